@@ -1,0 +1,45 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Start-up settings reach the bundle as EXPO_PUBLIC_* variables (see src/config/AppSettings.ts);
+// this file only holds the static app config.
+const config: ExpoConfig = {
+  name: 'Ombrix',
+  slug: 'ombrix',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'app.ombrix',
+    adaptiveIcon: {
+      backgroundColor: '#1e40af',
+      foregroundImage: './assets/icon.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  ios: {
+    bundleIdentifier: 'app.ombrix',
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    name: 'Ombrix',
+    shortName: 'Ombrix',
+    description: 'Ombrix: a catalogue of AI tools for images, video, speech, proposals, names and travel.',
+    themeColor: '#1e40af',
+  },
+  plugins: [
+    'expo-font',
+    'expo-asset',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Ombrix uses your photo library so you can pick a picture to start an image or video from.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    'expo-document-picker',
+  ],
+};
+
+export default config;

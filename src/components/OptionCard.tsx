@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, radius, spacing } from '../theme/colors';
+import { Icon, type IconName } from './Icon';
+
+type OptionCardProps = {
+  label: string;
+  /** Second line under the label. */
+  detail?: string;
+  icon?: IconName;
+  selected: boolean;
+  onPress: () => void;
+  /** Icon left of the label instead of above it. */
+  inline?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * One choice of a group in which exactly one is selected (modes, voices, budgets, durations).
+ * Announced as a radio button so the selection is exposed on every platform.
+ */
+export function OptionCard({ label, detail, icon, selected, onPress, inline = false, style }: OptionCardProps) {
+  const foreground = selected ? colors.white : colors.textSecondary;
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      aria-label={detail ? `${label}, ${detail}` : label}
+      onPress={onPress}
+      style={[styles.card, inline && styles.inline, selected ? styles.selected : styles.unselected, style]}
+    >
+      {icon ? <Icon name={icon} size={inline ? 18 : 24} color={foreground} /> : null}
+      <Text style={[styles.label, { color: selected ? colors.white : colors.text }, !selected && icon && styles.muted]}>
+        {label}
+      </Text>
+      {detail ? <Text style={[styles.detail, selected && styles.detailSelected]}>{detail}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: radius.md,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.sm,
+    gap: spacing.xs,
+  },
+  inline: { flexDirection: 'row', gap: spacing.sm },
+  selected: { backgroundColor: colors.primary, borderColor: colors.primary },
+  unselected: { backgroundColor: colors.white, borderColor: colors.border },
+  label: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  muted: { color: colors.textSecondary },
+  detail: { fontSize: 12, color: colors.textSecondary, textAlign: 'center' },
+  detailSelected: { color: colors.selectedSubtext },
+});

@@ -1,0 +1,86 @@
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, spacing } from '../theme/colors';
+import { Badge, type BadgeKind } from './Badge';
+import { Icon, type IconName } from './Icon';
+
+export type ToolCardProps = {
+  title: string;
+  description: string;
+  icon: IconName;
+  onPress: () => void;
+  badge?: BadgeKind;
+  /** Shown as a small tag under the description. */
+  category?: string;
+  /** "dim" fades the card to 0.7 while pressed; "default" is the platform's usual feedback. */
+  feedback?: 'dim' | 'default';
+};
+
+/** One tool of a catalogue list: icon circle, texts, chevron; the whole card is one button. */
+export function ToolCard({ title, description, icon, onPress, badge, category, feedback = 'dim' }: ToolCardProps) {
+  const badgeText = badge === 'new' ? 'NEW' : badge === 'popular' ? 'Popular' : undefined;
+  return (
+    <Pressable
+      role="button"
+      aria-label={badgeText ? `${title}, ${badgeText}` : title}
+      accessibilityHint={description}
+      onPress={onPress}
+      android_ripple={feedback === 'default' ? { color: colors.border } : undefined}
+      style={({ pressed }) => [
+        styles.card,
+        pressed && (feedback === 'dim' ? styles.dimmed : Platform.OS !== 'android' && styles.highlighted),
+      ]}
+    >
+      <View style={styles.iconCircle}>
+        <Icon name={icon} size={24} color={colors.primary} />
+        {badge ? <Badge kind={badge} /> : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.description}>{description}</Text>
+        {category ? (
+          <View style={styles.tag}>
+            <Text style={styles.tagText}>{category}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Icon name="chevron-forward" size={20} color={colors.disabled} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: radius.md,
+    padding: spacing.lg,
+    marginBottom: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  dimmed: { opacity: 0.7 },
+  highlighted: { backgroundColor: '#f1f5f9' },
+  iconCircle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.paleBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: spacing.lg,
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '600', color: colors.text },
+  description: { fontSize: 14, color: colors.textSecondary, marginTop: 2 },
+  tag: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.paleBlue,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    marginTop: spacing.sm,
+  },
+  tagText: { fontSize: 12, color: colors.primary },
+});

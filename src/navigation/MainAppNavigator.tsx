@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BusinessNameGeneratorScreen } from '../screens/BusinessNameGeneratorScreen';
+import { ImageGeneratorScreen } from '../screens/ImageGeneratorScreen';
+import { RFPProposalScreen } from '../screens/RFPProposalScreen';
+import { TextToSpeechScreen } from '../screens/TextToSpeechScreen';
+import { VacationPlannerScreen } from '../screens/VacationPlannerScreen';
+import { VideoGeneratorScreen } from '../screens/VideoGeneratorScreen';
+import { MainTabNavigator } from './MainTabNavigator';
+import type { MainStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+export function MainAppNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="MainTabs" component={MainTabNavigator} options={{ headerShown: false }} />
+      <Stack.Screen name="ImageGenerator" component={ImageGeneratorScreen} options={{ title: 'AI Image Generator' }} />
+      <Stack.Screen name="VideoGenerator" component={VideoGeneratorScreen} options={{ title: 'AI Video Generator' }} />
+      <Stack.Screen name="TextToSpeech" component={TextToSpeechScreen} options={{ title: 'Text to Speech' }} />
+      <Stack.Screen name="RFPProposal" component={RFPProposalScreen} options={{ title: 'RFP Proposal Generator' }} />
+      <Stack.Screen
+        name="BusinessNameGenerator"
+        component={BusinessNameGeneratorScreen}
+        options={{ title: 'Business Name Generator' }}
+      />
+      <Stack.Screen name="VacationPlanner" component={VacationPlannerScreen} options={{ title: 'Vacation Planner' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,136 @@
+import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, spacing } from '../theme/colors';
+import { answerAlert, getAlerts, subscribeAlerts, type AlertButton, type QueuedAlert } from './alertQueue';
+
+const OK_BUTTON: AlertButton = { label: 'OK' };
+
+type Focusable = { focus?: () => void };
+
+/**
+ * Shows the queued in-app alerts one at a time. Mounted once at the root; only the web build
+ * queues anything (the phone uses the platform alert).
+ */
+export function AlertHost() {
+  const alerts = useSyncExternalStore(subscribeAlerts, getAlerts, getAlerts);
+  const current = alerts[0];
+  const open = current !== undefined;
+
+  // Give focus back to where it was once the last queued dialog has closed.
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const before = document.activeElement as (Element & Focusable) | null;
+    return () => {
+      if (before && before.isConnected) before.focus?.();
+    };
+  }, [open]);
+
+  if (!current) return null;
+  return <AlertDialog key={current.id} alert={current} />;
+}
+
+function AlertDialog({ alert }: { alert: QueuedAlert }) {
+  const titleId = useId();
+  const messageId = useId();
+  const dialogRef = useRef<View>(null);
+  const firstButtonRef = useRef<View>(null);
+  const buttons = alert.buttons.length > 0 ? alert.buttons : [OK_BUTTON];
+  const escapeButton = alert.buttons.length > 0 ? alert.buttons.find((b) => b.role === 'cancel') : OK_BUTTON;
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    (firstButtonRef.current as unknown as Focusable | null)?.focus?.();
+    const dialog = dialogRef.current as unknown as HTMLElement | null;
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        event.stopPropagation();
+        if (escapeButton) answerAlert(alert.id, escapeButton);
+        return;
+      }
+      if (event.key !== 'Tab' || !dialog) return;
+      // Keep Tab and Shift+Tab cycling through the dialog's own buttons.
+      const focusables = Array.from(dialog.querySelectorAll<HTMLElement>('[role="button"],button'));
+      if (focusables.length === 0) return;
+      const index = focusables.indexOf(document.activeElement as HTMLElement);
+      const step = event.shiftKey ? -1 : 1;
+      const next = focusables[(index + step + focusables.length) % focusables.length];
+      event.preventDefault();
+      next?.focus();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [alert.id, escapeButton]);
+
+  return (
+    <View style={styles.backdrop}>
+      <View
+        ref={dialogRef}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={titleId}
+        aria-describedby={alert.message ? messageId : undefined}
+        style={styles.dialog}
+      >
+        <Text nativeID={titleId} style={styles.title}>
+          {alert.title}
+        </Text>
+        {alert.message ? (
+          <Text nativeID={messageId} style={styles.message}>
+            {alert.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.label}`}
+              ref={index === 0 ? firstButtonRef : undefined}
+              role="button"
+              aria-label={button.label}
+              onPress={() => answerAlert(alert.id, button)}
+              style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+            >
+              <Text
+                style={[
+                  styles.buttonLabel,
+                  button.role === 'destructive' && styles.destructiveLabel,
+                  button.role === 'cancel' && styles.cancelLabel,
+                ]}
+              >
+                {button.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(15, 23, 42, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    zIndex: 1000,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: colors.white,
+    borderRadius: radius.md,
+    padding: spacing.xl,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
+  message: { fontSize: 15, color: colors.text, lineHeight: 21 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: spacing.lg, gap: spacing.sm },
+  button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md, borderRadius: radius.sm, minWidth: 64, alignItems: 'center' },
+  buttonPressed: { backgroundColor: colors.paleBlue },
+  buttonLabel: { fontSize: 15, fontWeight: '600', color: colors.primaryDark },
+  cancelLabel: { color: '#4b5563' },
+  destructiveLabel: { color: '#b91c1c' },
+});

@@ -1,0 +1,14 @@
+import { Alert } from 'react-native';
+
+import type { AlertButton } from './alertQueue';
+
+export type { AlertButton } from './alertQueue';
+
+/** A modal alert; with no buttons the platform shows its single dismiss button. */
+export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void {
+  Alert.alert(
+    title,
+    message,
+    buttons?.map((button) => ({ text: button.label, style: button.role, onPress: button.action })),
+  );
+}

@@ -1,0 +1,71 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { IconName } from '../components/Icon';
+import { useMountedRef } from '../hooks/useMountedRef';
+import { showAlert } from '../platform/alert';
+import { clock } from '../platform/clock';
+
+export type GenerationCheck<Input> = {
+  /** True when the inputs fail this check. */
+  fails: (input: Input) => boolean;
+  message: string;
+};
+
+/** What one tool hands to the shared generation run. */
+export type GenerationValues<Input> = {
+  checks: readonly GenerationCheck<Input>[];
+  latencyMs: number;
+  /** Puts the run's result into the screen; skipped when the screen has closed meanwhile. */
+  resultStep?: (input: Input) => void;
+  successMessage: string;
+  failureMessage: string;
+  busyLabel: string;
+  idleIcon: IconName;
+  idleLabel: string;
+};
+
+/** A text input is blank when nothing but white space is left after trimming. */
+export const isBlank = (text: string) => text.trim() === '';
+
+/**
+ * Runs a tool's simulated generation: checks in order, the wait, the result step and the alert.
+ * `run` takes the inputs as they are at the press; later edits do not reach the run.
+ */
+export function useGeneration<Input>(values: GenerationValues<Input>) {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useMountedRef();
+  const latest = useRef(values);
+  latest.current = values;
+
+  const run = useCallback(
+    async (input: Input) => {
+      if (running.current) return;
+      const tool = latest.current;
+      const failed = tool.checks.find((check) => check.fails(input));
+      if (failed) {
+        showAlert('Error', failed.message);
+        return;
+      }
+      running.current = true;
+      setBusy(true);
+      try {
+        await clock.wait(tool.latencyMs);
+        if (mounted.current) tool.resultStep?.(input);
+        showAlert('Success', tool.successMessage);
+      } catch {
+        try {
+          showAlert('Error', tool.failureMessage);
+        } catch {
+          // Nothing left to tell the user with.
+        }
+      } finally {
+        running.current = false;
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [mounted],
+  );
+
+  return { busy, run };
+}
