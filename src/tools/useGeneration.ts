@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { IconName } from '../components/Icon';
 import { useMountedRef } from '../hooks/useMountedRef';
@@ -35,37 +35,33 @@ export function useGeneration<Input>(values: GenerationValues<Input>) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const mounted = useMountedRef();
-  const latest = useRef(values);
-  latest.current = values;
 
-  const run = useCallback(
-    async (input: Input) => {
-      if (running.current) return;
-      const tool = latest.current;
-      const failed = tool.checks.find((check) => check.fails(input));
-      if (failed) {
-        showAlert('Error', failed.message);
-        return;
-      }
-      running.current = true;
-      setBusy(true);
+  // Each render hands in the screen's current values; a run keeps the ones of its press.
+  const run = async (input: Input) => {
+    if (running.current) return;
+    const tool = values;
+    const failed = tool.checks.find((check) => check.fails(input));
+    if (failed) {
+      showAlert('Error', failed.message);
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      await clock.wait(tool.latencyMs);
+      if (mounted.current) tool.resultStep?.(input);
+      showAlert('Success', tool.successMessage);
+    } catch {
       try {
-        await clock.wait(tool.latencyMs);
-        if (mounted.current) tool.resultStep?.(input);
-        showAlert('Success', tool.successMessage);
+        showAlert('Error', tool.failureMessage);
       } catch {
-        try {
-          showAlert('Error', tool.failureMessage);
-        } catch {
-          // Nothing left to tell the user with.
-        }
-      } finally {
-        running.current = false;
-        if (mounted.current) setBusy(false);
+        // Nothing left to tell the user with.
       }
-    },
-    [mounted],
-  );
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
 
   return { busy, run };
 }
