@@ -9,9 +9,12 @@ const APP_ERROR_LINES = [
   'Sign out error:',
 ];
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 let unexpected: string[] = [];
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   unexpected = [];
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation((first?: unknown, ...rest: unknown[]) => {

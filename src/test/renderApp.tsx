@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import App from '../App';
+import { AUTH_KEY, demoUser, SESSION_TOKEN, USER_KEY } from '../auth/records';
 import { resolveSettings, type AppSettings } from '../config/AppSettings';
 
 /** Settings of the tests' own, so no test leans on the built-in demo pair. */
@@ -24,10 +25,28 @@ export async function storeContents(): Promise<Record<string, string | null>> {
   return Object.fromEntries(await AsyncStorage.multiGet(keys));
 }
 
-/** Renders the whole app and waits for the start-up restore to finish. */
+/** Renders the whole app on an empty (or seeded) store and waits for the sign-in screen. */
 export async function renderApp(settings: AppSettings = TEST_SETTINGS) {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   const result = render(<App settings={settings} />);
-  await screen.findByRole('button', { name: /^(Login|Sign Out)$|Ombrix/ }).catch(() => undefined);
+  await screen.findByPlaceholderText('Enter your username');
+  return { user, ...result };
+}
+
+/** A stored sign-in of the test account, as a successful sign-in writes it. */
+export function storedSession(settings: AppSettings = TEST_SETTINGS): Record<string, string> {
+  const user = demoUser(settings);
+  return {
+    [AUTH_KEY]: JSON.stringify({ token: SESSION_TOKEN, timestamp: 1_700_000_000_000, userId: user.id }),
+    [USER_KEY]: JSON.stringify(user),
+  };
+}
+
+/** Renders the app with a stored sign-in and waits for the "Home" tab. */
+export async function renderSignedIn(settings: AppSettings = TEST_SETTINGS) {
+  await seedStore(storedSession(settings));
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  const result = render(<App settings={settings} />);
+  await screen.findByText('Featured AI Tools');
   return { user, ...result };
 }
