@@ -16,21 +16,26 @@ export function AlertHost() {
   const alerts = useSyncExternalStore(subscribeAlerts, getAlerts, getAlerts);
   const current = alerts[0];
   const open = current !== undefined;
+  // Where focus was before the first of a run of queued dialogs opened.
+  const returnFocus = useRef<(Element & Focusable) | null>(null);
 
-  // Give focus back to where it was once the last queued dialog has closed.
   useEffect(() => {
-    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const before = document.activeElement as (Element & Focusable) | null;
-    return () => {
-      if (before && before.isConnected) before.focus?.();
-    };
+    if (open) return;
+    const target = returnFocus.current;
+    returnFocus.current = null;
+    if (target?.isConnected) target.focus?.();
   }, [open]);
 
   if (!current) return null;
-  return <AlertDialog key={current.id} alert={current} />;
+  return <AlertDialog key={current.id} alert={current} returnFocus={returnFocus} />;
 }
 
-function AlertDialog({ alert }: { alert: QueuedAlert }) {
+type AlertDialogProps = {
+  alert: QueuedAlert;
+  returnFocus: { current: (Element & Focusable) | null };
+};
+
+function AlertDialog({ alert, returnFocus }: AlertDialogProps) {
   const titleId = useId();
   const messageId = useId();
   const dialogRef = useRef<View>(null);
@@ -40,6 +45,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    returnFocus.current ??= document.activeElement as (Element & Focusable) | null;
     (firstButtonRef.current as unknown as Focusable | null)?.focus?.();
     const dialog = dialogRef.current as unknown as HTMLElement | null;
 
@@ -62,7 +68,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => document.removeEventListener('keydown', onKeyDown, true);
-  }, [alert.id, escapeButton]);
+  }, [alert.id, escapeButton, returnFocus]);
 
   return (
     <View style={styles.backdrop}>

@@ -1,0 +1,134 @@
+import { DEMO, dialog, expect, signIn, test } from './fixtures';
+
+const usernameField = (page: import('@playwright/test').Page) => page.getByPlaceholder('Enter your username');
+
+test('sign in, reload into Home with no sign-in frame, sign out to an empty sign-in screen', async ({ page }) => {
+  await page.goto('/');
+  await usernameField(page).fill(DEMO.username);
+  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByRole('button', { name: 'Logging in...' })).toBeDisabled();
+  await expect(page.getByText('Featured AI Tools')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Ombrix/ })).toHaveAttribute('aria-selected', 'true');
+
+  // From here on, any frame that shows the sign-in field is recorded.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('input[placeholder="Enter your username"]')) {
+        (window as unknown as { sawSignIn: boolean }).sawSignIn = true;
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.reload();
+  await expect(page.getByText('Featured AI Tools')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { sawSignIn?: boolean }).sawSignIn ?? false)).toBe(false);
+
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await expect(page.getByText('Admin User')).toBeVisible();
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  const confirm = dialog(page, 'Sign Out');
+  await expect(confirm).toContainText('Are you sure you want to sign out?');
+  await confirm.getByRole('button', { name: 'Sign Out' }).click();
+
+  await expect(usernameField(page)).toHaveValue('');
+  await expect(page.getByPlaceholder('Enter your password')).toHaveValue('');
+  const keys = await page.evaluate(() => Object.keys(localStorage));
+  expect(keys.filter((key) => key.startsWith('@Ombrix:'))).toEqual([]);
+  // Nothing of the password stays behind in the store or the address.
+  expect(JSON.stringify(await page.evaluate(() => ({ ...localStorage })))).not.toContain(DEMO.password);
+  expect(page.url()).not.toContain(DEMO.password);
+});
+
+test('a wrong password is refused after the wait and the fields keep their texts', async ({ page }) => {
+  await page.goto('/');
+  await usernameField(page).fill(DEMO.username);
+  await page.getByPlaceholder('Enter your password').fill('wrong');
+  await page.getByRole('button', { name: 'Login' }).click();
+  const refused = dialog(page, 'Login Failed');
+  await expect(refused).toContainText('Invalid username or password');
+  await refused.getByRole('button', { name: 'OK' }).click();
+  await expect(refused).toBeHidden();
+  await expect(usernameField(page)).toHaveValue(DEMO.username);
+  await expect(page.getByPlaceholder('Enter your password')).toHaveValue('wrong');
+  await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
+});
+
+test('an unreadable stored sign-in opens the sign-in screen and clears only the app keys', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('@Ombrix:auth', JSON.stringify({ token: 'x', timestamp: 1, userId: '1' }));
+    localStorage.setItem('@Ombrix:user', '{not json');
+    localStorage.setItem('@Ombrix:extra', 'old');
+    localStorage.setItem('@user_data', 'old');
+    localStorage.setItem('unrelated', 'kept');
+  });
+  await page.goto('/');
+  await expect(usernameField(page)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => Object.keys(localStorage).sort())).toEqual(['unrelated']);
+});
+
+test('a browser whose storage refuses writes reports the failed sign-in and stays usable', async ({ page }) => {
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await page.goto('/');
+  await usernameField(page).fill(DEMO.username);
+  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  const failed = dialog(page, 'Login Failed');
+  await expect(failed).toContainText('Invalid username or password');
+  await failed.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Show password' }).click();
+  await expect(page.getByPlaceholder('Enter your password')).not.toHaveAttribute('type', 'password');
+});
+
+test.describe('the alert dialog and the keyboard', () => {
+  test('focus moves in, Tab stays inside, Escape closes and focus returns', async ({ page }) => {
+    await page.goto('/');
+    const login = page.getByRole('button', { name: 'Login' });
+    await login.focus();
+    await page.keyboard.press('Enter');
+    const error = dialog(page, 'Error');
+    await expect(error).toContainText('Please enter both username and password');
+    const ok = error.getByRole('button', { name: 'OK' });
+    await expect(ok).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(ok).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(error).toBeHidden();
+    await expect(login).toBeFocused();
+  });
+
+  test('Escape answers a confirmation like its cancel button', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: /Profile/ }).click();
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    const confirm = dialog(page, 'Sign Out');
+    await expect(confirm.getByRole('button')).toHaveText(['Cancel', 'Sign Out']);
+    await expect(confirm.getByRole('button', { name: 'Cancel' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(confirm.getByRole('button', { name: 'Sign Out' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(confirm.getByRole('button', { name: 'Cancel' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(confirm).toBeHidden();
+    await expect(page.getByText('Admin User')).toBeVisible();
+  });
+
+  test('alerts raised while one is open queue behind it', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: /Profile/ }).click();
+    await page.getByRole('button', { name: 'Help Center' }).click();
+    // The backdrop covers the page, so raise the second alert from the keyboard-free path.
+    await page.getByRole('button', { name: 'Rate App' }).dispatchEvent('click');
+    await expect(dialog(page, 'Help Center')).toContainText('Help center coming soon!');
+    await dialog(page, 'Help Center').getByRole('button', { name: 'OK' }).click();
+    await expect(dialog(page, 'Rate App')).toContainText('Thank you for your interest in rating our app!');
+    await dialog(page, 'Rate App').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+});
