@@ -20,7 +20,8 @@ type OptionCardProps = {
  * Announced as a radio button so the selection is exposed on every platform.
  */
 export function OptionCard({ label, detail, icon, selected, onPress, inline = false, style }: OptionCardProps) {
-  const foreground = selected ? colors.white : colors.textSecondary;
+  // Unselected inline buttons (modes) grey their icon and label; stacked cards keep a blue icon and dark name.
+  const iconColor = selected ? colors.white : inline ? colors.textSecondary : colors.primary;
   return (
     <Pressable
       role="radio"
@@ -29,8 +30,8 @@ export function OptionCard({ label, detail, icon, selected, onPress, inline = fa
       onPress={onPress}
       style={[styles.card, inline && styles.inline, selected ? styles.selected : styles.unselected, style]}
     >
-      {icon ? <Icon name={icon} size={inline ? 18 : 24} color={foreground} /> : null}
-      <Text style={[styles.label, { color: selected ? colors.white : colors.text }, !selected && icon && styles.muted]}>
+      {icon ? <Icon name={icon} size={inline ? 18 : 24} color={iconColor} /> : null}
+      <Text style={[styles.label, { color: selected ? colors.white : colors.text }, !selected && inline && styles.muted]}>
         {label}
       </Text>
       {detail ? <Text style={[styles.detail, selected && styles.detailSelected]}>{detail}</Text> : null}
