@@ -21,6 +21,7 @@ type OptionCardProps = {
  */
 export function OptionCard({ label, detail, icon, selected, onPress, inline = false, style }: OptionCardProps) {
   // Unselected inline buttons (modes) grey their icon and label; stacked cards keep a blue icon and dark name.
+  // A one-line option (a duration) greys its label too.
   const iconColor = selected ? colors.white : inline ? colors.textSecondary : colors.primary;
   return (
     <Pressable
@@ -31,7 +32,9 @@ export function OptionCard({ label, detail, icon, selected, onPress, inline = fa
       style={[styles.card, inline && styles.inline, selected ? styles.selected : styles.unselected, style]}
     >
       {icon ? <Icon name={icon} size={inline ? 18 : 24} color={iconColor} /> : null}
-      <Text style={[styles.label, { color: selected ? colors.white : colors.text }, !selected && inline && styles.muted]}>
+      <Text
+        style={[styles.label, { color: selected ? colors.white : colors.text }, !selected && (inline || !detail) && styles.muted]}
+      >
         {label}
       </Text>
       {detail ? <Text style={[styles.detail, selected && styles.detailSelected]}>{detail}</Text> : null}
