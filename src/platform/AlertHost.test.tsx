@@ -1,0 +1,39 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AlertHost } from './AlertHost';
+import { enqueueAlert } from './alertQueue';
+
+const buttonLabels = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
+
+test('shows one dialog at a time, in order, with its buttons or a single OK', () => {
+  const order: string[] = [];
+  render(<AlertHost />);
+  expect(buttonLabels()).toEqual([]);
+
+  act(() => {
+    enqueueAlert('Sign Out', 'Are you sure you want to sign out?', [
+      { label: 'Cancel', role: 'cancel', action: () => order.push('cancel') },
+      {
+        label: 'Sign Out',
+        role: 'destructive',
+        action: () => order.push(`confirmed; question still shown: ${screen.queryByText('Are you sure you want to sign out?') !== null}`),
+      },
+    ]);
+    enqueueAlert('Success', 'Image generated successfully!');
+  });
+
+  expect(screen.getByText('Are you sure you want to sign out?')).toBeTruthy();
+  expect(screen.queryByText('Image generated successfully!')).toBeNull();
+  expect(buttonLabels()).toEqual(['Cancel', 'Sign Out']);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+  // The dialog closes before its action runs; the queued one comes next.
+  expect(order).toEqual(['confirmed; question still shown: false']);
+  expect(screen.getByText('Success')).toBeTruthy();
+  expect(screen.getByText('Image generated successfully!')).toBeTruthy();
+  expect(buttonLabels()).toEqual(['OK']);
+
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(buttonLabels()).toEqual([]);
+  expect(screen.queryByText('Success')).toBeNull();
+});
