@@ -1,6 +1,123 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export function TextToSpeechScreen() {
-  return <View style={{ flex: 1 }} />;
+import { GenerateButton } from '../components/GenerateButton';
+import type { IconName } from '../components/Icon';
+import { OptionCard } from '../components/OptionCard';
+import { SectionTitle } from '../components/SectionTitle';
+import { colors, radius, spacing } from '../theme/colors';
+import { isBlank, useGeneration, type GenerationValues } from '../tools/useGeneration';
+
+type VoiceId = 'Joanna' | 'Matthew' | 'Ivy' | 'Justin';
+
+type VoiceOption = { id: VoiceId; name: string; gender: string; language: string };
+
+const VOICES: readonly VoiceOption[] = [
+  { id: 'Joanna', name: 'Joanna', gender: 'Female', language: 'English' },
+  { id: 'Matthew', name: 'Matthew', gender: 'Male', language: 'English' },
+  { id: 'Ivy', name: 'Ivy', gender: 'Female', language: 'English' },
+  { id: 'Justin', name: 'Justin', gender: 'Male', language: 'English' },
+];
+
+/** What a run sees: the text as typed at the press. The voice takes no part. */
+export type SpeechInput = { text: string };
+
+export const SPEECH_GENERATION: GenerationValues<SpeechInput> = {
+  checks: [{ fails: ({ text }) => isBlank(text), message: 'Please enter some text to convert to speech.' }],
+  latencyMs: 2000,
+  successMessage: 'Audio generated successfully!',
+  failureMessage: 'Failed to generate speech. Please try again.',
+  busyLabel: 'Generating...',
+  idleIcon: 'volume-high',
+  idleLabel: 'Generate Speech',
+};
+
+export function voiceIcon(gender: string): IconName {
+  return gender === 'Female' ? 'woman' : 'man';
 }
+
+export function TextToSpeechScreen() {
+  const [text, setText] = useState('');
+  const [selectedVoice, setSelectedVoice] = useState<VoiceId>('Joanna');
+  const { busy, run } = useGeneration(SPEECH_GENERATION);
+
+  const generateSpeech = () => run({ text });
+
+  const renderTextInput = () => (
+    <View style={styles.section}>
+      <SectionTitle>Text Input</SectionTitle>
+      <TextInput
+        style={styles.textArea}
+        value={text}
+        onChangeText={setText}
+        placeholder="Enter the text you want to convert to speech..."
+        placeholderTextColor={colors.disabled}
+        aria-label="Text Input"
+        multiline
+        numberOfLines={6}
+        textAlignVertical="top"
+      />
+      {/* String length is UTF-16 code units, as typed: spaces, line breaks and both halves of an emoji count. */}
+      <Text style={styles.count}>{`${text.length} characters`}</Text>
+    </View>
+  );
+
+  const renderVoiceOption = (voice: VoiceOption) => (
+    <OptionCard
+      key={voice.id}
+      label={voice.name}
+      detail={`${voice.gender} • ${voice.language}`}
+      icon={voiceIcon(voice.gender)}
+      selected={voice.id === selectedVoice}
+      onPress={() => setSelectedVoice(voice.id)}
+      style={styles.voiceCard}
+    />
+  );
+
+  const renderVoiceSelection = () => (
+    <View style={styles.section}>
+      <SectionTitle>Voice Selection</SectionTitle>
+      <View role="radiogroup" aria-label="Voice Selection" style={styles.voiceGrid}>
+        {VOICES.map(renderVoiceOption)}
+      </View>
+    </View>
+  );
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      {renderTextInput()}
+      {renderVoiceSelection()}
+      <GenerateButton
+        busy={busy}
+        busyLabel={SPEECH_GENERATION.busyLabel}
+        idleIcon={SPEECH_GENERATION.idleIcon}
+        idleLabel={SPEECH_GENERATION.idleLabel}
+        onPress={generateSpeech}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.xl },
+  section: { marginBottom: spacing.xxl },
+  textArea: {
+    minHeight: 140,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    padding: spacing.lg,
+    fontSize: 16,
+    color: colors.text,
+    backgroundColor: colors.white,
+  },
+  count: { alignSelf: 'flex-end', marginTop: spacing.sm, fontSize: 12, color: colors.textSecondary },
+  voiceGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
+  voiceCard: { width: '48%', paddingVertical: spacing.lg },
+});
