@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost } from './AlertHost';
-import { enqueueAlert } from './alertQueue';
+import { enqueueAlert, getAlerts } from './alertQueue';
 
 const buttonLabels = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 
@@ -16,7 +16,7 @@ test('shows one dialog at a time, in order, with its buttons or a single OK', ()
       {
         label: 'Sign Out',
         role: 'destructive',
-        action: () => order.push(`confirmed; question still shown: ${screen.queryByText('Are you sure you want to sign out?') !== null}`),
+        action: () => order.push(`confirmed; waiting: ${getAlerts().map((alert) => alert.title).join()}`),
       },
     ]);
     enqueueAlert('Success', 'Image generated successfully!');
@@ -28,7 +28,7 @@ test('shows one dialog at a time, in order, with its buttons or a single OK', ()
 
   fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
   // The dialog closes before its action runs; the queued one comes next.
-  expect(order).toEqual(['confirmed; question still shown: false']);
+  expect(order).toEqual(['confirmed; waiting: Success']);
   expect(screen.getByText('Success')).toBeTruthy();
   expect(screen.getByText('Image generated successfully!')).toBeTruthy();
   expect(buttonLabels()).toEqual(['OK']);
