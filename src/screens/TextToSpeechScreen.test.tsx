@@ -17,7 +17,7 @@ async function openTextToSpeech() {
   return { user, alert, field };
 }
 
-const glyph = (name: 'man' | 'woman') => String.fromCodePoint(Ionicons.glyphMap[name]);
+const glyph = (name: 'man' | 'woman') => String.fromCodePoint(Number(Ionicons.glyphMap[name]));
 
 describe('character count', () => {
   test('opens with an empty field and "0 characters"', async () => {
