@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderSignedIn } from '../test/renderApp';
 
@@ -30,7 +29,7 @@ async function openNames() {
 
 /** The device's back action: the native stack reports the tool screen as dismissed. */
 function goBack() {
-  let node: ReactTestInstance | null = screen.getByText('Business Details');
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText('Business Details');
   while (node && !(node.type === 'RNSScreen' && node.props.onDismissed)) node = node.parent;
   if (!node) throw new Error('No stack screen around the tool screen');
   fireEvent(node, 'dismissed', { nativeEvent: { dismissCount: 1 } });

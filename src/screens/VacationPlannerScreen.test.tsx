@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderSignedIn } from '../test/renderApp';
 
@@ -20,7 +19,7 @@ async function openPlanner() {
 
 /** The device's back action: the native stack reports the tool screen as dismissed. */
 function goBack() {
-  let node: ReactTestInstance | null = screen.getByText('What to Expect');
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText('What to Expect');
   while (node && !(node.type === 'RNSScreen' && node.props.onDismissed)) node = node.parent;
   if (!node) throw new Error('No stack screen around the tool screen');
   fireEvent(node, 'dismissed', { nativeEvent: { dismissCount: 1 } });
