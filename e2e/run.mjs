@@ -1,26 +1,18 @@
 // Builds the web export, serves it on 127.0.0.1 and runs the Playwright specs against it.
 //   E2E_DIST=dir   use an existing export instead of building one
 //   E2E_SPEC=file  run only that spec (extra arguments are passed to playwright too)
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { exportWeb } from '../scripts/export-web.mjs';
 import { serve } from './serve.mjs';
 
 const ownDist = !process.env.E2E_DIST;
 const dist = process.env.E2E_DIST ?? fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-web-'));
 
-if (ownDist) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
-  if (built.status !== 0) {
-    console.error('The web export failed.');
-    process.exit(built.status ?? 1);
-  }
-}
+if (ownDist) exportWeb(dist);
 
 const server = await serve(dist);
 const args = ['playwright', 'test', ...(process.env.E2E_SPEC ? [process.env.E2E_SPEC] : []), ...process.argv.slice(2)];
