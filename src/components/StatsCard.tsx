@@ -5,17 +5,41 @@ import { colors, radius, spacing } from '../theme/colors';
 
 export type Figure = { value: string; label: string };
 
-/** Fixed figures side by side in one white card, split by thin vertical lines. */
-export function StatsCard({ figures, style }: { figures: readonly Figure[]; style?: StyleProp<ViewStyle> }) {
+type StatsCardProps = {
+  figures: readonly Figure[];
+  /** Each figure on its own card, the cards side by side at equal width. */
+  separate?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+function renderFigure(figure: Figure) {
   return (
-    <View style={[styles.card, style]}>
+    <>
+      <Text style={styles.value}>{figure.value}</Text>
+      <Text style={styles.label}>{figure.label}</Text>
+    </>
+  );
+}
+
+/** Fixed figures side by side: in one white card split by thin vertical lines, or one card each. */
+export function StatsCard({ figures, separate = false, style }: StatsCardProps) {
+  if (separate) {
+    return (
+      <View style={[styles.row, styles.gap, style]}>
+        {figures.map((figure) => (
+          <View key={figure.label} style={[styles.surface, styles.single, styles.column]}>
+            {renderFigure(figure)}
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.surface, styles.row, styles.joined, style]}>
       {figures.map((figure, index) => (
         <Fragment key={figure.label}>
           {index > 0 ? <View style={styles.divider} /> : null}
-          <View style={styles.column}>
-            <Text style={styles.value}>{figure.value}</Text>
-            <Text style={styles.label}>{figure.label}</Text>
-          </View>
+          <View style={styles.column}>{renderFigure(figure)}</View>
         </Fragment>
       ))}
     </View>
@@ -23,19 +47,21 @@ export function StatsCard({ figures, style }: { figures: readonly Figure[]; styl
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
+  surface: {
     backgroundColor: colors.white,
     borderRadius: radius.md,
-    paddingVertical: spacing.xl,
     shadowColor: '#000',
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  row: { flexDirection: 'row' },
+  gap: { gap: spacing.md },
+  joined: { paddingVertical: spacing.xl },
+  single: { paddingVertical: spacing.xl, paddingHorizontal: spacing.sm },
   column: { flex: 1, alignItems: 'center' },
   divider: { width: 1, backgroundColor: colors.border },
   value: { fontSize: 22, fontWeight: 'bold', color: colors.primaryDark },
-  label: { fontSize: 13, color: colors.textSecondary, marginTop: 4 },
+  label: { fontSize: 13, color: colors.textSecondary, marginTop: 4, textAlign: 'center' },
 });

@@ -1,8 +1,31 @@
+import { useId } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ToolRouteName } from '../navigation/routes';
 import { colors, radius, spacing } from '../theme/colors';
 import { Badge, type BadgeKind } from './Badge';
 import { Icon, type IconName } from './Icon';
+
+export type ToolCategory = 'AI Generation' | 'Business' | 'Lifestyle';
+
+// A tool carries at most one badge.
+type ToolBadgeFlag = { isNew?: true; isPopular?: never } | { isPopular?: true; isNew?: never };
+
+/** One entry of a catalogue list; the card opens `route` when pressed. */
+export type ToolEntry = {
+  id: string;
+  title: string;
+  description: string;
+  icon: IconName;
+  category?: ToolCategory;
+  route: ToolRouteName;
+} & ToolBadgeFlag;
+
+export function entryBadge(entry: ToolBadgeFlag): BadgeKind | undefined {
+  if (entry.isNew) return 'new';
+  if (entry.isPopular) return 'popular';
+  return undefined;
+}
 
 export type ToolCardProps = {
   title: string;
@@ -18,12 +41,15 @@ export type ToolCardProps = {
 
 /** One tool of a catalogue list: icon circle, texts, chevron; the whole card is one button. */
 export function ToolCard({ title, description, icon, onPress, badge, category, feedback = 'dim' }: ToolCardProps) {
+  const descriptionId = useId();
   const badgeText = badge === 'new' ? 'NEW' : badge === 'popular' ? 'Popular' : undefined;
   return (
     <Pressable
       role="button"
       aria-label={badgeText ? `${title}, ${badgeText}` : title}
       accessibilityHint={description}
+      // The web drops the hint; point the button at its description instead.
+      aria-describedby={Platform.OS === 'web' ? descriptionId : undefined}
       onPress={onPress}
       android_ripple={feedback === 'default' ? { color: colors.border } : undefined}
       style={({ pressed }) => [
@@ -37,7 +63,9 @@ export function ToolCard({ title, description, icon, onPress, badge, category, f
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.description}>{description}</Text>
+        <Text nativeID={descriptionId} style={styles.description}>
+          {description}
+        </Text>
         {category ? (
           <View style={styles.tag}>
             <Text style={styles.tagText}>{category}</Text>

@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing } from '../theme/colors';
+
+type HubHeaderProps = {
+  title: string;
+  subtitle: string;
+  backgroundColor: string;
+  subtitleColor: string;
+};
+
+/** The coloured block at the top of a hub tab: a bold white title over a lighter subtitle. */
+export function HubHeader({ title, subtitle, backgroundColor, subtitleColor }: HubHeaderProps) {
+  return (
+    <View style={[styles.block, { backgroundColor }]}>
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={[styles.subtitle, { color: subtitleColor }]}>{subtitle}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl, paddingBottom: 40 },
+  title: { fontSize: 26, fontWeight: 'bold', color: colors.white },
+  subtitle: { fontSize: 15, marginTop: spacing.sm, lineHeight: 21 },
+});
