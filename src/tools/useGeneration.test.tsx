@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { GenerateButton } from '../components/GenerateButton';
@@ -198,7 +199,8 @@ describe.each(TOOLS)('$tool run', (tool) => {
   test('shows the idle icon and label, enabled', async () => {
     await setup(tool);
     expect(idleButton()).toBeEnabled();
-    expect(tool.values.idleIcon).toBe(tool.idleIcon);
+    const glyph = String.fromCodePoint(Number(Ionicons.glyphMap[tool.idleIcon]));
+    expect(within(idleButton()).getByText(glyph, { includeHiddenElements: true })).toBeTruthy();
   });
 
   test.each(tool.failing)('$name: "Error" with that message only, and no run', async ({ input, message }) => {
