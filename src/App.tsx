@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from './auth/AuthContext';
@@ -18,11 +19,18 @@ export default function App({ settings = appSettings, store }: AppProps) {
     <SafeAreaProvider>
       <AppSettingsContext.Provider value={settings}>
         <AuthProvider store={store}>
-          <AppNavigator />
+          {/* One landmark around the whole app, so assistive tech on the web finds its content. */}
+          <View role="main" style={styles.root}>
+            <AppNavigator />
+            <AlertHost />
+          </View>
           <StatusBar style="auto" />
-          <AlertHost />
         </AuthProvider>
       </AppSettingsContext.Provider>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
