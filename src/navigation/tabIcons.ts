@@ -10,7 +10,8 @@ const TAB_ICONS: Readonly<Record<string, readonly [selected: IconName, unselecte
 
 /** Glyph of a tab's icon; routes outside the tab table get "circle". */
 export function tabIconName(route: string, focused: boolean): IconName {
-  const pair = TAB_ICONS[route];
+  // Own keys only: "toString" and the like are not tabs.
+  const pair = Object.hasOwn(TAB_ICONS, route) ? TAB_ICONS[route] : undefined;
   if (!pair) return 'circle' as IconName;
   return focused ? pair[0] : pair[1];
 }
