@@ -1,0 +1,51 @@
+// Figures the benchmark derives from an export and from timing samples.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+/** The JavaScript files index.html loads by itself: its script tags and script preloads. */
+export function initialScripts(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/g)].map((m) => m[1]);
+  const preloads = [...html.matchAll(/<link\b[^>]*\brel=["'](?:modulepreload|preload)["'][^>]*>/g)]
+    .map((m) => /\bhref=["']([^"']+\.js)["']/.exec(m[0])?.[1])
+    .filter(Boolean);
+  return [...new Set([...scripts, ...preloads])].map((src) => path.join(dist, src.split('?')[0]));
+}
+
+function allScripts(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return allScripts(file);
+    return file.endsWith('.js') ? [file] : [];
+  });
+}
+
+const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+
+export function jsSizes(dist, initial) {
+  const all = allScripts(dist);
+  return {
+    initialJs: {
+      files: initial.map((file) => path.relative(dist, file)),
+      rawBytes: initial.reduce((n, file) => n + fs.statSync(file).size, 0),
+      gzipBytes: initial.reduce((n, file) => n + gzipSize(file), 0),
+    },
+    allJs: { files: all.length, gzipBytes: all.reduce((n, file) => n + gzipSize(file), 0) },
+  };
+}
+
+/** Median (the middle sample, as the baselines take it) and spread of timing samples in ms. */
+export function stats(samples) {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const round = (value) => Math.round(value * 100) / 100;
+  const min = sorted[0];
+  const max = sorted[sorted.length - 1];
+  return {
+    median: round(sorted[Math.floor(sorted.length / 2)]),
+    min: round(min),
+    max: round(max),
+    spread: round(max - min),
+    samples: samples.map(round),
+  };
+}

@@ -1,0 +1,354 @@
+// Web figures of the app: JavaScript sizes, cold load to a usable sign-in screen, restore of a
+// stored sign-in to Home, and the cost of one more image generation with a full gallery.
+// Prints a table and writes the same figures to bench-results/bench.json.
+//   BENCH_DIST=dir   measure an existing web export instead of building one
+//   BENCH_RUNS=n     samples per timed figure (default 9)
+// A benchmark, not a gate: it exits non-zero only when it cannot measure at all.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { serve } from '../e2e/serve.mjs';
+import { initialScripts, jsSizes, stats } from './bench-figures.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = Number(process.env.BENCH_RUNS) || 9;
+const GALLERY_SIZE = 500;
+const VIEWPORT = { width: 412, height: 915 };
+const SIGN_IN_FIELD = 'input[placeholder="Enter your username"]';
+const HOME_TEXT = 'Featured AI Tools';
+const GENERATION_WAIT_MS = 3000;
+// As the baselines' harness launches it, so the figures compare.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+// Two valid records, as a successful sign-in writes them.
+const STORED_SIGN_IN = {
+  '@Ombrix:auth': JSON.stringify({ token: 'ombrix-demo-session', timestamp: 1_700_000_000_000, userId: '1' }),
+  '@Ombrix:user': JSON.stringify({
+    id: '1',
+    username: 'admin',
+    email: 'admin@ombrix.app',
+    name: 'Admin User',
+    avatar: 'https://ui-avatars.com/api/?name=Admin+User&background=2563eb&color=fff',
+  }),
+};
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' });
+  if (found.status !== 0) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
+  return found.stdout.trim();
+}
+
+function buildExport() {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-bench-'));
+  console.error(`Building the web export into ${dist} ...`);
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  if (built.status !== 0) throw new Error('The web export failed.');
+  return dist;
+}
+
+// ---- In-page watchers (run as init scripts, before the app's own code) ------------------------
+
+/** Marks the moment the sign-in field first has a size, as the baselines' watcher does. */
+function watchSignIn(selector) {
+  new MutationObserver(() => {
+    const field = document.querySelector(selector);
+    if (window.__visibleAt || !field || field.getBoundingClientRect().height === 0) return;
+    window.__visibleAt = performance.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+/** Seeds the stored sign-in, then notes when Home shows and whether the sign-in field ever did. */
+function watchRestore({ records, selector, text }) {
+  for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
+  window.__signInShown = false;
+  new MutationObserver(() => {
+    if (document.querySelector(selector)) window.__signInShown = true;
+    if (window.__homeAt) return;
+    // Any element: the title is a heading, not a div or span.
+    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.includes(text) && node.parentElement?.getBoundingClientRect().height > 0) {
+        window.__homeAt = performance.now();
+        return;
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+/**
+ * Seeds the stored sign-in, keeps the real clock before page.clock replaces it, and listens for
+ * React's commits through the hook React DOM reports to (as the devtools do), so the app itself
+ * stays untouched.
+ */
+function instrumentCommits(records) {
+  for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
+  const realNow = performance.now.bind(performance);
+  // Init scripts have no set order; only a native clock here is the real one.
+  window.__realNow = /\[native code\]/.test(String(performance.now)) ? realNow : undefined;
+  window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    isDisabled: false,
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot() {
+      window.__commits += 1;
+      if (window.__firedAt !== undefined && window.__commitAt === undefined) window.__commitAt = realNow();
+    },
+  };
+}
+
+/** Notes the real time at which the next run's wait ends, i.e. when its result step starts. */
+function armGenerationTimer(waitMs) {
+  if (window.__armedTimers) return;
+  window.__armedTimers = true;
+  const fakeSetTimeout = window.setTimeout;
+  window.setTimeout = function (callback, ms, ...rest) {
+    if (ms !== waitMs || typeof callback !== 'function') return fakeSetTimeout.call(this, callback, ms, ...rest);
+    return fakeSetTimeout.call(
+      this,
+      (...args) => {
+        if (window.__armed) {
+          window.__armed = false;
+          window.__commitAt = undefined;
+          window.__firedAt = window.__realNow();
+        }
+        return callback(...args);
+      },
+      ms,
+      ...rest,
+    );
+  };
+}
+
+// ---- Measurements ----------------------------------------------------------------------------
+
+async function freshContext(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  return context;
+}
+
+async function coldLoad(browser, url) {
+  const samples = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await freshContext(browser);
+    await context.addInitScript(watchSignIn, SIGN_IN_FIELD);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.__visibleAt, null, { timeout: 30_000, polling: 10 });
+    samples.push(await page.evaluate(() => window.__visibleAt));
+    await context.close();
+  }
+  return stats(samples);
+}
+
+async function restoreToHome(browser, url) {
+  const samples = [];
+  let signInShownRuns = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const context = await freshContext(browser);
+    await context.addInitScript(watchRestore, { records: STORED_SIGN_IN, selector: SIGN_IN_FIELD, text: HOME_TEXT });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.__homeAt, null, { timeout: 30_000, polling: 10 });
+    const run = await page.evaluate(() => ({ at: window.__homeAt, signInShown: window.__signInShown }));
+    samples.push(run.at);
+    if (run.signInShown) signInShownRuns += 1;
+    await context.close();
+  }
+  return { ...stats(samples), signInShownRuns };
+}
+
+/** Fills the gallery through the screen, then times the commit of each further generation. */
+async function generationWithFullGallery(browser, url) {
+  const context = await freshContext(browser);
+  try {
+    await context.addInitScript(instrumentCommits, STORED_SIGN_IN);
+    const page = await context.newPage();
+    page.setDefaultTimeout(15_000);
+    await page.clock.install();
+    await page.goto(url);
+    await page.getByText(HOME_TEXT).waitFor();
+    await page.getByText('AI Image Generator', { exact: true }).first().click();
+    const generate = page.getByRole('button', { name: 'Generate Image' });
+    await generate.waitFor();
+    const realClock = await page.evaluate(() => typeof window.__realNow === 'function' && window.__commits > 0);
+    if (!realClock) return { status: 'n/a', reason: 'the commit hook or the real clock was not in place' };
+    await page.getByRole('textbox', { name: 'Image Prompt' }).fill('A lighthouse on a cliff at dusk, oil painting');
+    await page.evaluate(armGenerationTimer, GENERATION_WAIT_MS);
+
+    const success = page.getByRole('alertdialog', { name: 'Success' });
+    const generateOnce = async (timed) => {
+      if (timed) await page.evaluate(() => (window.__armed = true));
+      // The fill skips Playwright's actionability waits: two frames per click, a thousand clicks.
+      await generate.click({ force: !timed });
+      await page.clock.runFor(GENERATION_WAIT_MS);
+      await success.getByRole('button', { name: 'OK' }).click({ force: !timed });
+      await success.waitFor({ state: 'detached' });
+      if (!timed) return undefined;
+      const { firedAt, commitAt } = await page.evaluate(() => ({
+        firedAt: window.__firedAt,
+        commitAt: window.__commitAt,
+      }));
+      if (firedAt === undefined || commitAt === undefined) throw new Error('no commit followed the wait');
+      return commitAt - firedAt;
+    };
+
+    const fillStarted = Date.now();
+    for (let i = 0; i < GALLERY_SIZE; i++) await generateOnce(false);
+    const fillSeconds = (Date.now() - fillStarted) / 1000;
+    const samples = [];
+    for (let i = 0; i < RUNS; i++) samples.push(await generateOnce(true));
+    return { status: 'measured', galleryBefore: GALLERY_SIZE, fillSeconds, ...stats(samples) };
+  } catch (error) {
+    return { status: 'n/a', reason: String(error?.message ?? error).split('\n')[0] };
+  } finally {
+    await context.close();
+  }
+}
+
+function lighthouse(url, chromePath) {
+  const probe = spawnSync('npx', ['--no-install', 'lighthouse', '--version'], {
+    cwd: root,
+    encoding: 'utf8',
+    timeout: 60_000,
+  });
+  if (probe.status !== 0) return { status: 'not installed' };
+  const out = path.join(os.tmpdir(), `ombrix-lighthouse-${process.pid}.json`);
+  const run = spawnSync(
+    'npx',
+    [
+      '--no-install',
+      'lighthouse',
+      url,
+      '--quiet',
+      '--output=json',
+      `--output-path=${out}`,
+      '--only-categories=performance,accessibility,best-practices,seo',
+      '--chrome-flags=--headless=new --disable-gpu --no-first-run',
+    ],
+    { cwd: root, encoding: 'utf8', timeout: 180_000, env: { ...process.env, CHROME_PATH: chromePath } },
+  );
+  if (run.status !== 0 || !fs.existsSync(out)) {
+    return { status: 'failed', version: probe.stdout.trim(), reason: (run.stderr || '').trim().split('\n').pop() };
+  }
+  const report = JSON.parse(fs.readFileSync(out, 'utf8'));
+  fs.rmSync(out, { force: true });
+  const score = (id) => Math.round((report.categories[id]?.score ?? 0) * 100);
+  return {
+    status: 'measured',
+    version: report.lighthouseVersion,
+    formFactor: report.configSettings?.formFactor,
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    bestPractices: score('best-practices'),
+    seo: score('seo'),
+  };
+}
+
+// ---- Report ----------------------------------------------------------------------------------
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(value < 20 ? 2 : 0)} ms`;
+const files = (n) => `${n} file${n === 1 ? '' : 's'}`;
+const timing = (s) => `median ${ms(s.median)}, spread ${ms(s.min)} to ${ms(s.max)} (${ms(s.spread)})`;
+
+function table(results) {
+  const { initialJs, allJs, coldLoad: cold, restoreToHome: restore, generation, lighthouse: lh } = results;
+  const rows = [
+    [
+      `initial JavaScript (${files(initialJs.files.length)})`,
+      `${kb(initialJs.rawBytes)} raw, ${kb(initialJs.gzipBytes)} gzip`,
+      '',
+    ],
+    [`all JavaScript (${files(allJs.files)})`, `${kb(allJs.gzipBytes)} gzip`, ''],
+    [`cold load to usable sign-in (${cold.samples.length} runs)`, timing(cold), ''],
+    [`restore to Home (${restore.samples.length} runs)`, timing(restore), ''],
+    ['sign-in field shown during restore', `${restore.signInShownRuns} of ${restore.samples.length} runs`, 'target 0'],
+    [
+      `one more generation at ${GALLERY_SIZE} cards (${RUNS} runs)`,
+      generation.status === 'measured' ? `wait end to commit: ${timing(generation)}` : `n/a (${generation.reason})`,
+      'target < 16 ms',
+    ],
+    [
+      'Lighthouse, mobile',
+      lh.status === 'measured'
+        ? `performance ${lh.performance}, accessibility ${lh.accessibility}, ` +
+          `best practices ${lh.bestPractices}, SEO ${lh.seo} (${lh.version})`
+        : lh.status === 'failed'
+          ? `failed (${lh.reason})`
+          : 'not installed',
+      lh.status === 'measured' ? 'targets 98 / 100 / 100 / 100' : '',
+    ],
+  ];
+  const width = (col) => Math.max(...rows.map((row) => row[col].length));
+  return rows.map((row) => `${row[0].padEnd(width(0))}  ${row[1].padEnd(width(1))}  ${row[2]}`.trimEnd()).join('\n');
+}
+
+async function main() {
+  const ownDist = !process.env.BENCH_DIST;
+  const dist = ownDist ? buildExport() : path.resolve(process.env.BENCH_DIST);
+  const executablePath = chromiumPath();
+  const server = await serve(dist);
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  let results;
+  try {
+    const initial = initialScripts(dist);
+    const sizes = jsSizes(dist, initial);
+    console.error('Measuring cold loads ...');
+    const cold = await coldLoad(browser, `${server.url}/`);
+    console.error('Measuring restores ...');
+    const restore = await restoreToHome(browser, `${server.url}/`);
+    console.error(`Filling the image gallery with ${GALLERY_SIZE} cards and timing ${RUNS} more ...`);
+    const generation = await generationWithFullGallery(browser, `${server.url}/`);
+    const chromiumVersion = browser.version();
+    await browser.close();
+    console.error('Lighthouse ...');
+    results = {
+      measuredAt: new Date().toISOString(),
+      runs: RUNS,
+      chromium: chromiumVersion,
+      ...sizes,
+      coldLoad: cold,
+      restoreToHome: restore,
+      generation,
+      lighthouse: lighthouse(`${server.url}/`, executablePath),
+    };
+  } finally {
+    if (browser.isConnected()) await browser.close();
+    await server.close();
+    if (ownDist) fs.rmSync(dist, { recursive: true, force: true });
+  }
+
+  console.log(table(results));
+  const outDir = path.join(root, 'bench-results');
+  fs.mkdirSync(outDir, { recursive: true });
+  fs.writeFileSync(path.join(outDir, 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`\nWrote ${path.relative(process.cwd(), path.join(outDir, 'bench.json')) || 'bench.json'}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
