@@ -112,6 +112,7 @@ export function AIToolsScreen() {
           onChangeText={setQuery}
           placeholder="Search AI tools..."
           placeholderTextColor={colors.disabled}
+          role="searchbox"
           aria-label="Search AI tools"
           autoCapitalize="none"
           autoCorrect={false}
