@@ -24,7 +24,8 @@ export function InputImagePicker({ label, selectedImage, previewWidth, previewHe
       {selectedImage ? (
         <Image
           source={{ uri: selectedImage }}
-          alt="Selected image"
+          accessible
+          aria-label="Selected image"
           role="img"
           style={[styles.preview, { width: previewWidth, height: previewHeight }]}
         />

@@ -167,7 +167,15 @@ const ImageCard = memo(function ImageCard({ image }: { image: GeneratedImage }) 
     <GalleryCard
       width={CARD_WIDTH}
       // A picture that fails to load simply leaves this area empty.
-      media={<Image source={{ uri: image.uri }} alt="Generated image" role="img" style={styles.cardImage} />}
+      media={
+        <Image
+          source={{ uri: image.uri }}
+          accessible
+          aria-label="Generated image"
+          role="img"
+          style={styles.cardImage}
+        />
+      }
       prompt={image.prompt}
       timestamp={image.timestamp}
       actions={CARD_ACTIONS}
