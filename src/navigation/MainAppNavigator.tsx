@@ -1,17 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { BusinessNameGeneratorScreen } from '../screens/BusinessNameGeneratorScreen';
-import { ImageGeneratorScreen } from '../screens/ImageGeneratorScreen';
-import { RFPProposalScreen } from '../screens/RFPProposalScreen';
-import { TextToSpeechScreen } from '../screens/TextToSpeechScreen';
-import { VacationPlannerScreen } from '../screens/VacationPlannerScreen';
-import { VideoGeneratorScreen } from '../screens/VideoGeneratorScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { MainStackParamList } from './routes';
+import {
+  BusinessNameGeneratorScreen,
+  ImageGeneratorScreen,
+  preloadToolScreens,
+  RFPProposalScreen,
+  TextToSpeechScreen,
+  VacationPlannerScreen,
+  VideoGeneratorScreen,
+} from './toolScreens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainAppNavigator() {
+  // With the tabs up, fetch the tool screens so the first opening of a tool never waits.
+  useEffect(preloadToolScreens, []);
+
   return (
     <Stack.Navigator>
       <Stack.Screen name="MainTabs" component={MainTabNavigator} options={{ headerShown: false }} />
