@@ -81,7 +81,7 @@ export function ContentCreationScreen() {
         title="Content Creation"
         subtitle="Create amazing content with AI-powered tools"
         backgroundColor="#7c3aed"
-        subtitleColor="#ddd6fe"
+        subtitleColor="#ede9fe"
       />
 
       <View style={styles.featured}>
