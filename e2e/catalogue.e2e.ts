@@ -84,6 +84,8 @@ test('filtering AI Tools, then opening tools from the Business and Content hubs'
   await expect(heading(page, 'Content Creation')).toBeVisible();
   await expect(page.getByRole('button', { name: /AI-Powered Creation/ })).toHaveCount(0);
   await page.getByText('AI-Powered Creation').click();
+  await expect(card(page, 'Art & Design')).toHaveAccessibleDescription('3 tools');
+  await expect(card(page, 'Image Generator, NEW')).toHaveAccessibleDescription('Create stunning AI-generated images');
   await card(page, 'Art & Design').click();
   await expect(heading(page, 'Content Creation')).toBeVisible();
   await expect(dialog(page, 'Art & Design')).toHaveCount(0);

@@ -45,6 +45,9 @@ const CATEGORIES: readonly ContentCategory[] = [
 
 const CATEGORY_ROWS = [CATEGORIES.slice(0, 2), CATEGORIES.slice(2)];
 
+// The tab is mounted once, so a per-category id is unique on the page.
+const countId = (category: ContentCategory) => `content-category-count-${CATEGORIES.indexOf(category)}`;
+
 export function ContentCreationScreen() {
   const openTool = useOpenTool();
 
@@ -66,12 +69,16 @@ export function ContentCreationScreen() {
       role="button"
       aria-label={category.title}
       accessibilityHint={category.count}
+      // The web drops the hint; the count is read as the card's description there.
+      aria-describedby={Platform.OS === 'web' ? countId(category) : undefined}
       android_ripple={{ color: colors.border }}
       style={({ pressed }) => [styles.categoryCard, pressed && Platform.OS !== 'android' && styles.categoryPressed]}
     >
       <Icon name={category.icon} size={28} color={category.iconColor} />
       <Text style={styles.categoryTitle}>{category.title}</Text>
-      <Text style={styles.categoryCount}>{category.count}</Text>
+      <Text nativeID={countId(category)} style={styles.categoryCount}>
+        {category.count}
+      </Text>
     </Pressable>
   );
 
