@@ -31,6 +31,11 @@ function blockOf(element: Element): Element {
   return node;
 }
 
+/** The figures card: the view around the column that holds "80+". */
+function figuresCard() {
+  return blockOf(blockOf(screen.getByText('80+')));
+}
+
 function section(heading: string) {
   return blockOf(screen.getByRole('heading', { name: heading }));
 }
@@ -84,7 +89,7 @@ describe('the Home tab', () => {
 
   test('shows the three fixed figures with their labels, left to right, and none of them is a button', async () => {
     await renderSignedIn();
-    const figures = blockOf(blockOf(screen.getByText('80+')));
+    const figures = figuresCard();
     expect(visibleTexts(figures)).toEqual(FIGURES.flat());
     expect(within(figures).queryAllByRole('button')).toEqual([]);
   });
@@ -123,7 +128,7 @@ describe('the Home tab', () => {
     expect(screen.getByRole('button', { name: card })).toBeTruthy();
     expect(screen.getAllByRole('button', { selected: true }).map(visibleTexts)).toEqual([['Ombrix']]);
     expect(tabButtons()).toHaveLength(TAB_LABELS.length);
-    expect(visibleTexts(blockOf(blockOf(screen.getByText('80+'))))).toEqual(FIGURES.flat());
+    expect(visibleTexts(figuresCard())).toEqual(FIGURES.flat());
   });
 });
 

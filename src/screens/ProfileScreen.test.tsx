@@ -165,6 +165,7 @@ describe('the header', () => {
 
 test('shows the fixed figures "42", "156" and "12" with their labels', async () => {
   await openProfile();
+  // The figure's column, then the card holding the columns.
   const figures = blockOf(blockOf(screen.getByText('42')));
   expect(visibleTexts(figures)).toEqual(['42', 'Tools Used', '156', 'Generations', '12', 'Days Active']);
   expect(within(figures).queryAllByRole('button')).toEqual([]);
@@ -248,7 +249,15 @@ describe('the switches', () => {
 });
 
 describe('signing out', () => {
-  const LEGACY = { userToken: 'old', '@user_data': '{}', 'other-app:setting': 'kept' };
+  // Keys of older builds, and one of another app that must survive.
+  const LEGACY = {
+    userToken: 'old',
+    '@user_session': '{}',
+    '@app_state': '{}',
+    '@auth_token': 'old',
+    '@user_data': '{}',
+    'other-app:setting': 'kept',
+  };
 
   async function startSignOut() {
     const alert = jest.spyOn(Alert, 'alert');
