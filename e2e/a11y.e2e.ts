@@ -63,5 +63,7 @@ for (const tool of TOOLS) {
       await dialog(page, 'Success').getByRole('button', { name: 'OK' }).click();
       await expectNoViolations(page, `${tool.title} with a gallery`);
     }
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(page.getByText('Featured AI Tools')).toBeVisible();
   });
 }

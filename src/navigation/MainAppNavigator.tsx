@@ -20,7 +20,8 @@ export function MainAppNavigator() {
   useEffect(preloadToolScreens, []);
 
   return (
-    <Stack.Navigator>
+    // The back control reads "Go back", not the name of the hidden tabs route.
+    <Stack.Navigator screenOptions={{ headerBackTitle: 'Back' }}>
       <Stack.Screen name="MainTabs" component={MainTabNavigator} options={{ headerShown: false }} />
       <Stack.Screen name="ImageGenerator" component={ImageGeneratorScreen} options={{ title: 'AI Image Generator' }} />
       <Stack.Screen name="VideoGenerator" component={VideoGeneratorScreen} options={{ title: 'AI Video Generator' }} />
