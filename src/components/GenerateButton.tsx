@@ -3,17 +3,22 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { colors, radius, spacing } from '../theme/colors';
 import { Icon, type IconName } from './Icon';
 
-type GenerateButtonProps = {
-  busy: boolean;
+/** What the button shows in each state; every tool's generation values carry these. */
+export type GenerateButtonLabels = {
   busyLabel: string;
   idleIcon: IconName;
   idleLabel: string;
+};
+
+type GenerateButtonProps = {
+  busy: boolean;
+  labels: GenerateButtonLabels;
   onPress: () => void;
 };
 
 /** The one button of a tool screen that starts a run; disabled while the run is busy. */
-export function GenerateButton({ busy, busyLabel, idleIcon, idleLabel, onPress }: GenerateButtonProps) {
-  const label = busy ? busyLabel : idleLabel;
+export function GenerateButton({ busy, labels, onPress }: GenerateButtonProps) {
+  const label = busy ? labels.busyLabel : labels.idleLabel;
   return (
     <Pressable
       role="button"
@@ -27,7 +32,7 @@ export function GenerateButton({ busy, busyLabel, idleIcon, idleLabel, onPress }
       {busy ? (
         <ActivityIndicator size="small" color={colors.white} />
       ) : (
-        <Icon name={idleIcon} size={20} color={colors.white} />
+        <Icon name={labels.idleIcon} size={20} color={colors.white} />
       )}
       <Text style={styles.label}>{label}</Text>
     </Pressable>

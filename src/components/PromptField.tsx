@@ -1,7 +1,7 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, radius, spacing } from '../theme/colors';
 import { SectionTitle } from './SectionTitle';
+import { TextField } from './TextField';
 
 type PromptFieldProps = {
   /** Block title, also the field's accessible name. */
@@ -16,30 +16,7 @@ export function PromptField({ title, placeholder, value, onChangeText }: PromptF
   return (
     <View>
       <SectionTitle>{title}</SectionTitle>
-      <TextInput
-        aria-label={title}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={colors.disabled}
-        multiline
-        numberOfLines={4}
-        textAlignVertical="top"
-        style={styles.field}
-      />
+      <TextField label={title} value={value} onChangeText={onChangeText} placeholder={placeholder} lines={4} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    minHeight: 100,
-    padding: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-    backgroundColor: colors.white,
-    fontSize: 16,
-    color: colors.text,
-  },
-});

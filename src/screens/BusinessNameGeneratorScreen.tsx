@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GenerateButton } from '../components/GenerateButton';
 import { Icon, type IconName } from '../components/Icon';
 import { OptionCard } from '../components/OptionCard';
 import { SectionTitle } from '../components/SectionTitle';
+import { TextField } from '../components/TextField';
 import { colors, radius, spacing } from '../theme/colors';
 import { isBlank, useGeneration, type GenerationValues } from '../tools/useGeneration';
 
@@ -108,25 +109,21 @@ export function BusinessNameGeneratorScreen() {
     >
       <View style={styles.section}>
         <SectionTitle>Business Details</SectionTitle>
-        <TextInput
-          style={styles.input}
+        <TextField
+          label="Business Details"
           value={industry}
           onChangeText={setIndustry}
           placeholder="Enter your industry (e.g., Technology, Healthcare, Food)"
-          placeholderTextColor={colors.disabled}
-          aria-label="Business Details"
         />
       </View>
 
       <View style={styles.section}>
         <SectionTitle>Keywords (Optional)</SectionTitle>
-        <TextInput
-          style={styles.input}
+        <TextField
+          label="Keywords (Optional)"
           value={keywords}
           onChangeText={setKeywords}
           placeholder="Enter keywords separated by commas"
-          placeholderTextColor={colors.disabled}
-          aria-label="Keywords (Optional)"
         />
       </View>
 
@@ -139,9 +136,7 @@ export function BusinessNameGeneratorScreen() {
 
       <GenerateButton
         busy={busy}
-        busyLabel={NAMES_GENERATION.busyLabel}
-        idleIcon={NAMES_GENERATION.idleIcon}
-        idleLabel={NAMES_GENERATION.idleLabel}
+        labels={NAMES_GENERATION}
         onPress={generateNames}
       />
 
@@ -159,16 +154,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.xl },
   section: { marginBottom: spacing.xxl },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.sm,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    fontSize: 16,
-    color: colors.text,
-    backgroundColor: colors.white,
-  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
   gridCard: { width: '48%' },
   nameCard: {

@@ -151,9 +151,7 @@ export function ImageGeneratorScreen() {
       {renderPrompt()}
       <GenerateButton
         busy={busy}
-        busyLabel={IMAGE_GENERATION.busyLabel}
-        idleIcon={IMAGE_GENERATION.idleIcon}
-        idleLabel={IMAGE_GENERATION.idleLabel}
+        labels={IMAGE_GENERATION}
         onPress={generateImage}
       />
       {renderGeneratedImages()}

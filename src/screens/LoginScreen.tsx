@@ -7,12 +7,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
 import { useAuth } from '../auth/AuthContext';
 import { Icon } from '../components/Icon';
+import { TextField } from '../components/TextField';
 import { useMountedRef } from '../hooks/useMountedRef';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
@@ -65,31 +65,29 @@ export function LoginScreen() {
           </Text>
 
           <Text style={styles.label}>Username</Text>
-          <TextInput
+          <TextField
+            label="Username"
             style={styles.input}
             value={username}
             onChangeText={setUsername}
             placeholder="Enter your username"
-            placeholderTextColor={colors.disabled}
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="username"
-            aria-label="Username"
           />
 
           <Text style={styles.label}>Password</Text>
           <View>
-            <TextInput
+            <TextField
+              label="Password"
               style={[styles.input, styles.passwordInput]}
               value={password}
               onChangeText={setPassword}
               placeholder="Enter your password"
-              placeholderTextColor={colors.disabled}
               secureTextEntry={!passwordShown}
               autoCapitalize="none"
               autoCorrect={false}
               autoComplete="current-password"
-              aria-label="Password"
             />
             <Pressable
               role="button"
@@ -139,17 +137,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 28, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: spacing.xxl },
   label: { fontSize: 15, fontWeight: '600', color: colors.text, marginBottom: spacing.sm },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.sm,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    fontSize: 16,
-    color: colors.text,
-    backgroundColor: colors.background,
-    marginBottom: spacing.xl,
-  },
+  input: { backgroundColor: colors.background, marginBottom: spacing.xl },
   passwordInput: { paddingRight: 52 },
   reveal: {
     position: 'absolute',

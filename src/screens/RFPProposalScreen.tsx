@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GenerateButton } from '../components/GenerateButton';
 import { Icon } from '../components/Icon';
 import { SectionTitle } from '../components/SectionTitle';
+import { TextField } from '../components/TextField';
 import { colors, radius, spacing } from '../theme/colors';
 import { usePickedDocument, type PickedDocument } from '../tools/pickDocument';
 import { isBlank, useGeneration, type GenerationValues } from '../tools/useGeneration';
@@ -54,13 +55,11 @@ export function RFPProposalScreen() {
   const renderCompanyInformation = () => (
     <View style={styles.section}>
       <SectionTitle>Company Information</SectionTitle>
-      <TextInput
-        style={styles.input}
+      <TextField
+        label="Company Information"
         value={companyName}
         onChangeText={setCompanyName}
         placeholder="Enter your company name"
-        placeholderTextColor={colors.disabled}
-        aria-label="Company Information"
       />
     </View>
   );
@@ -85,16 +84,12 @@ export function RFPProposalScreen() {
         <Text style={styles.dividerText}>OR</Text>
         <View style={styles.dividerLine} />
       </View>
-      <TextInput
-        style={[styles.input, styles.textArea]}
+      <TextField
+        label="RFP Content"
         value={rfpText}
         onChangeText={setRfpText}
         placeholder="Paste RFP content here..."
-        placeholderTextColor={colors.disabled}
-        aria-label="RFP Content"
-        multiline
-        numberOfLines={8}
-        textAlignVertical="top"
+        lines={8}
       />
     </View>
   );
@@ -125,9 +120,7 @@ export function RFPProposalScreen() {
       {renderProposalSections()}
       <GenerateButton
         busy={busy}
-        busyLabel={PROPOSAL_GENERATION.busyLabel}
-        idleIcon={PROPOSAL_GENERATION.idleIcon}
-        idleLabel={PROPOSAL_GENERATION.idleLabel}
+        labels={PROPOSAL_GENERATION}
         onPress={generateProposal}
       />
     </ScrollView>
@@ -138,17 +131,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.xl },
   section: { marginBottom: spacing.xxl },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    fontSize: 16,
-    color: colors.text,
-    backgroundColor: colors.white,
-  },
-  textArea: { minHeight: 180, paddingTop: spacing.md },
   hint: { fontSize: 14, color: colors.textSecondary, marginTop: -spacing.xs, marginBottom: spacing.md },
   upload: {
     flexDirection: 'row',

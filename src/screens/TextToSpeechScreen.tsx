@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GenerateButton } from '../components/GenerateButton';
 import type { IconName } from '../components/Icon';
 import { OptionCard } from '../components/OptionCard';
 import { SectionTitle } from '../components/SectionTitle';
-import { colors, radius, spacing } from '../theme/colors';
+import { TextField } from '../components/TextField';
+import { colors, spacing } from '../theme/colors';
 import { isBlank, useGeneration, type GenerationValues } from '../tools/useGeneration';
 
 type VoiceId = 'Joanna' | 'Matthew' | 'Ivy' | 'Justin';
@@ -46,16 +47,12 @@ export function TextToSpeechScreen() {
   const renderTextInput = () => (
     <View style={styles.section}>
       <SectionTitle>Text Input</SectionTitle>
-      <TextInput
-        style={styles.textArea}
+      <TextField
+        label="Text Input"
         value={text}
         onChangeText={setText}
         placeholder="Enter the text you want to convert to speech..."
-        placeholderTextColor={colors.disabled}
-        aria-label="Text Input"
-        multiline
-        numberOfLines={6}
-        textAlignVertical="top"
+        lines={6}
       />
       {/* String length is UTF-16 code units, as typed: spaces, line breaks and both halves of an emoji count. */}
       <Text style={styles.count}>{`${text.length} characters`}</Text>
@@ -94,9 +91,7 @@ export function TextToSpeechScreen() {
       {renderVoiceSelection()}
       <GenerateButton
         busy={busy}
-        busyLabel={SPEECH_GENERATION.busyLabel}
-        idleIcon={SPEECH_GENERATION.idleIcon}
-        idleLabel={SPEECH_GENERATION.idleLabel}
+        labels={SPEECH_GENERATION}
         onPress={generateSpeech}
       />
     </ScrollView>
@@ -107,16 +102,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.xl },
   section: { marginBottom: spacing.xxl },
-  textArea: {
-    minHeight: 140,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.md,
-    padding: spacing.lg,
-    fontSize: 16,
-    color: colors.text,
-    backgroundColor: colors.white,
-  },
   count: { alignSelf: 'flex-end', marginTop: spacing.sm, fontSize: 12, color: colors.textSecondary },
   voiceGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
   voiceCard: { width: '48%', paddingVertical: spacing.lg },

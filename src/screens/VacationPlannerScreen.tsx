@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GenerateButton } from '../components/GenerateButton';
 import { Icon, type IconName } from '../components/Icon';
 import { OptionCard } from '../components/OptionCard';
 import { SectionTitle } from '../components/SectionTitle';
+import { TextField } from '../components/TextField';
 import { colors, radius, spacing } from '../theme/colors';
 import { isBlank, useGeneration, type GenerationValues } from '../tools/useGeneration';
 
@@ -115,13 +116,11 @@ export function VacationPlannerScreen() {
     >
       <View style={styles.section}>
         <SectionTitle>Destination</SectionTitle>
-        <TextInput
-          style={styles.input}
+        <TextField
+          label="Destination"
           value={destination}
           onChangeText={setDestination}
           placeholder="Where would you like to go? (e.g., Paris, Tokyo, New York)"
-          placeholderTextColor={colors.disabled}
-          aria-label="Destination"
         />
       </View>
 
@@ -153,9 +152,7 @@ export function VacationPlannerScreen() {
 
       <GenerateButton
         busy={busy}
-        busyLabel={PLAN_GENERATION.busyLabel}
-        idleIcon={PLAN_GENERATION.idleIcon}
-        idleLabel={PLAN_GENERATION.idleLabel}
+        labels={PLAN_GENERATION}
         onPress={generatePlan}
       />
     </ScrollView>
@@ -166,16 +163,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.xl },
   section: { marginBottom: spacing.xxl },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.sm,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    fontSize: 16,
-    color: colors.text,
-    backgroundColor: colors.white,
-  },
   durationRow: { flexDirection: 'row', gap: spacing.sm },
   durationButton: { flex: 1, paddingHorizontal: spacing.xs },
   // space-between leaves a lone last card at the left of its row.

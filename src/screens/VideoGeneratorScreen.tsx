@@ -173,9 +173,7 @@ export function VideoGeneratorScreen() {
       {renderPrompt()}
       <GenerateButton
         busy={busy}
-        busyLabel={VIDEO_GENERATION.busyLabel}
-        idleIcon={VIDEO_GENERATION.idleIcon}
-        idleLabel={VIDEO_GENERATION.idleLabel}
+        labels={VIDEO_GENERATION}
         onPress={generateVideo}
       />
       {busy ? renderProgressNotice() : null}

@@ -168,9 +168,7 @@ function Harness({ tool, input, resultStep }: HarnessProps) {
   return (
     <GenerateButton
       busy={busy}
-      busyLabel={tool.values.busyLabel}
-      idleIcon={tool.values.idleIcon}
-      idleLabel={tool.values.idleLabel}
+      labels={tool.values}
       onPress={() => void run(input)}
     />
   );

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import type { IconName } from '../components/Icon';
+import type { GenerateButtonLabels } from '../components/GenerateButton';
 import { useMountedRef } from '../hooks/useMountedRef';
 import { showAlert } from '../platform/alert';
 import { clock } from '../platform/clock';
@@ -11,17 +11,14 @@ export type GenerationCheck<Input> = {
   message: string;
 };
 
-/** What one tool hands to the shared generation run. */
-export type GenerationValues<Input> = {
+/** What one tool hands to the shared generation run, its button's labels included. */
+export type GenerationValues<Input> = GenerateButtonLabels & {
   checks: readonly GenerationCheck<Input>[];
   latencyMs: number;
   /** Puts the run's result into the screen; skipped when the screen has closed meanwhile. */
   resultStep?: (input: Input) => void;
   successMessage: string;
   failureMessage: string;
-  busyLabel: string;
-  idleIcon: IconName;
-  idleLabel: string;
 };
 
 /** A text input is blank when nothing but white space is left after trimming. */

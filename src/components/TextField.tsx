@@ -1,0 +1,41 @@
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { colors, radius, spacing } from '../theme/colors';
+
+type TextFieldProps = Omit<TextInputProps, 'multiline' | 'numberOfLines' | 'placeholderTextColor'> & {
+  /** The field's accessible name: the title or label shown above it. */
+  label: string;
+  /** Makes it a multi-line field with this many visible lines, its text starting at the top. */
+  lines?: number;
+};
+
+const LINE_HEIGHT = 20;
+
+/** The app's text field: one look for every form, text kept exactly as typed. */
+export function TextField({ label, lines, style, ...props }: TextFieldProps) {
+  const multiline = lines !== undefined;
+  return (
+    <TextInput
+      aria-label={label}
+      placeholderTextColor={colors.disabled}
+      multiline={multiline}
+      numberOfLines={lines}
+      textAlignVertical={multiline ? 'top' : undefined}
+      style={[styles.field, multiline && { minHeight: lines * LINE_HEIGHT + 2 * spacing.md }, style]}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    fontSize: 16,
+    color: colors.text,
+    backgroundColor: colors.white,
+  },
+});
