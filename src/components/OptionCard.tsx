@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, radius, spacing } from '../theme/colors';
 import { Icon, type IconName } from './Icon';
@@ -29,6 +29,7 @@ export function OptionCard({ label, detail, icon, selected, onPress, inline = fa
       aria-checked={selected}
       aria-label={detail ? `${label}, ${detail}` : label}
       onPress={onPress}
+      {...spaceChooses(onPress)}
       style={[styles.card, inline && styles.inline, selected ? styles.selected : styles.unselected, style]}
     >
       {icon ? <Icon name={icon} size={inline ? 18 : 24} color={iconColor} /> : null}
@@ -40,6 +41,20 @@ export function OptionCard({ label, detail, icon, selected, onPress, inline = fa
       {detail ? <Text style={[styles.detail, selected && styles.detailSelected]}>{detail}</Text> : null}
     </Pressable>
   );
+}
+
+type KeyEvent = { key: string; preventDefault(): void };
+
+// react-native-web presses on Space only for buttons; a radio is chosen with Space as well.
+function spaceChooses(onPress: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      onPress();
+    },
+  };
 }
 
 const styles = StyleSheet.create({
