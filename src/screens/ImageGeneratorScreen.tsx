@@ -145,7 +145,12 @@ export function ImageGeneratorScreen() {
     );
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
       {renderModeSelector()}
       {currentMode.takesInputImage ? renderInputImage() : null}
       {renderPrompt()}

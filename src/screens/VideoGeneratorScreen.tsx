@@ -167,7 +167,12 @@ export function VideoGeneratorScreen() {
     );
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
       {renderModeSelector()}
       {currentMode.takesInputImage ? renderInputImage() : null}
       {renderPrompt()}
