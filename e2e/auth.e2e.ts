@@ -132,3 +132,16 @@ test.describe('the alert dialog and the keyboard', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });
+
+test('signed-in screens that fail to download offer a retry that brings them up', async ({ page }) => {
+  let blocked = true;
+  await page.route(/MainAppNavigator-.*\.js$/, (route) => (blocked ? route.abort() : route.continue()));
+  await page.goto('/');
+  await usernameField(page).fill(DEMO.username);
+  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('This screen could not be loaded. Check your connection.')).toBeVisible();
+  blocked = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Featured AI Tools')).toBeVisible();
+});

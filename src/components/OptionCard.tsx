@@ -30,7 +30,14 @@ export function OptionCard({ label, detail, icon, selected, onPress, inline = fa
       aria-label={detail ? `${label}, ${detail}` : label}
       onPress={onPress}
       {...spaceChooses(onPress)}
-      style={[styles.card, inline && styles.inline, selected ? styles.selected : styles.unselected, style]}
+      android_ripple={{ color: selected ? colors.primaryDark : colors.border }}
+      style={({ pressed }) => [
+        styles.card,
+        inline && styles.inline,
+        selected ? styles.selected : styles.unselected,
+        style,
+        pressed && Platform.OS !== 'android' && styles.pressed,
+      ]}
     >
       {icon ? <Icon name={icon} size={inline ? 18 : 24} color={iconColor} /> : null}
       <Text
@@ -68,6 +75,7 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
   },
   inline: { flexDirection: 'row', gap: spacing.sm },
+  pressed: { opacity: 0.8 },
   selected: { backgroundColor: colors.primary, borderColor: colors.primary },
   unselected: { backgroundColor: colors.white, borderColor: colors.border },
   label: { fontSize: 14, fontWeight: '600', textAlign: 'center' },

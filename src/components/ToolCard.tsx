@@ -42,14 +42,15 @@ export type ToolCardProps = {
 /** One tool of a catalogue list: icon circle, texts, chevron; the whole card is one button. */
 export function ToolCard({ title, description, icon, onPress, badge, category, feedback = 'dim' }: ToolCardProps) {
   const descriptionId = useId();
+  const tagId = useId();
   const badgeText = badge === 'new' ? 'NEW' : badge === 'popular' ? 'Popular' : undefined;
   return (
     <Pressable
       role="button"
       aria-label={badgeText ? `${title}, ${badgeText}` : title}
-      accessibilityHint={description}
-      // The web drops the hint; point the button at its description instead.
-      aria-describedby={Platform.OS === 'web' ? descriptionId : undefined}
+      accessibilityHint={category ? `${description}, ${category}` : description}
+      // The web drops the hint; point the button at its description (and tag) instead.
+      aria-describedby={Platform.OS === 'web' ? (category ? `${descriptionId} ${tagId}` : descriptionId) : undefined}
       onPress={onPress}
       android_ripple={feedback === 'default' ? { color: colors.border } : undefined}
       style={({ pressed }) => [
@@ -68,7 +69,9 @@ export function ToolCard({ title, description, icon, onPress, badge, category, f
         </Text>
         {category ? (
           <View style={styles.tag}>
-            <Text style={styles.tagText}>{category}</Text>
+            <Text nativeID={tagId} style={styles.tagText}>
+              {category}
+            </Text>
           </View>
         ) : null}
       </View>

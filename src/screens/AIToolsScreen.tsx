@@ -124,6 +124,7 @@ export function AIToolsScreen() {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
         style={styles.chipScroller}
         contentContainerStyle={styles.chipScrollerContent}
       >

@@ -1,9 +1,10 @@
-import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../components/Icon';
 import { SectionTitle } from '../components/SectionTitle';
 import { StatsCard, type Figure } from '../components/StatsCard';
 import { ToolCard } from '../components/ToolCard';
+import { startupWindowWidth } from '../config/AppSettings';
 import type { ToolRouteName } from '../navigation/routes';
 import { useOpenTool } from '../navigation/useOpenTool';
 import { colors, radius, spacing } from '../theme/colors';
@@ -29,8 +30,7 @@ const FIGURES: readonly Figure[] = [
   { value: '24/7', label: 'Available' },
 ];
 
-// Read once at start-up on purpose: a later resize keeps this limit.
-const HERO_DESCRIPTION_MAX_WIDTH = Dimensions.get('window').width * 0.85;
+const HERO_DESCRIPTION_MAX_WIDTH = startupWindowWidth * 0.85;
 
 type FeatureCardProps = Omit<FeaturedEntry, 'route'> & { onPress: () => void };
 

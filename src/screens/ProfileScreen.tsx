@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useId, useState, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAuth } from '../auth/AuthContext';
 import { userText } from '../auth/records';
@@ -67,6 +67,7 @@ function ProfileSection({ title, children }: { title: string; children: ReactNod
 }
 
 function ProfileItem({ icon, title, subtitle, onPress, rightElement, showChevron = true }: ProfileItemProps) {
+  const subtitleId = useId();
   const content = (
     <>
       <View style={styles.itemIcon}>
@@ -74,7 +75,11 @@ function ProfileItem({ icon, title, subtitle, onPress, rightElement, showChevron
       </View>
       <View style={styles.itemTexts}>
         <Text style={styles.itemTitle}>{title}</Text>
-        {subtitle ? <Text style={styles.itemSubtitle}>{subtitle}</Text> : null}
+        {subtitle ? (
+          <Text nativeID={subtitleId} style={styles.itemSubtitle}>
+            {subtitle}
+          </Text>
+        ) : null}
       </View>
       {rightElement}
       {onPress && showChevron ? <Icon name="chevron-forward" size={20} color={colors.disabled} /> : null}
@@ -87,6 +92,8 @@ function ProfileItem({ icon, title, subtitle, onPress, rightElement, showChevron
       role="button"
       aria-label={title}
       accessibilityHint={subtitle}
+      // The web drops the hint; point the row at its subtitle instead.
+      aria-describedby={Platform.OS === 'web' && subtitle ? subtitleId : undefined}
       onPress={onPress}
       android_ripple={{ color: colors.border }}
       style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
