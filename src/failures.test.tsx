@@ -77,7 +77,7 @@ function expectSignedOut() {
 // ---- sign-in ----
 
 async function openSignIn(username: string, password: string) {
-  ({ user } = await renderApp());
+  await renderApp();
   type('Username', username);
   type('Password', password);
   // Shown on purpose: the reveal state must survive the failure.
