@@ -4,7 +4,7 @@
 //   BENCH_DIST=dir   measure an existing web export instead of building one
 //   BENCH_RUNS=n     samples per timed figure (default 9)
 // A benchmark, not a gate: it exits non-zero only when it cannot measure at all.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { serve } from '../e2e/serve.mjs';
+import { exportWeb } from './export-web.mjs';
 import { initialScripts, jsSizes, stats } from './bench-figures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -54,12 +55,7 @@ function chromiumPath() {
 function buildExport() {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-bench-'));
   console.error(`Building the web export into ${dist} ...`);
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
-  if (built.status !== 0) throw new Error('The web export failed.');
+  exportWeb(dist);
   return dist;
 }
 
@@ -228,27 +224,42 @@ async function generationWithFullGallery(browser, url) {
   }
 }
 
-function lighthouse(url, chromePath) {
-  const probe = spawnSync('npx', ['--no-install', 'lighthouse', '--version'], {
+// Asynchronous: the page is served from this same process, which must stay free to answer.
+function runAsync(command, args, options) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { ...options, stdio: ['ignore', 'ignore', 'pipe'] });
+    let stderr = '';
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    const timer = setTimeout(() => child.kill('SIGKILL'), options.timeout);
+    child.on('exit', (status) => {
+      clearTimeout(timer);
+      resolve({ status, stderr });
+    });
+  });
+}
+
+async function lighthouse(url, chromePath) {
+  // LIGHTHOUSE_BIN points at a Lighthouse installed elsewhere; otherwise the project's own, if any.
+  const [command, ...prefix] = process.env.LIGHTHOUSE_BIN ? [process.env.LIGHTHOUSE_BIN] : ['npx', '--no-install', 'lighthouse'];
+  const probe = spawnSync(command, [...prefix, '--version'], {
     cwd: root,
     encoding: 'utf8',
     timeout: 60_000,
   });
   if (probe.status !== 0) return { status: 'not installed' };
   const out = path.join(os.tmpdir(), `ombrix-lighthouse-${process.pid}.json`);
-  const run = spawnSync(
-    'npx',
+  const run = await runAsync(
+    command,
     [
-      '--no-install',
-      'lighthouse',
+      ...prefix,
       url,
       '--quiet',
       '--output=json',
       `--output-path=${out}`,
       '--only-categories=performance,accessibility,best-practices,seo',
-      '--chrome-flags=--headless=new --disable-gpu --no-first-run',
+      `--chrome-flags=--headless=new --disable-gpu --no-first-run --disable-background-networking --disable-component-update --disable-sync${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`,
     ],
-    { cwd: root, encoding: 'utf8', timeout: 180_000, env: { ...process.env, CHROME_PATH: chromePath } },
+    { cwd: root, timeout: 180_000, env: { ...process.env, CHROME_PATH: chromePath } },
   );
   if (run.status !== 0 || !fs.existsSync(out)) {
     return { status: 'failed', version: probe.stdout.trim(), reason: (run.stderr || '').trim().split('\n').pop() };
@@ -306,6 +317,15 @@ function table(results) {
   return rows.map((row) => `${row[0].padEnd(width(0))}  ${row[1].padEnd(width(1))}  ${row[2]}`.trimEnd()).join('\n');
 }
 
+async function withServer(starting, use) {
+  const server = await starting;
+  try {
+    return await use(server.url);
+  } finally {
+    await server.close();
+  }
+}
+
 async function main() {
   const ownDist = !process.env.BENCH_DIST;
   const dist = ownDist ? buildExport() : path.resolve(process.env.BENCH_DIST);
@@ -333,7 +353,8 @@ async function main() {
       coldLoad: cold,
       restoreToHome: restore,
       generation,
-      lighthouse: lighthouse(`${server.url}/`, executablePath),
+      // Lighthouse sees the export as a production host serves it: compressed, hashed files cached.
+      lighthouse: await withServer(serve(dist, { production: true }), (url) => lighthouse(`${url}/`, executablePath)),
     };
   } finally {
     if (browser.isConnected()) await browser.close();

@@ -33,6 +33,14 @@ export function addPolicy(html, policy) {
   return html.replace(/(<meta charset="utf-8" \/>)/i, `$1\n    ${meta}`);
 }
 
+/** Preload hints for the sign-in screen's logo, so it is fetched with the scripts, not after them. */
+export function addPreloads(html, outputDir) {
+  const dir = path.join(outputDir, 'assets', 'src', 'screens');
+  const logos = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => /^logo\.[0-9a-f]+\.png$/.test(f)) : [];
+  const links = logos.map((f) => `<link rel="preload" as="image" href="/assets/src/screens/${f}" fetchpriority="high" />`);
+  return links.length ? html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`) : html;
+}
+
 export function exportWeb(outputDir) {
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     stdio: ['ignore', process.env.EXPORT_VERBOSE ? 'inherit' : 'ignore', 'inherit'],
@@ -41,7 +49,8 @@ export function exportWeb(outputDir) {
   if (built.status !== 0) throw new Error('expo export --platform web failed');
   const indexPath = path.join(outputDir, 'index.html');
   const placeholder = process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL || DEFAULT_PLACEHOLDER_IMAGE_URL;
-  fs.writeFileSync(indexPath, addPolicy(fs.readFileSync(indexPath, 'utf8'), contentSecurityPolicy(placeholder)));
+  const html = addPolicy(fs.readFileSync(indexPath, 'utf8'), contentSecurityPolicy(placeholder));
+  fs.writeFileSync(indexPath, addPreloads(html, outputDir));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -7,7 +7,15 @@ export const SignedInBranch = lazyComponent(
   LoadingScreen,
 );
 
-/** Starts fetching the branch ahead of time, so signing in never waits for it. */
+/**
+ * Starts fetching the branch ahead of time, so signing in never waits for it; only once the page
+ * has loaded and gone idle, so it never competes with the sign-in screen itself.
+ */
 export function preloadSignedInBranch(): void {
-  SignedInBranch.preload().catch(() => {});
+  const start = () => {
+    SignedInBranch.preload().catch(() => {});
+  };
+  const whenIdle = () => (window.requestIdleCallback ? window.requestIdleCallback(start) : setTimeout(start, 200));
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }
