@@ -1,4 +1,9 @@
-import { expect, signIn, test } from './fixtures';
+import { dialog, expect, signIn, test } from './fixtures';
+
+const PNG_1x1 = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/6Dk7tQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 test('the page runs under its security policy without a single violation', async ({ page }) => {
   await page.addInitScript(() => {
@@ -26,4 +31,21 @@ test('the page runs under its security policy without a single violation', async
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { violations: string[] }).violations))
     .toEqual(['connect-src https://collector.example.com/steal']);
+});
+
+test('gallery pictures from the placeholder service still load under the policy', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI}`));
+  });
+  await page.route(/^https:\/\/picsum\.photos\//, (route) => route.fulfill({ contentType: 'image/png', body: PNG_1x1 }));
+  await signIn(page);
+  await page.getByRole('button', { name: /^AI Image Generator/ }).click();
+  await page.getByPlaceholder('Describe the image you want to create...').fill('A harbour at dawn');
+  await page.getByRole('button', { name: 'Generate Image' }).click();
+  await dialog(page, 'Success').getByRole('button', { name: 'OK' }).click();
+  const picture = page.locator('img[alt="Generated image"]');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1);
+  expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
 });
