@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GenerateButton } from '../components/GenerateButton';
+import { ToolPage } from '../components/ToolPage';
 import { Icon, type IconName } from '../components/Icon';
 import { OptionCard } from '../components/OptionCard';
 import { SectionTitle } from '../components/SectionTitle';
@@ -101,12 +102,7 @@ export function BusinessNameGeneratorScreen() {
   );
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ToolPage>
       <View style={styles.section}>
         <SectionTitle>Business Details</SectionTitle>
         <TextField
@@ -134,11 +130,7 @@ export function BusinessNameGeneratorScreen() {
         </View>
       </View>
 
-      <GenerateButton
-        busy={busy}
-        labels={NAMES_GENERATION}
-        onPress={generateNames}
-      />
+      <GenerateButton busy={busy} labels={NAMES_GENERATION} onPress={generateNames} />
 
       {suggestions.length > 0 ? (
         <View style={styles.section}>
@@ -146,13 +138,11 @@ export function BusinessNameGeneratorScreen() {
           {suggestions.map(renderGeneratedName)}
         </View>
       ) : null}
-    </ScrollView>
+    </ToolPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.xl },
   section: { marginBottom: spacing.xxl },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
   gridCard: { width: '48%' },

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { GalleryCard, GalleryRow, type GalleryAction } from '../components/GalleryCard';
 import { GenerateButton } from '../components/GenerateButton';
+import { ToolPage } from '../components/ToolPage';
 import type { IconName } from '../components/Icon';
 import { InputImagePicker } from '../components/InputImagePicker';
 import { ModeSelector } from '../components/ModeSelector';
@@ -10,7 +11,7 @@ import { PromptField } from '../components/PromptField';
 import { SectionTitle } from '../components/SectionTitle';
 import { useAppSettings } from '../config/AppSettings';
 import { clock } from '../platform/clock';
-import { colors, spacing } from '../theme/colors';
+import { spacing } from '../theme/colors';
 import { useSelectedImage, type Aspect } from '../tools/pickImage';
 import { isBlank, useGeneration, type GenerationValues } from '../tools/useGeneration';
 
@@ -145,22 +146,13 @@ export function ImageGeneratorScreen() {
     );
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ToolPage>
       {renderModeSelector()}
       {currentMode.takesInputImage ? renderInputImage() : null}
       {renderPrompt()}
-      <GenerateButton
-        busy={busy}
-        labels={IMAGE_GENERATION}
-        onPress={generateImage}
-      />
+      <GenerateButton busy={busy} labels={IMAGE_GENERATION} onPress={generateImage} />
       {renderGeneratedImages()}
-    </ScrollView>
+    </ToolPage>
   );
 }
 
@@ -189,8 +181,6 @@ const ImageCard = memo(function ImageCard({ image }: { image: GeneratedImage }) 
 const renderImageCard: ListRenderItem<GeneratedImage> = ({ item }) => <ImageCard image={item} />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.lg },
   section: { marginBottom: spacing.lg },
   cardImage: { width: '100%', height: 150 },
 });

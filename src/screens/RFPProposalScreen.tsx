@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GenerateButton } from '../components/GenerateButton';
+import { ToolPage } from '../components/ToolPage';
 import { Icon } from '../components/Icon';
 import { SectionTitle } from '../components/SectionTitle';
 import { TextField } from '../components/TextField';
@@ -109,27 +110,16 @@ export function RFPProposalScreen() {
   );
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ToolPage>
       {renderCompanyInformation()}
       {renderRfpContent()}
       {renderProposalSections()}
-      <GenerateButton
-        busy={busy}
-        labels={PROPOSAL_GENERATION}
-        onPress={generateProposal}
-      />
-    </ScrollView>
+      <GenerateButton busy={busy} labels={PROPOSAL_GENERATION} onPress={generateProposal} />
+    </ToolPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.xl },
   section: { marginBottom: spacing.xxl },
   hint: { fontSize: 14, color: colors.textSecondary, marginTop: -spacing.xs, marginBottom: spacing.md },
   upload: {

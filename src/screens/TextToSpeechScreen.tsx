@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { GenerateButton } from '../components/GenerateButton';
+import { ToolPage } from '../components/ToolPage';
 import type { IconName } from '../components/Icon';
 import { OptionCard } from '../components/OptionCard';
 import { SectionTitle } from '../components/SectionTitle';
@@ -81,26 +82,15 @@ export function TextToSpeechScreen() {
   );
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ToolPage>
       {renderTextInput()}
       {renderVoiceSelection()}
-      <GenerateButton
-        busy={busy}
-        labels={SPEECH_GENERATION}
-        onPress={generateSpeech}
-      />
-    </ScrollView>
+      <GenerateButton busy={busy} labels={SPEECH_GENERATION} onPress={generateSpeech} />
+    </ToolPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.xl },
   section: { marginBottom: spacing.xxl },
   count: { alignSelf: 'flex-end', marginTop: spacing.sm, fontSize: 12, color: colors.textSecondary },
   voiceGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },

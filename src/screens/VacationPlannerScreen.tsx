@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { GenerateButton } from '../components/GenerateButton';
+import { ToolPage } from '../components/ToolPage';
 import { Icon, type IconName } from '../components/Icon';
 import { OptionCard } from '../components/OptionCard';
 import { SectionTitle } from '../components/SectionTitle';
@@ -108,12 +109,7 @@ export function VacationPlannerScreen() {
   );
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ToolPage>
       <View style={styles.section}>
         <SectionTitle>Destination</SectionTitle>
         <TextField
@@ -150,18 +146,12 @@ export function VacationPlannerScreen() {
         <View style={styles.expectCard}>{WHAT_TO_EXPECT.map(renderExpectation)}</View>
       </View>
 
-      <GenerateButton
-        busy={busy}
-        labels={PLAN_GENERATION}
-        onPress={generatePlan}
-      />
-    </ScrollView>
+      <GenerateButton busy={busy} labels={PLAN_GENERATION} onPress={generatePlan} />
+    </ToolPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.xl },
   section: { marginBottom: spacing.xxl },
   durationRow: { flexDirection: 'row', gap: spacing.sm },
   durationButton: { flex: 1, paddingHorizontal: spacing.xs },

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { GalleryCard, GalleryRow, type GalleryAction } from '../components/GalleryCard';
 import { GenerateButton } from '../components/GenerateButton';
+import { ToolPage } from '../components/ToolPage';
 import { Icon, type IconName } from '../components/Icon';
 import { InputImagePicker } from '../components/InputImagePicker';
 import { ModeSelector } from '../components/ModeSelector';
@@ -167,23 +168,14 @@ export function VideoGeneratorScreen() {
     );
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ToolPage>
       {renderModeSelector()}
       {currentMode.takesInputImage ? renderInputImage() : null}
       {renderPrompt()}
-      <GenerateButton
-        busy={busy}
-        labels={VIDEO_GENERATION}
-        onPress={generateVideo}
-      />
+      <GenerateButton busy={busy} labels={VIDEO_GENERATION} onPress={generateVideo} />
       {busy ? renderProgressNotice() : null}
       {renderGeneratedVideos()}
-    </ScrollView>
+    </ToolPage>
   );
 }
 
@@ -209,8 +201,6 @@ const VideoCard = memo(function VideoCard({ video }: { video: GeneratedVideo }) 
 const renderVideoCard: ListRenderItem<GeneratedVideo> = ({ item }) => <VideoCard video={item} />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.lg },
   section: { marginBottom: spacing.lg },
   requirement: { fontSize: 13, color: '#ef4444', marginBottom: spacing.sm },
   specifications: {
