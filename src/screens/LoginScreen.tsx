@@ -35,17 +35,15 @@ export function LoginScreen() {
       return;
     }
     setSubmitting(true);
-    try {
-      const signedIn = await login(username, password);
-      if (signedIn) {
-        log.info('Login successful, AuthContext will handle navigation...');
-      } else {
-        showAlert('Login Failed', 'Invalid username or password');
-      }
-    } finally {
-      // After a successful sign-in the gate has already removed this screen.
-      if (mounted.current) setSubmitting(false);
+    // login never rejects: it answers false for a refused pair and for a failure alike.
+    const signedIn = await login(username, password);
+    if (signedIn) {
+      // The gate is replacing this screen with the signed-in branch; nothing of it is touched.
+      log.info('Login successful, AuthContext will handle navigation...');
+      return;
     }
+    showAlert('Login Failed', 'Invalid username or password');
+    if (mounted.current) setSubmitting(false);
   };
 
   return (
