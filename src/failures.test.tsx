@@ -5,15 +5,22 @@ import type { DocumentPickerResult } from 'expo-document-picker';
 import { Alert, type AlertButton } from 'react-native';
 
 import App from './App';
-import { AuthProvider, useAuth, type AuthContextValue } from './auth/AuthContext';
+import { AuthProvider, type AuthContextValue } from './auth/AuthContext';
 import { AUTH_KEY, EXTRA_KEYS, USER_KEY } from './auth/records';
 import { AppSettingsContext } from './config/AppSettings';
-import { AppNavigator } from './navigation/AppNavigator';
 import { clock } from './platform/clock';
 import { documentStore, photoLibrary } from './platform/pickers';
 import { LoginScreen } from './screens/LoginScreen';
 import { ProfileScreen } from './screens/ProfileScreen';
-import { renderApp, renderSignedIn, seedStore, storeContents, storedSession, TEST_SETTINGS } from './test/renderApp';
+import {
+  renderApp,
+  renderSignedIn,
+  renderWithAuthProbe,
+  seedStore,
+  storeContents,
+  storedSession,
+  TEST_SETTINGS,
+} from './test/renderApp';
 
 jest.useFakeTimers();
 
@@ -156,20 +163,8 @@ let auth: { current?: AuthContextValue };
 let profileUpdate: Promise<unknown>;
 
 async function renderWithProbe() {
-  auth = {};
-  function Probe() {
-    auth.current = useAuth();
-    return null;
-  }
   await seedStore(SESSION);
-  render(
-    <AppSettingsContext.Provider value={TEST_SETTINGS}>
-      <AuthProvider>
-        <AppNavigator />
-        <Probe />
-      </AuthProvider>
-    </AppSettingsContext.Provider>,
-  );
+  auth = renderWithAuthProbe();
   await screen.findByText('Featured AI Tools');
 }
 

@@ -3,10 +3,8 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 
 import App from '../App';
-import { AppSettingsContext } from '../config/AppSettings';
-import { AppNavigator } from '../navigation/AppNavigator';
-import { seedStore, storeContents, storedSession, TEST_SETTINGS } from '../test/renderApp';
-import { AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
+import { renderWithAuthProbe, seedStore, storeContents, storedSession, TEST_SETTINGS } from '../test/renderApp';
+import { useAuth } from './AuthContext';
 import { AUTH_KEY, EXTRA_KEYS, USER_KEY } from './records';
 
 jest.useFakeTimers();
@@ -16,23 +14,6 @@ const validAuth = session[AUTH_KEY]!;
 const validUser = session[USER_KEY]!;
 const OTHER_KEYS = { 'someone-else': 'kept', '@Other:auth': 'kept' };
 
-/** The app's navigation under a provider, with a handle on the published value. */
-function renderWithProbe() {
-  const probe: { current?: AuthContextValue } = {};
-  function Probe() {
-    probe.current = useAuth();
-    return null;
-  }
-  render(
-    <AppSettingsContext.Provider value={TEST_SETTINGS}>
-      <AuthProvider>
-        <AppNavigator />
-        <Probe />
-      </AuthProvider>
-    </AppSettingsContext.Provider>,
-  );
-  return probe as { current: AuthContextValue };
-}
 
 async function advance(ms: number) {
   await act(async () => {
@@ -111,7 +92,7 @@ describe('logout', () => {
     ['no app key stored', 5, {}],
   ])('with %s it asks to remove %d keys: every app key and the extra keys', async (_case, count, records) => {
     await seedStore({ ...records, ...OTHER_KEYS, userToken: 't' });
-    const auth = renderWithProbe();
+    const auth = renderWithAuthProbe();
     await waitFor(() => expect(auth.current.loading).toBe(false));
     await act(() => auth.current.logout());
     expect(auth.current.user).toBeNull();
@@ -122,7 +103,7 @@ describe('logout', () => {
 
   test('a failed clearing still resets the user and raises the failure', async () => {
     await seedStore(session);
-    const auth = renderWithProbe();
+    const auth = renderWithAuthProbe();
     await waitFor(() => expect(auth.current.user).not.toBeNull());
     const failure = new Error('remove failed');
     jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(failure);
@@ -135,7 +116,7 @@ describe('logout', () => {
 
 describe('updateProfile', () => {
   test('while signed out it changes nothing and never shows the spinner', async () => {
-    const auth = renderWithProbe();
+    const auth = renderWithAuthProbe();
     await screen.findByPlaceholderText('Enter your username');
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     jest.mocked(console.info).mockClear();
@@ -148,7 +129,7 @@ describe('updateProfile', () => {
 
   test('merges the changes into the user, stores them and restarts on Home after the spinner', async () => {
     await seedStore(session);
-    const auth = renderWithProbe();
+    const auth = renderWithAuthProbe();
     await screen.findByText('Featured AI Tools');
     let done!: Promise<void>;
     act(() => {
@@ -167,7 +148,7 @@ describe('updateProfile', () => {
 
   test('a failed write keeps the previous user and raises after loading ends', async () => {
     await seedStore(session);
-    const auth = renderWithProbe();
+    const auth = renderWithAuthProbe();
     await screen.findByText('Featured AI Tools');
     const failure = new Error('write failed');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);

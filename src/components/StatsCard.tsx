@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radius, spacing } from '../theme/colors';
+import { cardShadow, colors, radius, spacing } from '../theme/colors';
 
 export type Figure = { value: string; label: string };
 
@@ -50,11 +50,7 @@ const styles = StyleSheet.create({
   surface: {
     backgroundColor: colors.white,
     borderRadius: radius.md,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   row: { flexDirection: 'row' },
   gap: { gap: spacing.md },

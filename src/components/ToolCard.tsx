@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ToolRouteName } from '../navigation/routes';
+import { useOpenTool } from '../navigation/useOpenTool';
 import { colors, radius, spacing } from '../theme/colors';
 import { Badge, type BadgeKind } from './Badge';
 import { Icon, type IconName } from './Icon';
@@ -38,6 +39,21 @@ export type ToolCardProps = {
   /** "dim" fades the card to 0.7 while pressed; "default" is the platform's usual feedback. */
   feedback?: 'dim' | 'default';
 };
+
+/** A catalogue entry as its card, with its badge and tag; pressing it opens the entry's tool. */
+export function ToolEntryCard({ entry }: { entry: ToolEntry }) {
+  const openTool = useOpenTool();
+  return (
+    <ToolCard
+      title={entry.title}
+      description={entry.description}
+      icon={entry.icon}
+      badge={entryBadge(entry)}
+      category={entry.category}
+      onPress={() => openTool(entry.route)}
+    />
+  );
+}
 
 /** One tool of a catalogue list: icon circle, texts, chevron; the whole card is one button. */
 export function ToolCard({ title, description, icon, onPress, badge, category, feedback = 'dim' }: ToolCardProps) {

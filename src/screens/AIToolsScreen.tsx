@@ -3,8 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, TextInput, View, type ListRende
 
 import { Icon } from '../components/Icon';
 import { OptionCard } from '../components/OptionCard';
-import { entryBadge, ToolCard, type ToolEntry } from '../components/ToolCard';
-import { useOpenTool } from '../navigation/useOpenTool';
+import { ToolEntryCard, type ToolEntry } from '../components/ToolCard';
 import { colors, radius, spacing } from '../theme/colors';
 import { filterTools, toolCountLine, toolListHeading, type CategoryFilter } from './filterTools';
 
@@ -64,7 +63,6 @@ export const AI_TOOLS: readonly ToolEntry[] = [
 const CATEGORIES: readonly CategoryFilter[] = ['All', 'AI Generation', 'Business', 'Lifestyle'];
 
 export function AIToolsScreen() {
-  const openTool = useOpenTool();
   const [query, setQuery] = useState('');
   const [category, setCategory] = useState<CategoryFilter>('All');
 
@@ -92,16 +90,7 @@ export function AIToolsScreen() {
     </View>
   );
 
-  const renderToolCard = ({ item }: ListRenderItemInfo<ToolEntry>) => (
-    <ToolCard
-      title={item.title}
-      description={item.description}
-      icon={item.icon}
-      badge={entryBadge(item)}
-      category={item.category}
-      onPress={() => openTool(item.route)}
-    />
-  );
+  const renderToolCard = ({ item }: ListRenderItemInfo<ToolEntry>) => <ToolEntryCard entry={item} />;
 
   return (
     <View style={styles.page}>

@@ -4,8 +4,7 @@ import { HubHeader } from '../components/HubHeader';
 import { Icon } from '../components/Icon';
 import { SectionTitle } from '../components/SectionTitle';
 import { StatsCard, type Figure } from '../components/StatsCard';
-import { entryBadge, ToolCard, type ToolEntry } from '../components/ToolCard';
-import { useOpenTool } from '../navigation/useOpenTool';
+import { ToolEntryCard, type ToolEntry } from '../components/ToolCard';
 import { colors, radius, spacing } from '../theme/colors';
 
 type UpcomingTool = { title: string; description: string };
@@ -40,18 +39,7 @@ const FIGURES: readonly Figure[] = [
 ];
 
 export function BusinessToolsScreen() {
-  const openTool = useOpenTool();
-
-  const renderToolCard = (entry: ToolEntry) => (
-    <ToolCard
-      key={entry.id}
-      title={entry.title}
-      description={entry.description}
-      icon={entry.icon}
-      badge={entryBadge(entry)}
-      onPress={() => openTool(entry.route)}
-    />
-  );
+  const renderToolCard = (entry: ToolEntry) => <ToolEntryCard key={entry.id} entry={entry} />;
 
   // Announced tools are plain content: nothing to press yet.
   const renderUpcomingCard = (tool: UpcomingTool) => (

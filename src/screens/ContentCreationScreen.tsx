@@ -3,9 +3,8 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { HubHeader } from '../components/HubHeader';
 import { Icon, type IconName } from '../components/Icon';
 import { SectionTitle } from '../components/SectionTitle';
-import { entryBadge, ToolCard, type ToolEntry } from '../components/ToolCard';
-import { useOpenTool } from '../navigation/useOpenTool';
-import { colors, radius, spacing } from '../theme/colors';
+import { ToolEntryCard, type ToolEntry } from '../components/ToolCard';
+import { cardShadow, colors, radius, spacing } from '../theme/colors';
 
 type ContentCategory = { icon: IconName; iconColor: string; title: string; count: string };
 
@@ -49,18 +48,7 @@ const CATEGORY_ROWS = [CATEGORIES.slice(0, 2), CATEGORIES.slice(2)];
 const countId = (category: ContentCategory) => `content-category-count-${CATEGORIES.indexOf(category)}`;
 
 export function ContentCreationScreen() {
-  const openTool = useOpenTool();
-
-  const renderToolCard = (entry: ToolEntry) => (
-    <ToolCard
-      key={entry.id}
-      title={entry.title}
-      description={entry.description}
-      icon={entry.icon}
-      badge={entryBadge(entry)}
-      onPress={() => openTool(entry.route)}
-    />
-  );
+  const renderToolCard = (entry: ToolEntry) => <ToolEntryCard key={entry.id} entry={entry} />;
 
   // A category card answers a touch with the usual feedback and leads nowhere yet.
   const renderCategoryCard = (category: ContentCategory) => (
@@ -123,11 +111,7 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     backgroundColor: colors.white,
     borderRadius: radius.md,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   featuredTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: spacing.sm },
   featuredText: { fontSize: 14, color: colors.textSecondary, textAlign: 'center', marginTop: spacing.xs, lineHeight: 20 },

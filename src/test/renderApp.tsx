@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import App from '../App';
+import { AuthProvider, useAuth, type AuthContextValue } from '../auth/AuthContext';
 import { AUTH_KEY, demoUser, SESSION_TOKEN, USER_KEY } from '../auth/records';
-import { resolveSettings, type AppSettings } from '../config/AppSettings';
+import { AppSettingsContext, resolveSettings, type AppSettings } from '../config/AppSettings';
+import { AppNavigator } from '../navigation/AppNavigator';
 
 /** Settings of the tests' own, so no test leans on the built-in demo pair. */
 export const TEST_SETTINGS: AppSettings = resolveSettings({
@@ -49,4 +51,25 @@ export async function renderSignedIn(settings: AppSettings = TEST_SETTINGS) {
   const result = render(<App settings={settings} />);
   await screen.findByText('Featured AI Tools');
   return { user, ...result };
+}
+
+/**
+ * The app's navigation under the real provider, with a handle on the published auth value: no
+ * screen calls updateProfile, so tests reach it through this handle.
+ */
+export function renderWithAuthProbe(settings: AppSettings = TEST_SETTINGS) {
+  const probe: { current?: AuthContextValue } = {};
+  function Probe() {
+    probe.current = useAuth();
+    return null;
+  }
+  render(
+    <AppSettingsContext.Provider value={settings}>
+      <AuthProvider>
+        <AppNavigator />
+        <Probe />
+      </AuthProvider>
+    </AppSettingsContext.Provider>,
+  );
+  return probe as { current: AuthContextValue };
 }

@@ -16,3 +16,12 @@ export const colors = {
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
 
 export const radius = { sm: 8, md: 12, lg: 16, pill: 999 } as const;
+
+/** The soft lift of the white cards that overlap a coloured header. */
+export const cardShadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.06,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+} as const;
