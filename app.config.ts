@@ -20,7 +20,6 @@ const config: ExpoConfig = {
     bundleIdentifier: 'app.ombrix',
   },
   web: {
-    favicon: './assets/favicon.png',
     name: 'Ombrix',
     shortName: 'Ombrix',
     description: 'Ombrix: a catalogue of AI tools for images, video, speech, proposals, names and travel.',

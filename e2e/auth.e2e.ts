@@ -145,3 +145,22 @@ test('signed-in screens that fail to download offer a retry that brings them up'
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Featured AI Tools')).toBeVisible();
 });
+
+test('the sign-in screen has the page to itself for 1500 ms before the signed-in screens are fetched', async ({ page }) => {
+  const branchRequests: string[] = [];
+  page.on('request', (request) => {
+    if (/MainAppNavigator-.*\.js$/.test(request.url())) branchRequests.push(request.url());
+  });
+  // The clock stands still from the start, so only the steps below move it.
+  await page.clock.install({ time: new Date('2026-01-05T09:00:00Z') });
+  await page.clock.pauseAt(new Date('2026-01-05T09:00:01Z'));
+  await page.goto('/');
+  await expect(usernameField(page)).toBeVisible();
+  await page.waitForLoadState('load');
+  await page.clock.runFor(1499);
+  // Give a request that would have started time to be reported.
+  await page.waitForTimeout(300);
+  expect(branchRequests).toEqual([]);
+  await page.clock.runFor(100);
+  await expect.poll(() => branchRequests.length).toBe(1);
+});

@@ -16,9 +16,34 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-/** `production`: compress text and cache the hashed files, as a real host would. */
+const COMPRESSIBLE = /text|javascript|json|font/;
+
+/** Every compressible file of the export, compressed once up front, as a static host stores them. */
+function precompress(root) {
+  const encoded = new Map();
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (COMPRESSIBLE.test(TYPES[path.extname(file)] ?? '')) {
+        const body = fs.readFileSync(file);
+        encoded.set(file, {
+          br: zlib.brotliCompressSync(body, {
+            params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+          }),
+          gzip: zlib.gzipSync(body, { level: 9 }),
+        });
+      }
+    }
+  };
+  walk(root);
+  return encoded;
+}
+
+/** `production`: compressed text (brotli, else gzip) and cached hashed files, as a real host serves them. */
 export async function serve(dir, { production = false } = {}) {
   const root = path.resolve(dir);
+  const encoded = production ? precompress(root) : new Map();
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
     let file = path.join(root, urlPath);
@@ -33,11 +58,16 @@ export async function serve(dir, { production = false } = {}) {
     }
     const hashed = file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`);
     const headers = { 'content-type': type, 'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' };
-    const compress = /text|javascript|json|font/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    if (compress) headers['content-encoding'] = 'gzip';
-    res.writeHead(200, headers);
-    const body = fs.createReadStream(file);
-    (compress ? body.pipe(zlib.createGzip()) : body).pipe(res);
+    const accepted = req.headers['accept-encoding'] ?? '';
+    const encoding = !encoded.has(file) ? null : /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+    if (!encoding) {
+      res.writeHead(200, headers);
+      fs.createReadStream(file).pipe(res);
+      return;
+    }
+    const body = encoded.get(file)[encoding];
+    res.writeHead(200, { ...headers, 'content-encoding': encoding, vary: 'accept-encoding', 'content-length': body.length });
+    res.end(body);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address();

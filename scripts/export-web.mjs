@@ -33,18 +33,33 @@ export function addPolicy(html, policy) {
   return html.replace(/(<meta charset="utf-8" \/>)/i, `$1\n    ${meta}`);
 }
 
-/** Preload hints for the sign-in screen's logo, so it is fetched with the scripts, not after them. */
+const hashed = (outputDir, folder, pattern) => {
+  const dir = path.join(outputDir, 'assets', ...folder.split('/'));
+  return fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => pattern.test(f)).map((f) => `/assets/${folder}/${f}`) : [];
+};
+
+/**
+ * Preload hints for what the sign-in screen draws (its logo and the icon font of its password
+ * toggle), so they are fetched with the scripts, not after them.
+ */
 export function addPreloads(html, outputDir) {
-  const dir = path.join(outputDir, 'assets', 'src', 'screens');
-  const logos = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => /^logo\.[0-9a-f]+\.png$/.test(f)) : [];
-  const links = logos.map((f) => `<link rel="preload" as="image" href="/assets/src/screens/${f}" fetchpriority="high" />`);
+  const links = [
+    ...hashed(outputDir, 'src/screens', /^logo\.[0-9a-f]+\.png$/).map(
+      (href) => `<link rel="preload" as="image" href="${href}" fetchpriority="high" />`,
+    ),
+    // Fonts are fetched in CORS mode, so the hint must say so to be reused.
+    ...hashed(outputDir, 'assets/fonts', /^OmbrixIcons\.[0-9a-f]+\.ttf$/).map(
+      (href) => `<link rel="preload" as="font" type="font/ttf" href="${href}" crossorigin />`,
+    ),
+  ];
   return links.length ? html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`) : html;
 }
 
 export function exportWeb(outputDir) {
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     stdio: ['ignore', process.env.EXPORT_VERBOSE ? 'inherit' : 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
+    // Tree shaking drops the exports nothing imports (it needs the whole-graph optimisation).
+    env: { ...process.env, CI: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   });
   if (built.status !== 0) throw new Error('expo export --platform web failed');
   const indexPath = path.join(outputDir, 'index.html');

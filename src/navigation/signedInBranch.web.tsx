@@ -7,15 +7,20 @@ export const SignedInBranch = lazyComponent(
   LoadingScreen,
 );
 
+/** How long the sign-in screen has the page to itself before the branch is fetched. */
+export const BRANCH_PREFETCH_DELAY_MS = 1500;
+
 /**
- * Starts fetching the branch ahead of time, so signing in never waits for it; only once the page
- * has loaded and gone idle, so it never competes with the sign-in screen itself.
+ * Starts fetching the branch ahead of time, so signing in never waits for it. Only once the page
+ * has loaded, the sign-in screen has had its moment and the page is idle: fetched any earlier, the
+ * branch competes with the sign-in screen's own first paint.
  */
 export function preloadSignedInBranch(): void {
   const start = () => {
     SignedInBranch.preload().catch(() => {});
   };
-  const whenIdle = () => (window.requestIdleCallback ? window.requestIdleCallback(start) : setTimeout(start, 200));
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  const whenIdle = () => (window.requestIdleCallback ? window.requestIdleCallback(start) : start());
+  const afterPause = () => setTimeout(whenIdle, BRANCH_PREFETCH_DELAY_MS);
+  if (document.readyState === 'complete') afterPause();
+  else window.addEventListener('load', afterPause, { once: true });
 }
