@@ -146,10 +146,10 @@ test('signed-in screens that fail to download offer a retry that brings them up'
   await expect(page.getByText('Featured AI Tools')).toBeVisible();
 });
 
-test('the sign-in screen has the page to itself for 1500 ms before the signed-in screens are fetched', async ({ page }) => {
-  const branchRequests: string[] = [];
+test('the sign-in screen loads one start-up script and has the page to itself for 1500 ms', async ({ page }) => {
+  const scripts: string[] = [];
   page.on('request', (request) => {
-    if (/MainAppNavigator-.*\.js$/.test(request.url())) branchRequests.push(request.url());
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
   });
   // The clock stands still from the start, so only the steps below move it.
   await page.clock.install({ time: new Date('2026-01-05T09:00:00Z') });
@@ -160,7 +160,7 @@ test('the sign-in screen has the page to itself for 1500 ms before the signed-in
   await page.clock.runFor(1499);
   // Give a request that would have started time to be reported.
   await page.waitForTimeout(300);
-  expect(branchRequests).toEqual([]);
+  expect(scripts).toEqual([expect.stringMatching(/^index-[0-9a-f]+\.js$/)]);
   await page.clock.runFor(100);
-  await expect.poll(() => branchRequests.length).toBe(1);
+  await expect.poll(() => scripts.filter((name) => name.startsWith('MainAppNavigator-'))).toHaveLength(1);
 });

@@ -1,8 +1,10 @@
 // The web export, with a Content-Security-Policy that keeps everything the user types on the device:
 // the app's own scripts, styles and fonts, pictures from the app, blob:/data: and the placeholder-image
-// service, and no connection to any other origin.
+// service, and no connection to any other origin. It is tree-shaken, its start-up scripts are joined
+// into one file, and what the sign-in screen draws is preloaded.
 // Usage: node scripts/export-web.mjs [outputDir]   (default dist)
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -55,6 +57,24 @@ export function addPreloads(html, outputDir) {
   return links.length ? html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`) : html;
 }
 
+/**
+ * Joins the start-up scripts the page loads (the runtime, the shared modules and the entry) into
+ * one file, in their order. They ran one after another anyway; as one file they are one request,
+ * and on a slow connection each extra request costs a connection of its own and its slow start.
+ */
+export function joinStartupScripts(html, outputDir) {
+  const tags = [...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g)];
+  if (tags.length < 2) return html;
+  const body = tags.map(([, src]) => fs.readFileSync(path.join(outputDir, src), 'utf8').replace(/\n?$/, '\n')).join('');
+  const src = `/_expo/static/js/web/index-${crypto.createHash('md5').update(body).digest('hex')}.js`;
+  fs.writeFileSync(path.join(outputDir, src), body);
+  for (const [, old] of tags) fs.rmSync(path.join(outputDir, old));
+  const [first, ...rest] = tags.map(([tag]) => tag);
+  return rest
+    .reduce((page, tag) => page.replace(tag, ''), html)
+    .replace(first, `<script src="${src}" defer></script>`);
+}
+
 export function exportWeb(outputDir) {
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     stdio: ['ignore', process.env.EXPORT_VERBOSE ? 'inherit' : 'ignore', 'inherit'],
@@ -65,7 +85,7 @@ export function exportWeb(outputDir) {
   const indexPath = path.join(outputDir, 'index.html');
   const placeholder = process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL || DEFAULT_PLACEHOLDER_IMAGE_URL;
   const html = addPolicy(fs.readFileSync(indexPath, 'utf8'), contentSecurityPolicy(placeholder));
-  fs.writeFileSync(indexPath, addPreloads(html, outputDir));
+  fs.writeFileSync(indexPath, addPreloads(joinStartupScripts(html, outputDir), outputDir));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -1,14 +1,4 @@
-import {
-  createContext,
-  startTransition,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useAppSettings } from '../config/AppSettings';
 import { clock } from '../platform/clock';
@@ -49,11 +39,8 @@ export function AuthProvider({ children, store = deviceStore }: { children: Reac
     if (restoreStarted.current) return;
     restoreStarted.current = true;
     void loadStoredAuth(store, log).then((restored) => {
-      // A transition, so the first screen is built in short slices that leave the page responsive.
-      startTransition(() => {
-        if (restored) setUser(restored);
-        setLoading(false);
-      });
+      if (restored) setUser(restored);
+      setLoading(false);
     });
   }, [store]);
 
