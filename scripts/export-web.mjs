@@ -41,20 +41,24 @@ const hashed = (outputDir, folder, pattern) => {
 };
 
 /**
- * Preload hints for what the sign-in screen draws (its logo and the icon font of its password
- * toggle), so they are fetched with the scripts, not after them.
+ * What the sign-in screen draws, announced in the page itself so it is fetched with the scripts,
+ * not after them: its logo, and the icon font of its password toggle. The font's face is declared
+ * the way expo-font declares the fonts it has loaded (a rule in its "expo-generated-fonts" sheet), so
+ * the icons are drawn in the first frame instead of after a load check and a second render.
  */
 export function addPreloads(html, outputDir) {
-  const links = [
-    ...hashed(outputDir, 'src/screens', /^logo\.[0-9a-f]+\.png$/).map(
-      (href) => `<link rel="preload" as="image" href="${href}" fetchpriority="high" />`,
-    ),
+  const logos = hashed(outputDir, 'src/screens', /^logo\.[0-9a-f]+\.png$/);
+  const fonts = hashed(outputDir, 'assets/fonts', /^OmbrixIcons\.[0-9a-f]+\.ttf$/);
+  const head = [
+    ...logos.map((href) => `<link rel="preload" as="image" href="${href}" fetchpriority="high" />`),
     // Fonts are fetched in CORS mode, so the hint must say so to be reused.
-    ...hashed(outputDir, 'assets/fonts', /^OmbrixIcons\.[0-9a-f]+\.ttf$/).map(
-      (href) => `<link rel="preload" as="font" type="font/ttf" href="${href}" crossorigin />`,
+    ...fonts.map((href) => `<link rel="preload" as="font" type="font/ttf" href="${href}" crossorigin />`),
+    ...fonts.map(
+      (href) =>
+        `<style id="expo-generated-fonts">@font-face{font-family:"OmbrixIcons";src:url("${href}");font-display:auto}</style>`,
     ),
   ];
-  return links.length ? html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`) : html;
+  return head.length ? html.replace('</head>', `    ${head.join('\n    ')}\n  </head>`) : html;
 }
 
 /**

@@ -6,6 +6,7 @@ import { AuthProvider } from './auth/AuthContext';
 import { appSettings, AppSettingsContext, type AppSettings } from './config/AppSettings';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AlertHost } from './platform/AlertHost';
+import { startupSafeAreaMetrics } from './platform/safeArea';
 import type { KeyValueStore } from './platform/storage';
 
 type AppProps = {
@@ -16,7 +17,8 @@ type AppProps = {
 
 export default function App({ settings = appSettings, store }: AppProps) {
   return (
-    <SafeAreaProvider>
+    // Known metrics let the provider draw its content in the first frame instead of after a measure.
+    <SafeAreaProvider initialMetrics={startupSafeAreaMetrics}>
       <AppSettingsContext.Provider value={settings}>
         <AuthProvider store={store}>
           {/* One landmark around the whole app, so assistive tech on the web finds its content. */}
