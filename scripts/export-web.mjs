@@ -48,15 +48,16 @@ const hashed = (outputDir, folder, pattern) => {
  */
 export function addPreloads(html, outputDir) {
   const logos = hashed(outputDir, 'src/screens', /^logo\.[0-9a-f]+\.png$/);
-  const fonts = hashed(outputDir, 'assets/fonts', /^OmbrixIcons\.[0-9a-f]+\.ttf$/);
+  // The icon font's file is named after its family, as Icon registers it.
+  const family = 'OmbrixIcons';
+  const fonts = hashed(outputDir, 'assets/fonts', new RegExp(`^${family}\\.[0-9a-f]+\\.ttf$`));
   const head = [
     ...logos.map((href) => `<link rel="preload" as="image" href="${href}" fetchpriority="high" />`),
-    // Fonts are fetched in CORS mode, so the hint must say so to be reused.
-    ...fonts.map((href) => `<link rel="preload" as="font" type="font/ttf" href="${href}" crossorigin />`),
-    ...fonts.map(
-      (href) =>
-        `<style id="expo-generated-fonts">@font-face{font-family:"OmbrixIcons";src:url("${href}");font-display:auto}</style>`,
-    ),
+    ...fonts.flatMap((href) => [
+      // Fonts are fetched in CORS mode, so the hint must say so to be reused.
+      `<link rel="preload" as="font" type="font/ttf" href="${href}" crossorigin />`,
+      `<style id="expo-generated-fonts">@font-face{font-family:"${family}";src:url("${href}");font-display:auto}</style>`,
+    ]),
   ];
   return head.length ? html.replace('</head>', `    ${head.join('\n    ')}\n  </head>`) : html;
 }

@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { clock } from '../platform/clock';
-import { colors, radius, spacing } from '../theme/colors';
+import { colors, radius, spacing, tagPill } from '../theme/colors';
 import { Icon, type IconName } from './Icon';
 import { SectionTitle } from './SectionTitle';
 
@@ -102,13 +102,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: { padding: spacing.md, gap: spacing.xs },
-  tag: {
-    alignSelf: 'flex-start',
-    backgroundColor: colors.paleBlue,
-    borderRadius: radius.sm,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-  },
+  tag: tagPill,
   tagText: { fontSize: 12, fontWeight: '600', color: colors.primary },
   prompt: { fontSize: 14, color: colors.text },
   time: { fontSize: 12, color: colors.textSecondary },

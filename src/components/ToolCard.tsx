@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ToolRouteName } from '../navigation/routes';
 import { useOpenTool } from '../navigation/useOpenTool';
-import { colors, radius, spacing } from '../theme/colors';
+import { colors, radius, spacing, tagPill } from '../theme/colors';
 import { Badge, type BadgeKind } from './Badge';
 import { Icon, type IconName } from './Icon';
 
@@ -121,13 +121,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: '600', color: colors.text },
   description: { fontSize: 14, color: colors.textSecondary, marginTop: 2 },
-  tag: {
-    alignSelf: 'flex-start',
-    backgroundColor: colors.paleBlue,
-    borderRadius: radius.sm,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    marginTop: spacing.sm,
-  },
+  tag: { ...tagPill, marginTop: spacing.sm },
   tagText: { fontSize: 12, color: colors.primary },
 });

@@ -8,7 +8,7 @@ export const SignedInBranch = lazyComponent(
 );
 
 /** How long the sign-in screen has the page to itself before the branch is fetched. */
-export const BRANCH_PREFETCH_DELAY_MS = 1500;
+const BRANCH_PREFETCH_DELAY_MS = 1500;
 
 /**
  * Starts fetching the branch ahead of time, so signing in never waits for it. Only once the page

@@ -17,6 +17,15 @@ export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as cons
 
 export const radius = { sm: 8, md: 12, lg: 16, pill: 999 } as const;
 
+/** The small pale-blue pill that carries a category tag on a card. */
+export const tagPill = {
+  alignSelf: 'flex-start',
+  backgroundColor: colors.paleBlue,
+  borderRadius: radius.sm,
+  paddingHorizontal: spacing.sm,
+  paddingVertical: 2,
+} as const;
+
 /** The soft lift of the white cards that overlap a coloured header. */
 export const cardShadow = {
   shadowColor: '#000',
