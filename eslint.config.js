@@ -8,7 +8,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'reports/*'],
   },
   {
-    // The app draws its icons from its own glyph subset (src/components/Icon.tsx); the full icon
+    // The app draws its icons from its own glyph subset (src/ui/Icon.tsx); the full icon
     // packages would bring their whole fonts back into the bundle.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
@@ -16,11 +16,11 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@expo/vector-icons', message: 'Use Icon from src/components/Icon.' }],
+          paths: [{ name: '@expo/vector-icons', message: 'Use Icon from src/ui/Icon.' }],
           patterns: [
             {
               group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
-              message: 'Use Icon from src/components/Icon.',
+              message: 'Use Icon from src/ui/Icon.',
             },
           ],
         },

@@ -47,7 +47,7 @@ const hashed = (outputDir, folder, pattern) => {
  * the icons are drawn in the first frame instead of after a load check and a second render.
  */
 export function addPreloads(html, outputDir) {
-  const logos = hashed(outputDir, 'src/screens', /^logo\.[0-9a-f]+\.png$/);
+  const logos = hashed(outputDir, 'src/features/auth', /^logo\.[0-9a-f]+\.png$/);
   // The icon font's file is named after its family, as Icon registers it.
   const family = 'OmbrixIcons';
   const fonts = hashed(outputDir, 'assets/fonts', new RegExp(`^${family}\\.[0-9a-f]+\\.ttf$`));

@@ -1,7 +1,7 @@
-// Builds the app's icon font: only the Ionicons glyphs listed in src/components/iconNames.ts, cut
+// Builds the app's icon font: only the Ionicons glyphs listed in src/ui/iconNames.ts, cut
 // out of the full Ionicons font, with their codepoints unchanged. The full font is about 390 KB and
 // the web export fetches it as soon as the sign-in screen draws its first icon.
-// Writes src/components/iconGlyphs.json and assets/fonts/OmbrixIcons.ttf; both are committed, so
+// Writes src/ui/iconGlyphs.json and assets/fonts/OmbrixIcons.ttf; both are committed, so
 // run this (`npm run icons`) only when the list of names changes.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,8 +12,8 @@ import ts from 'typescript';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const IONICONS = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
-const NAMES_FILE = path.join(root, 'src/components/iconNames.ts');
-const GLYPHS_FILE = path.join(root, 'src/components/iconGlyphs.json');
+const NAMES_FILE = path.join(root, 'src/ui/iconNames.ts');
+const GLYPHS_FILE = path.join(root, 'src/ui/iconGlyphs.json');
 const FONT_FILE = path.join(root, 'assets/fonts/OmbrixIcons.ttf');
 // Copyright, licence and licence address: the subsetter drops them unless asked to keep them.
 const KEPT_NAME_IDS = [0, 13, 14];

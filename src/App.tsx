@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from './auth/AuthContext';
+import { AuthProvider } from './features/auth/AuthContext';
 import { appSettings, AppSettingsContext, type AppSettings } from './config/AppSettings';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AlertHost } from './platform/AlertHost';

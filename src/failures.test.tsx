@@ -5,13 +5,13 @@ import type { DocumentPickerResult } from 'expo-document-picker';
 import { Alert, type AlertButton } from 'react-native';
 
 import App from './App';
-import { AuthProvider, type AuthContextValue } from './auth/AuthContext';
-import { AUTH_KEY, EXTRA_KEYS, USER_KEY } from './auth/records';
+import { AuthProvider, type AuthContextValue } from './features/auth/AuthContext';
+import { AUTH_KEY, EXTRA_KEYS, USER_KEY } from './features/auth/records';
 import { AppSettingsContext } from './config/AppSettings';
 import { clock } from './platform/clock';
 import { documentStore, photoLibrary } from './platform/pickers';
-import { LoginScreen } from './screens/LoginScreen';
-import { ProfileScreen } from './screens/ProfileScreen';
+import { LoginScreen } from './features/auth/LoginScreen';
+import { ProfileScreen } from './features/profile/ProfileScreen';
 import {
   renderApp,
   renderSignedIn,

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { useAuth } from '../auth/AuthContext';
+import { useAuth } from '../features/auth/AuthContext';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { LoadingScreen } from './LoadingScreen';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './types';
 import { preloadSignedInBranch, SignedInBranch } from './signedInBranch';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { MainTabNavigator } from './MainTabNavigator';
-import type { MainStackParamList } from './routes';
+import type { MainStackParamList } from './types';
 import {
   BusinessNameGeneratorScreen,
   ImageGeneratorScreen,

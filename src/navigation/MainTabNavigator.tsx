@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Icon } from '../components/Icon';
-import { AIToolsScreen } from '../screens/AIToolsScreen';
-import { BusinessToolsScreen } from '../screens/BusinessToolsScreen';
-import { ContentCreationScreen } from '../screens/ContentCreationScreen';
-import { HomeScreen } from '../screens/HomeScreen';
-import { ProfileScreen } from '../screens/ProfileScreen';
+import { Icon } from '../ui/Icon';
+import { AIToolsScreen } from '../features/catalogue/AIToolsScreen';
+import { BusinessToolsScreen } from '../features/catalogue/BusinessToolsScreen';
+import { ContentCreationScreen } from '../features/catalogue/ContentCreationScreen';
+import { HomeScreen } from '../features/catalogue/HomeScreen';
+import { ProfileScreen } from '../features/profile/ProfileScreen';
 import { colors } from '../theme/colors';
-import type { MainTabParamList } from './routes';
+import type { MainTabParamList } from './types';
 import { tabIconName } from './tabIcons';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

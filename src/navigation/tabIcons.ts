@@ -1,4 +1,4 @@
-import type { IconName } from '../components/Icon';
+import type { IconName } from '../ui/Icon';
 
 const TAB_ICONS: Readonly<Record<string, readonly [selected: IconName, unselected: IconName]>> = {
   Home: ['home', 'home-outline'],

@@ -1,9 +1,9 @@
 // On the phone every screen is in the one local bundle; the web build splits them (toolScreens.web.tsx).
-export { BusinessNameGeneratorScreen } from '../screens/BusinessNameGeneratorScreen';
-export { ImageGeneratorScreen } from '../screens/ImageGeneratorScreen';
-export { RFPProposalScreen } from '../screens/RFPProposalScreen';
-export { TextToSpeechScreen } from '../screens/TextToSpeechScreen';
-export { VacationPlannerScreen } from '../screens/VacationPlannerScreen';
-export { VideoGeneratorScreen } from '../screens/VideoGeneratorScreen';
+export { BusinessNameGeneratorScreen } from '../features/tools/names/BusinessNameGeneratorScreen';
+export { ImageGeneratorScreen } from '../features/tools/media/ImageGeneratorScreen';
+export { RFPProposalScreen } from '../features/tools/proposal/RFPProposalScreen';
+export { TextToSpeechScreen } from '../features/tools/speech/TextToSpeechScreen';
+export { VacationPlannerScreen } from '../features/tools/vacation/VacationPlannerScreen';
+export { VideoGeneratorScreen } from '../features/tools/media/VideoGeneratorScreen';
 
 export function preloadToolScreens(): void {}

@@ -5,15 +5,15 @@ import { lazyComponent } from './lazyComponent';
 // Each tool screen is a chunk of its own; the tabs fetch them all once they are up (preloadToolScreens).
 const Blank = () => <View style={{ flex: 1 }} />;
 
-export const ImageGeneratorScreen = lazyComponent(async () => (await import('../screens/ImageGeneratorScreen')).ImageGeneratorScreen, Blank);
-export const VideoGeneratorScreen = lazyComponent(async () => (await import('../screens/VideoGeneratorScreen')).VideoGeneratorScreen, Blank);
-export const TextToSpeechScreen = lazyComponent(async () => (await import('../screens/TextToSpeechScreen')).TextToSpeechScreen, Blank);
-export const RFPProposalScreen = lazyComponent(async () => (await import('../screens/RFPProposalScreen')).RFPProposalScreen, Blank);
+export const ImageGeneratorScreen = lazyComponent(async () => (await import('../features/tools/media/ImageGeneratorScreen')).ImageGeneratorScreen, Blank);
+export const VideoGeneratorScreen = lazyComponent(async () => (await import('../features/tools/media/VideoGeneratorScreen')).VideoGeneratorScreen, Blank);
+export const TextToSpeechScreen = lazyComponent(async () => (await import('../features/tools/speech/TextToSpeechScreen')).TextToSpeechScreen, Blank);
+export const RFPProposalScreen = lazyComponent(async () => (await import('../features/tools/proposal/RFPProposalScreen')).RFPProposalScreen, Blank);
 export const BusinessNameGeneratorScreen = lazyComponent(
-  async () => (await import('../screens/BusinessNameGeneratorScreen')).BusinessNameGeneratorScreen,
+  async () => (await import('../features/tools/names/BusinessNameGeneratorScreen')).BusinessNameGeneratorScreen,
   Blank,
 );
-export const VacationPlannerScreen = lazyComponent(async () => (await import('../screens/VacationPlannerScreen')).VacationPlannerScreen, Blank);
+export const VacationPlannerScreen = lazyComponent(async () => (await import('../features/tools/vacation/VacationPlannerScreen')).VacationPlannerScreen, Blank);
 
 export function preloadToolScreens(): void {
   for (const screen of [

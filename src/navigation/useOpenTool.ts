@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ToolRouteName } from './routes';
+import type { ToolRouteName } from './types';
 
 /**
  * Opens a tool screen over the tabs by route name. A route that no navigator above has

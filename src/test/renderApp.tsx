@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import App from '../App';
-import { AuthProvider, useAuth, type AuthContextValue } from '../auth/AuthContext';
-import { AUTH_KEY, demoUser, SESSION_TOKEN, USER_KEY } from '../auth/records';
+import { AuthProvider, useAuth, type AuthContextValue } from '../features/auth/AuthContext';
+import { AUTH_KEY, demoUser, SESSION_TOKEN, USER_KEY } from '../features/auth/records';
 import { AppSettingsContext, resolveSettings, type AppSettings } from '../config/AppSettings';
 import { AppNavigator } from '../navigation/AppNavigator';
 

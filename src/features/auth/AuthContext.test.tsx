@@ -1,0 +1,171 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import App from '../../App';
+import { renderWithAuthProbe, seedStore, storeContents, storedSession, TEST_SETTINGS } from '../../test/renderApp';
+import { useAuth } from './AuthContext';
+import { AUTH_KEY, EXTRA_KEYS, USER_KEY } from './records';
+
+jest.useFakeTimers();
+
+const session = storedSession();
+const validAuth = session[AUTH_KEY]!;
+const validUser = session[USER_KEY]!;
+const OTHER_KEYS = { 'someone-else': 'kept', '@Other:auth': 'kept' };
+
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('start-up', () => {
+  test('an empty store shows only the spinner, then the sign-in screen', async () => {
+    render(<App settings={TEST_SETTINGS} />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Enter your username')).toBeNull();
+    expect(await screen.findByPlaceholderText('Enter your username')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(console.info).toHaveBeenNthCalledWith(1, 'AuthContext state:', { isAuthenticated: false, loading: true, username: 'none' });
+    expect(console.info).toHaveBeenLastCalledWith('AuthContext state:', { isAuthenticated: false, loading: false, username: 'none' });
+  });
+
+  test('a valid stored sign-in opens on Home without a sign-in frame', async () => {
+    await seedStore(session);
+    render(<App settings={TEST_SETTINGS} />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await screen.findByText('Featured AI Tools');
+    expect(console.info).toHaveBeenCalledWith('User loaded from storage:', 'tester');
+    expect(console.info).toHaveBeenLastCalledWith('AuthContext state:', { isAuthenticated: true, loading: false, username: 'tester' });
+    expect(console.info).not.toHaveBeenCalledWith('AuthContext state:', expect.objectContaining({ isAuthenticated: false, loading: false }));
+  });
+
+  test.each([
+    ['only the auth record', { [AUTH_KEY]: validAuth }],
+    ['only the user record', { [USER_KEY]: validUser }],
+    ['an empty token', { [AUTH_KEY]: '{"token":"","timestamp":1,"userId":"1"}', [USER_KEY]: validUser }],
+    ['a token that is not a text', { [AUTH_KEY]: '{"token":7}', [USER_KEY]: validUser }],
+    ['a user text of JSON null', { [AUTH_KEY]: validAuth, [USER_KEY]: 'null' }],
+    ['a user text that is a list', { [AUTH_KEY]: validAuth, [USER_KEY]: '[1,2]' }],
+  ])('%s: signed out, and everything left in place', async (_case, records) => {
+    await seedStore({ ...records, ...OTHER_KEYS });
+    render(<App settings={TEST_SETTINGS} />);
+    await screen.findByPlaceholderText('Enter your username');
+    expect(await storeContents()).toEqual({ ...records, ...OTHER_KEYS });
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a user text that is not JSON', { [AUTH_KEY]: validAuth, [USER_KEY]: '{not json' }],
+    ['an auth text that is not JSON', { [AUTH_KEY]: 'token', [USER_KEY]: validUser }],
+    ['an auth text of JSON null', { [AUTH_KEY]: 'null', [USER_KEY]: validUser }],
+  ])('%s: signed out, app keys and the extra keys removed, other keys kept', async (_case, records) => {
+    const extras = Object.fromEntries(EXTRA_KEYS.map((key) => [key, 'old']));
+    await seedStore({ ...records, '@Ombrix:draft': 'x', ...extras, ...OTHER_KEYS });
+    render(<App settings={TEST_SETTINGS} />);
+    await screen.findByPlaceholderText('Enter your username');
+    await waitFor(async () => expect(await storeContents()).toEqual(OTHER_KEYS));
+    expect(console.error).toHaveBeenCalledWith('Failed to load stored auth:', expect.any(Error));
+    expect(console.info).toHaveBeenCalledWith('Cleared 8 storage keys during logout');
+  });
+
+  test('a read that fails clears the store; a clearing that fails too only logs', async () => {
+    await seedStore({ ...session, ...OTHER_KEYS });
+    const readFailure = new Error('read failed');
+    const clearFailure = new Error('list failed');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(readFailure);
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(clearFailure);
+    render(<App settings={TEST_SETTINGS} />);
+    await screen.findByPlaceholderText('Enter your username');
+    expect(console.error).toHaveBeenCalledWith('Failed to load stored auth:', readFailure);
+    expect(console.error).toHaveBeenCalledWith('Failed to clear all storage:', clearFailure);
+    expect(console.error).toHaveBeenCalledTimes(2);
+    expect(await storeContents()).toEqual({ ...session, ...OTHER_KEYS });
+  });
+});
+
+describe('logout', () => {
+  test.each([
+    ['both app keys stored', 7, session],
+    ['no app key stored', 5, {}],
+  ])('with %s it asks to remove %d keys: every app key and the extra keys', async (_case, count, records) => {
+    await seedStore({ ...records, ...OTHER_KEYS, userToken: 't' });
+    const auth = renderWithAuthProbe();
+    await waitFor(() => expect(auth.current.loading).toBe(false));
+    await act(() => auth.current.logout());
+    expect(auth.current.user).toBeNull();
+    expect(console.info).toHaveBeenCalledWith(`Cleared ${count} storage keys during logout`);
+    expect(console.info).toHaveBeenCalledWith('Logout successful - all data cleared, user state reset');
+    expect(await storeContents()).toEqual(OTHER_KEYS);
+  });
+
+  test('a failed clearing still resets the user and raises the failure', async () => {
+    await seedStore(session);
+    const auth = renderWithAuthProbe();
+    await waitFor(() => expect(auth.current.user).not.toBeNull());
+    const failure = new Error('remove failed');
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(failure);
+    await act(() => expect(auth.current.logout()).rejects.toBe(failure));
+    expect(auth.current.user).toBeNull();
+    expect(console.error).toHaveBeenCalledWith('Failed to clear all storage:', failure);
+    expect(console.error).toHaveBeenCalledWith('Logout failed:', failure);
+  });
+});
+
+describe('updateProfile', () => {
+  test('while signed out it changes nothing and never shows the spinner', async () => {
+    const auth = renderWithAuthProbe();
+    await screen.findByPlaceholderText('Enter your username');
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    jest.mocked(console.info).mockClear();
+    await act(() => auth.current.updateProfile({ name: 'New' }));
+    expect(auth.current.user).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(console.info).not.toHaveBeenCalled();
+  });
+
+  test('merges the changes into the user, stores them and restarts on Home after the spinner', async () => {
+    await seedStore(session);
+    const auth = renderWithAuthProbe();
+    await screen.findByText('Featured AI Tools');
+    let done!: Promise<void>;
+    act(() => {
+      done = auth.current.updateProfile({ name: 'Renamed', plan: 'pro' });
+    });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await advance(999);
+    expect(auth.current.loading).toBe(true);
+    await advance(1);
+    await act(() => done);
+    expect(auth.current.loading).toBe(false);
+    expect(auth.current.user).toEqual({ ...JSON.parse(validUser), name: 'Renamed', plan: 'pro' });
+    expect((await storeContents())[USER_KEY]).toBe(JSON.stringify({ ...JSON.parse(validUser), name: 'Renamed', plan: 'pro' }));
+    expect(await screen.findByText('Featured AI Tools')).toBeTruthy();
+  });
+
+  test('a failed write keeps the previous user and raises after loading ends', async () => {
+    await seedStore(session);
+    const auth = renderWithAuthProbe();
+    await screen.findByText('Featured AI Tools');
+    const failure = new Error('write failed');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
+    let outcome!: Promise<unknown>;
+    act(() => {
+      outcome = auth.current.updateProfile({ name: 'Renamed' }).catch((error: unknown) => ({ error, loading: auth.current.loading }));
+    });
+    await advance(1000);
+    expect(await outcome).toEqual({ error: failure, loading: false });
+    expect(auth.current.user).toEqual(JSON.parse(validUser));
+    expect(console.error).toHaveBeenCalledWith('Profile update failed:', failure);
+  });
+});
+
+test('useAuth outside a provider fails with its message', () => {
+  const quiet = ({ children }: { children: ReactNode }) => children;
+  // React reports the thrown render error on console.error; that is expected here.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => renderHook(() => useAuth(), { wrapper: quiet })).toThrow('useAuth must be used within an AuthProvider');
+});

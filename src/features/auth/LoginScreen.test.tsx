@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { AUTH_KEY, USER_KEY } from './records';
+import { renderApp, storeContents, TEST_SETTINGS } from '../../test/renderApp';
+
+jest.useFakeTimers();
+
+const { demoUsername, demoPassword } = TEST_SETTINGS;
+
+function fillIn(username: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Enter your username'), username);
+  fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), password);
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('the sign-in checks', () => {
+  test.each([
+    ['both empty', '', ''],
+    ['an empty password', demoUsername, ''],
+    ['a user name of spaces', '   ', demoPassword],
+    ['a password of spaces and a line break', demoUsername, ' \n '],
+  ])('%s: the "Error" alert at once, and no attempt', async (_case, username, password) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderApp();
+    fillIn(username, password);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(alert).toHaveBeenCalledWith('Error', 'Please enter both username and password', undefined);
+    expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
+    await advance(2000);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  test.each([
+    ['a trailing space in the user name', `${demoUsername} `, demoPassword],
+    ['a leading space in the user name', ` ${demoUsername}`, demoPassword],
+    ['a wrong password', demoUsername, 'nope'],
+    ['the pair in another letter case', demoUsername.toUpperCase(), demoPassword],
+  ])('%s is sent as typed and refused one second later', async (_case, username, password) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderApp();
+    fillIn(username, password);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(screen.getByRole('button', { name: 'Logging in...' })).toBeDisabled();
+    await advance(999);
+    expect(alert).not.toHaveBeenCalled();
+    await advance(1);
+    expect(alert).toHaveBeenCalledWith('Login Failed', 'Invalid username or password', undefined);
+    expect(console.info).toHaveBeenCalledWith('Login failed - invalid credentials');
+    expect(screen.getByPlaceholderText('Enter your username').props.value).toBe(username);
+    expect(screen.getByPlaceholderText('Enter your password').props.value).toBe(password);
+    expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+test('the configured pair signs in after one second and writes both records as compact JSON', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  await renderApp();
+  jest.setSystemTime(new Date('2026-03-04T05:06:07.089Z'));
+  fillIn(demoUsername, demoPassword);
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  const busy = screen.getByRole('button', { name: 'Logging in...' });
+  expect(busy).toBeDisabled();
+  fireEvent.press(busy);
+  await advance(999);
+  expect(screen.queryByText('Featured AI Tools')).toBeNull();
+  await advance(1);
+  expect(await screen.findByText('Featured AI Tools')).toBeTruthy();
+  expect(alert).not.toHaveBeenCalled();
+
+  const stored = await storeContents();
+  expect(stored[AUTH_KEY]).toBe(`{"token":"ombrix-demo-session","timestamp":${Date.parse('2026-03-04T05:06:08.089Z')},"userId":"1"}`);
+  expect(stored[USER_KEY]).toBe(
+    '{"id":"1","username":"tester","email":"tester@example.test","name":"Admin User",' +
+      '"avatar":"https://avatars.example.test/api/?name=Admin+User&background=2563eb&color=fff"}',
+  );
+  expect(console.info).toHaveBeenCalledWith('Login successful, user state updated');
+  expect(console.info).toHaveBeenCalledWith('Login successful, AuthContext will handle navigation...');
+});
+
+test('edits made while the attempt runs do not reach it', async () => {
+  await renderApp();
+  fillIn(demoUsername, demoPassword);
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  fillIn('someone else', 'other');
+  await advance(1000);
+  expect(await screen.findByText('Featured AI Tools')).toBeTruthy();
+});
+
+test('the reveal button flips the masking and its icon, and leaves the text alone', async () => {
+  await renderApp();
+  fillIn(demoUsername, 'secret');
+  const field = () => screen.getByPlaceholderText('Enter your password');
+  expect(field().props.secureTextEntry).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+  expect(field().props.secureTextEntry).toBe(false);
+  expect(field().props.value).toBe('secret');
+  fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+  expect(field().props.secureTextEntry).toBe(true);
+});
+
+test('a failed write during sign-in is told as a refused sign-in and leaves the user signed out', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  const failure = new Error('disk full');
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
+  await renderApp();
+  fillIn(demoUsername, demoPassword);
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  await advance(1000);
+  expect(alert).toHaveBeenCalledWith('Login Failed', 'Invalid username or password', undefined);
+  expect(console.error).toHaveBeenCalledWith('Login failed:', failure);
+  expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
+  expect(screen.queryByText('Featured AI Tools')).toBeNull();
+});

@@ -1,0 +1,158 @@
+import { useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useAuth } from './AuthContext';
+import { Icon } from '../../ui/Icon';
+import { TextField } from '../../ui/TextField';
+import { useMountedRef } from '../../ui/useMountedRef';
+import { showAlert } from '../../platform/alert';
+import { log } from '../../platform/log';
+import { colors, radius, spacing } from '../../theme/colors';
+
+const logo = require('./logo.png');
+
+export function LoginScreen() {
+  const { login, loading } = useAuth();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const mounted = useMountedRef();
+  const disabled = submitting || loading;
+
+  const handleLogin = async () => {
+    if (!username.trim() || !password.trim()) {
+      showAlert('Error', 'Please enter both username and password');
+      return;
+    }
+    setSubmitting(true);
+    // login never rejects: it answers false for a refused pair and for a failure alike.
+    const signedIn = await login(username, password);
+    if (signedIn) {
+      // The gate is replacing this screen with the signed-in branch; nothing of it is touched.
+      log.info('Login successful, AuthContext will handle navigation...');
+      return;
+    }
+    showAlert('Login Failed', 'Invalid username or password');
+    if (mounted.current) setSubmitting(false);
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.header}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" alt="Ombrix logo" />
+        </View>
+        <View style={styles.form}>
+          <Text role="heading" style={styles.title}>
+            Login
+          </Text>
+
+          <Text style={styles.label}>Username</Text>
+          <TextField
+            label="Username"
+            style={styles.input}
+            value={username}
+            onChangeText={setUsername}
+            placeholder="Enter your username"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="username"
+          />
+
+          <Text style={styles.label}>Password</Text>
+          <View>
+            <TextField
+              label="Password"
+              style={[styles.input, styles.passwordInput]}
+              value={password}
+              onChangeText={setPassword}
+              placeholder="Enter your password"
+              secureTextEntry={!passwordShown}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="current-password"
+            />
+            <Pressable
+              role="button"
+              aria-label={passwordShown ? 'Hide password' : 'Show password'}
+              onPress={() => setPasswordShown((shown) => !shown)}
+              style={styles.reveal}
+              hitSlop={8}
+            >
+              <Icon name={passwordShown ? 'eye-off' : 'eye'} size={22} color={colors.disabled} />
+            </Pressable>
+          </View>
+
+          <Pressable
+            role="button"
+            aria-label={disabled ? 'Logging in...' : 'Login'}
+            aria-disabled={disabled}
+            aria-busy={disabled}
+            disabled={disabled}
+            onPress={handleLogin}
+            style={[styles.button, disabled && styles.buttonDisabled]}
+          >
+            <Text style={styles.buttonText}>{disabled ? 'Logging in...' : 'Login'}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1 },
+  header: {
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    paddingTop: 56,
+    paddingBottom: spacing.xxl,
+  },
+  logo: { width: 120, height: 120, borderRadius: 60, overflow: 'hidden' },
+  form: {
+    flex: 1,
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xxl,
+  },
+  title: { fontSize: 28, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: spacing.xxl },
+  label: { fontSize: 15, fontWeight: '600', color: colors.text, marginBottom: spacing.sm },
+  input: { backgroundColor: colors.background, marginBottom: spacing.xl },
+  passwordInput: { paddingRight: 52 },
+  reveal: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    height: 48,
+    width: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {
+    backgroundColor: colors.primaryDark,
+    borderRadius: radius.sm,
+    paddingVertical: spacing.lg,
+    alignItems: 'center',
+    marginTop: spacing.sm,
+  },
+  buttonDisabled: { backgroundColor: colors.disabled },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+});

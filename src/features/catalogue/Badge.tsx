@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { Icon } from '../../ui/Icon';
+
+export type BadgeKind = 'new' | 'popular';
+
+/** The small flag over a tool's icon circle: "NEW" on red, or a star and "Popular" on amber. */
+export function Badge({ kind }: { kind: BadgeKind }) {
+  if (kind === 'new') {
+    return (
+      <View style={[styles.badge, styles.new]}>
+        <Text style={styles.label}>NEW</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.badge, styles.popular]}>
+      <Icon name="star" size={9} color={colors.white} />
+      <Text style={styles.label}>Popular</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+    borderRadius: 8,
+  },
+  new: { backgroundColor: colors.badgeRed },
+  popular: { backgroundColor: colors.badgeAmber },
+  label: { color: colors.white, fontSize: 9, fontWeight: 'bold' },
+});

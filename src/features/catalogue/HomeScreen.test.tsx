@@ -1,0 +1,142 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderSignedIn } from '../../test/renderApp';
+
+jest.useFakeTimers();
+
+const FEATURED = [
+  ['AI Image Generator', 'Create stunning images with AWS Nova Canvas'],
+  ['Video Generation', 'Generate videos from text or images'],
+  ['RFP Proposal', 'Generate professional proposals with AI'],
+  ['Vacation Planner', 'Plan your perfect vacation with AI'],
+] as const;
+
+const QUICK_ACCESS = ['Business Names', 'Text to Speech'] as const;
+
+const FIGURES = [
+  ['80+', 'AI Tools'],
+  ['1M+', 'Generated'],
+  ['24/7', 'Available'],
+] as const;
+
+type Element = ReturnType<typeof screen.getByText>;
+
+const TAB_LABELS = ['Ombrix', 'AI Tools', 'Business', 'Content', 'Profile'];
+
+/** The nearest drawn view around an element: for a heading, the block it heads. */
+function blockOf(element: Element): Element {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('No view around the element');
+  return node;
+}
+
+/** The figures card: the view around the column that holds "80+". */
+function figuresCard() {
+  return blockOf(blockOf(screen.getByText('80+')));
+}
+
+function section(heading: string) {
+  return blockOf(screen.getByRole('heading', { name: heading }));
+}
+
+function buttonNames(container: Element) {
+  return within(container)
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string);
+}
+
+function visibleTexts(container: Element) {
+  return within(container)
+    .getAllByText(/.+/)
+    .map((text) => text.props.children as string);
+}
+
+/** The tab buttons, left to right; React Navigation names each "{label}, tab, {n} of {count}". */
+function tabButtons() {
+  return screen.queryAllByRole('button', { name: /, tab, \d+ of \d+$/ });
+}
+
+/**
+ * Titles of the stack headers on show. The native stack draws its header natively, so in jest
+ * it is a header config element carrying the title rather than a text.
+ */
+function stackHeaderTitles(): string[] {
+  return screen.root
+    .findAll((node: Element) => node.type === 'RNSScreenStackHeaderConfig' && node.props.hidden === false)
+    .map((node: Element) => node.props.title as string);
+}
+
+/** What the header's back control sends when tapped. */
+function pressHeaderBack(title: string) {
+  const header = screen.root.find(
+    (node: Element) => node.type === 'RNSScreenStackHeaderConfig' && node.props.title === title,
+  );
+  fireEvent(header, 'headerBackButtonClicked');
+}
+
+describe('the Home tab', () => {
+  test('opens after sign-in under the header "Ombrix", with the hero texts', async () => {
+    await renderSignedIn();
+    // The tab header and the hero title.
+    expect(screen.getAllByRole('heading', { name: 'Ombrix' })).toHaveLength(2);
+    expect(screen.getByText('Everything AI - Powered by cutting-edge technology')).toBeTruthy();
+    expect(
+      screen.getByText('Create content, generate images, build proposals, and more with our comprehensive AI platform.'),
+    ).toBeTruthy();
+    expect(stackHeaderTitles()).toEqual([]);
+  });
+
+  test('shows the three fixed figures with their labels, left to right, and none of them is a button', async () => {
+    await renderSignedIn();
+    const figures = figuresCard();
+    expect(visibleTexts(figures)).toEqual(FIGURES.flat());
+    expect(within(figures).queryAllByRole('button')).toEqual([]);
+  });
+
+  test('lists the four featured cards with their descriptions, then the two quick-access cards', async () => {
+    await renderSignedIn();
+    const featured = section('Featured AI Tools');
+    expect(within(featured).getByText('Start with our most popular AI-powered tools')).toBeTruthy();
+    expect(buttonNames(featured)).toEqual(FEATURED.map(([title]) => title));
+    for (const [title, description] of FEATURED) {
+      expect(within(screen.getByRole('button', { name: title })).getByText(description)).toBeTruthy();
+    }
+    const quick = section('Quick Access');
+    expect(visibleTexts(quick)).toEqual(['Quick Access', ...QUICK_ACCESS]);
+    expect(buttonNames(quick)).toEqual([...QUICK_ACCESS]);
+  });
+
+  test.each([
+    ['AI Image Generator', 'AI Image Generator'],
+    ['Video Generation', 'AI Video Generator'],
+    ['RFP Proposal', 'RFP Proposal Generator'],
+    ['Vacation Planner', 'Vacation Planner'],
+    ['Business Names', 'Business Name Generator'],
+    ['Text to Speech', 'Text to Speech'],
+  ])('the "%s" card opens "%s" over the tabs, and back returns to Home', async (card, toolTitle) => {
+    const { user } = await renderSignedIn();
+    await user.press(screen.getByRole('button', { name: card }));
+
+    expect(stackHeaderTitles()).toEqual([toolTitle]);
+    // The tool covers the whole tab screen, tab bar included.
+    expect(screen.queryByText('Featured AI Tools')).toBeNull();
+    expect(tabButtons()).toEqual([]);
+
+    pressHeaderBack(toolTitle);
+    expect(stackHeaderTitles()).toEqual([]);
+    expect(screen.getByRole('button', { name: card })).toBeTruthy();
+    expect(screen.getAllByRole('button', { selected: true }).map(visibleTexts)).toEqual([['Ombrix']]);
+    expect(tabButtons()).toHaveLength(TAB_LABELS.length);
+    expect(visibleTexts(figuresCard())).toEqual(FIGURES.flat());
+  });
+});
+
+describe('the tab bar', () => {
+  test('shows the five tabs in order with "Ombrix" selected', async () => {
+    await renderSignedIn();
+    const tabs = tabButtons();
+    expect(tabs.map((tab) => visibleTexts(tab))).toEqual(TAB_LABELS.map((label) => [label]));
+    expect(screen.getAllByRole('button', { selected: true }).map(visibleTexts)).toEqual([['Ombrix']]);
+  });
+});

@@ -1,0 +1,293 @@
+import { useId, useState, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useAuth } from '../auth/AuthContext';
+import { userText } from '../auth/records';
+import { Icon, type IconName } from '../../ui/Icon';
+import { StatsCard, type Figure } from '../../ui/StatsCard';
+import { useAppSettings } from '../../config/AppSettings';
+import { showAlert } from '../../platform/alert';
+import { log } from '../../platform/log';
+import { colors, radius, spacing } from '../../theme/colors';
+
+type ProfileItemProps = {
+  icon: IconName;
+  title: string;
+  subtitle?: string;
+  onPress?: () => void;
+  rightElement?: ReactNode;
+  showChevron?: boolean;
+};
+
+const FIGURES: readonly Figure[] = [
+  { value: '42', label: 'Tools Used' },
+  { value: '156', label: 'Generations' },
+  { value: '12', label: 'Days Active' },
+];
+
+const ABOUT_MESSAGE =
+  'Ombrix 1.0.0\n\nEverything AI - Powered by cutting-edge technology. Create content, generate images, build proposals, and more.';
+
+type InfoRow = { icon: IconName; title: string; subtitle?: string; message: string };
+
+const ACCOUNT_ROWS: readonly InfoRow[] = [
+  { icon: 'person-outline', title: 'Personal Information', subtitle: 'Update your profile details', message: 'Feature coming soon!' },
+  { icon: 'lock-closed-outline', title: 'Privacy & Security', subtitle: 'Manage your account security', message: 'Feature coming soon!' },
+  { icon: 'card-outline', title: 'Subscription', subtitle: 'Manage your plan', message: 'Feature coming soon!' },
+];
+
+const LANGUAGE_ROW: InfoRow = {
+  icon: 'language-outline',
+  title: 'Language',
+  subtitle: 'English',
+  message: 'Language settings coming soon!',
+};
+
+const SUPPORT_ROWS: readonly InfoRow[] = [
+  { icon: 'help-circle-outline', title: 'Help Center', subtitle: 'Get help and support', message: 'Help center coming soon!' },
+  { icon: 'chatbubble-outline', title: 'Contact Support', subtitle: 'Get in touch with us', message: 'Support contact coming soon!' },
+  { icon: 'star-outline', title: 'Rate App', subtitle: 'Rate us on the App Store', message: 'Thank you for your interest in rating our app!' },
+];
+
+const ABOUT_ROWS: readonly InfoRow[] = [
+  { icon: 'information-circle-outline', title: 'About Ombrix', subtitle: 'Learn more about our app', message: ABOUT_MESSAGE },
+  { icon: 'document-text-outline', title: 'Terms of Service', message: 'Terms of service coming soon!' },
+  { icon: 'shield-checkmark-outline', title: 'Privacy Policy', message: 'Privacy policy coming soon!' },
+];
+
+function ProfileSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text role="heading" style={styles.sectionTitle}>
+        {title}
+      </Text>
+      <View style={styles.sectionCard}>{children}</View>
+    </View>
+  );
+}
+
+function ProfileItem({ icon, title, subtitle, onPress, rightElement, showChevron = true }: ProfileItemProps) {
+  const subtitleId = useId();
+  const content = (
+    <>
+      <View style={styles.itemIcon}>
+        <Icon name={icon} size={20} color={colors.primary} />
+      </View>
+      <View style={styles.itemTexts}>
+        <Text style={styles.itemTitle}>{title}</Text>
+        {subtitle ? (
+          <Text nativeID={subtitleId} style={styles.itemSubtitle}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {rightElement}
+      {onPress && showChevron ? <Icon name="chevron-forward" size={20} color={colors.disabled} /> : null}
+    </>
+  );
+  // A row without an action is plain content, so a switch inside it stays the only control.
+  if (!onPress) return <View style={styles.item}>{content}</View>;
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      accessibilityHint={subtitle}
+      // The web drops the hint; point the row at its subtitle instead.
+      aria-describedby={Platform.OS === 'web' && subtitle ? subtitleId : undefined}
+      onPress={onPress}
+      android_ripple={{ color: colors.border }}
+      style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const WEB_ACTIVE_THUMB = { activeThumbColor: '#ffffff' } as object;
+
+function ToggleSwitch({ label, value, onValueChange }: { label: string; value: boolean; onValueChange: (v: boolean) => void }) {
+  return (
+    <Switch
+      value={value}
+      onValueChange={onValueChange}
+      trackColor={{ false: '#d1d5db', true: '#3b82f6' }}
+      thumbColor={value ? '#ffffff' : '#f4f4f5'}
+      // The web switch takes its "on" knob colour from here instead of thumbColor.
+      {...WEB_ACTIVE_THUMB}
+      aria-label={label}
+    />
+  );
+}
+
+export function ProfileScreen() {
+  const { user, logout } = useAuth();
+  const { demoEmail } = useAppSettings();
+  const [notifications, setNotifications] = useState(true);
+  const [darkMode, setDarkMode] = useState(false);
+
+  const name = userText(user, 'name');
+  const email = userText(user, 'email');
+  const hasAvatar = userText(user, 'avatar') !== '';
+  const initial = Array.from(name)[0]?.toUpperCase() ?? '';
+
+  const handleSignOut = () => {
+    showAlert('Sign Out', 'Are you sure you want to sign out?', [
+      { label: 'Cancel', role: 'cancel' },
+      {
+        label: 'Sign Out',
+        role: 'destructive',
+        action: () => {
+          void signOut();
+        },
+      },
+    ]);
+  };
+
+  // Touches no state of this screen: it is gone by the time logout settles.
+  const signOut = async () => {
+    try {
+      await logout();
+      log.info('User signed out successfully');
+    } catch (error) {
+      log.error('Sign out error:', error);
+      showAlert('Error', 'Failed to sign out. Please try again.');
+    }
+  };
+
+  const renderInfoRow = (row: InfoRow) => (
+    <ProfileItem
+      key={row.title}
+      icon={row.icon}
+      title={row.title}
+      subtitle={row.subtitle}
+      onPress={() => showAlert(row.title, row.message)}
+    />
+  );
+
+  return (
+    <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+      <View style={styles.header}>
+        <View style={styles.avatar}>
+          {hasAvatar ? (
+            <Text style={styles.avatarText}>{initial}</Text>
+          ) : (
+            <Icon name="person" size={40} color={colors.white} />
+          )}
+        </View>
+        <Text role="heading" style={styles.name}>
+          {name || 'Admin User'}
+        </Text>
+        <Text style={styles.email}>{email || demoEmail}</Text>
+        <Pressable
+          role="button"
+          aria-label="Edit Profile"
+          onPress={() => showAlert('Edit Profile', 'Profile editing coming soon!')}
+          style={({ pressed }) => [styles.editButton, pressed && styles.editPressed]}
+        >
+          <Text style={styles.editText}>Edit Profile</Text>
+        </Pressable>
+      </View>
+
+      <StatsCard figures={FIGURES} style={styles.figures} />
+
+      <ProfileSection title="Account">{ACCOUNT_ROWS.map(renderInfoRow)}</ProfileSection>
+      <ProfileSection title="App Settings">
+        <ProfileItem
+          icon="notifications-outline"
+          title="Notifications"
+          subtitle="Manage push notifications"
+          rightElement={<ToggleSwitch label="Notifications" value={notifications} onValueChange={setNotifications} />}
+          showChevron={false}
+        />
+        <ProfileItem
+          icon="moon-outline"
+          title="Dark Mode"
+          subtitle="Toggle dark theme"
+          rightElement={<ToggleSwitch label="Dark Mode" value={darkMode} onValueChange={setDarkMode} />}
+          showChevron={false}
+        />
+        {renderInfoRow(LANGUAGE_ROW)}
+      </ProfileSection>
+      <ProfileSection title="Support">{SUPPORT_ROWS.map(renderInfoRow)}</ProfileSection>
+      <ProfileSection title="About">{ABOUT_ROWS.map(renderInfoRow)}</ProfileSection>
+
+      <Pressable
+        role="button"
+        aria-label="Sign Out"
+        onPress={handleSignOut}
+        style={({ pressed }) => [styles.signOut, pressed && styles.signOutPressed]}
+      >
+        <Icon name="log-out-outline" size={22} color={colors.badgeRed} />
+        <Text style={styles.signOutText}>Sign Out</Text>
+      </Pressable>
+      <View style={styles.footer} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  header: { backgroundColor: colors.primaryDark, alignItems: 'center', paddingTop: 32, paddingBottom: 48 },
+  avatar: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: '#3b82f6',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.md,
+  },
+  avatarText: { fontSize: 32, fontWeight: 'bold', color: colors.white },
+  name: { fontSize: 22, fontWeight: 'bold', color: colors.white },
+  email: { fontSize: 15, color: '#bfdbfe', marginTop: 4 },
+  editButton: {
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  editPressed: { backgroundColor: 'rgba(255, 255, 255, 0.35)' },
+  editText: { color: colors.white, fontWeight: '600' },
+  figures: { marginHorizontal: spacing.xl, marginTop: -24 },
+  section: { paddingHorizontal: spacing.xl, marginTop: spacing.xxl },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
+  sectionCard: { backgroundColor: colors.white, borderRadius: radius.md, overflow: 'hidden' },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#f3f4f6',
+  },
+  itemPressed: { backgroundColor: '#f8fafc' },
+  itemIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.paleBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: spacing.md,
+  },
+  itemTexts: { flex: 1 },
+  itemTitle: { fontSize: 15, fontWeight: '500', color: colors.text },
+  itemSubtitle: { fontSize: 13, color: colors.textSecondary, marginTop: 2 },
+  signOut: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.xxl,
+    paddingVertical: spacing.lg,
+    backgroundColor: colors.white,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: '#fecaca',
+  },
+  signOutPressed: { opacity: 0.7 },
+  signOutText: { color: colors.badgeRed, fontSize: 16, fontWeight: '600' },
+  footer: { height: 32 },
+});

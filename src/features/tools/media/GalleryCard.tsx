@@ -1,0 +1,112 @@
+import { useCallback, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { clock } from '../../../platform/clock';
+import { colors, radius, spacing, tagPill } from '../../../theme/colors';
+import { Icon, type IconName } from '../../../ui/Icon';
+import { SectionTitle } from '../../../ui/SectionTitle';
+
+const CARD_GAP = spacing.md;
+
+/** An icon button of a gallery card; the label says what it would do. */
+export type GalleryAction = { icon: IconName; label: string };
+
+type GalleryCardProps = {
+  width: number;
+  /** The picture or thumbnail across the top of the card. */
+  media: ReactNode;
+  /** Small tag above the prompt. */
+  tag?: string;
+  prompt: string;
+  timestamp: Date;
+  actions: readonly GalleryAction[];
+};
+
+/** One generated result: media, prompt in two lines at most, local time, and a row of icon buttons. */
+export function GalleryCard({ width, media, tag, prompt, timestamp, actions }: GalleryCardProps) {
+  return (
+    <View style={[styles.card, { width }]}>
+      {media}
+      <View style={styles.body}>
+        {tag ? (
+          <View style={styles.tag}>
+            <Text style={styles.tagText}>{tag}</Text>
+          </View>
+        ) : null}
+        <Text style={styles.prompt} numberOfLines={2} ellipsizeMode="tail">
+          {prompt}
+        </Text>
+        <Text style={styles.time}>{clock.timeOfDay(timestamp)}</Text>
+        <View style={styles.actions}>
+          {actions.map((action) => (
+            // The actions are shown but do nothing yet.
+            <Pressable
+              key={action.label}
+              role="button"
+              aria-label={action.label}
+              hitSlop={8}
+              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+            >
+              <Icon name={action.icon} size={20} color={colors.primary} />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+type GalleryRowProps<T extends { id: string }> = {
+  title: string;
+  items: readonly T[];
+  cardWidth: number;
+  /** Keep it stable (defined once, outside the screen) so the row re-renders only when the items change. */
+  renderItem: ListRenderItem<T>;
+};
+
+const keyOfRecord = (record: { id: string }) => record.id;
+
+/** The titled, horizontally scrolling row of a tool's results, in list order (newest first). */
+export function GalleryRow<T extends { id: string }>({ title, items, cardWidth, renderItem }: GalleryRowProps<T>) {
+  const step = cardWidth + CARD_GAP;
+  // Every card has the same width, so the list never has to measure one to scroll.
+  const getItemLayout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({ length: step, offset: step * index, index }),
+    [step],
+  );
+  return (
+    <View style={styles.gallery}>
+      <SectionTitle>{title}</SectionTitle>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={items}
+        keyExtractor={keyOfRecord}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={4}
+        windowSize={5}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gallery: { marginTop: spacing.sm },
+  card: {
+    marginRight: CARD_GAP,
+    backgroundColor: colors.white,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+  },
+  body: { padding: spacing.md, gap: spacing.xs },
+  tag: tagPill,
+  tagText: { fontSize: 12, fontWeight: '600', color: colors.primary },
+  prompt: { fontSize: 14, color: colors.text },
+  time: { fontSize: 12, color: colors.textSecondary },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: spacing.lg, marginTop: spacing.xs },
+  action: { padding: spacing.xs },
+  pressed: { opacity: 0.6 },
+});

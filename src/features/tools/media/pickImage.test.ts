@@ -1,0 +1,117 @@
+import { screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { photoLibrary } from '../../../platform/pickers';
+import { renderSignedIn } from '../../../test/renderApp';
+
+jest.useFakeTimers();
+
+type Tool = { card: string; mode: string; picker: string; aspect: [number, number] };
+
+const IMAGE_TOOL: Tool = { card: 'AI Image Generator', mode: 'Image to Image', picker: 'Select Image', aspect: [1, 1] };
+const VIDEO_TOOL: Tool = {
+  card: 'Video Generation',
+  mode: 'Image to Video',
+  picker: 'Select Image (1280×720)',
+  aspect: [16, 9],
+};
+
+const picked = (uri: string) => ({ canceled: false as const, assets: [{ uri, width: 1200, height: 1200 }] });
+
+let alert: jest.SpyInstance;
+let requestPermission: jest.SpyInstance;
+let launch: jest.SpyInstance;
+
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  requestPermission = jest.spyOn(photoLibrary, 'requestPermission').mockResolvedValue({ granted: true });
+  launch = jest.spyOn(photoLibrary, 'launch').mockResolvedValue(picked('file:///first.jpg'));
+});
+
+/** Opens the tool, switches to its picture mode and returns a press on its picker button. */
+async function openPicker(tool: Tool) {
+  const { user } = await renderSignedIn();
+  await user.press(screen.getByRole('button', { name: tool.card }));
+  await user.press(await screen.findByRole('radio', { name: tool.mode }));
+  return () => user.press(screen.getByRole('button', { name: tool.picker }));
+}
+
+const preview = () => screen.queryByRole('img', { name: 'Selected image' });
+
+describe.each([
+  ['the image tool', IMAGE_TOOL],
+  ['the video tool', VIDEO_TOOL],
+])('picking in %s', (_name, tool) => {
+  test('asks for permission, then opens the library for images only, editable, at its aspect, quality 0.8', async () => {
+    const pick = await openPicker(tool);
+    expect(preview()).toBeNull();
+
+    await pick();
+
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: tool.aspect, quality: 0.8 });
+    const [asked] = requestPermission.mock.invocationCallOrder;
+    const [opened] = launch.mock.invocationCallOrder;
+    expect(asked).toBeLessThan(opened ?? 0);
+    expect(preview()).toHaveProp('source', { uri: 'file:///first.jpg' });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a second pick replaces the first picture', async () => {
+    const pick = await openPicker(tool);
+    await pick();
+    launch.mockResolvedValueOnce(picked('file:///second.jpg'));
+
+    await pick();
+
+    expect(preview()).toHaveProp('source', { uri: 'file:///second.jpg' });
+  });
+});
+
+describe('a pick that brings nothing keeps the earlier picture', () => {
+  test('refused permission: the "Permission Required" alert, and the library is not opened', async () => {
+    const pick = await openPicker(IMAGE_TOOL);
+    await pick();
+    requestPermission.mockResolvedValueOnce({ granted: false });
+    launch.mockClear();
+
+    await pick();
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Permission Required', 'Permission to access camera roll is required!', undefined);
+    expect(launch).not.toHaveBeenCalled();
+    expect(preview()).toHaveProp('source', { uri: 'file:///first.jpg' });
+  });
+
+  test.each([
+    ['the user cancels', () => launch.mockResolvedValueOnce({ canceled: true, assets: null })],
+    ['the picker hands back no asset', () => launch.mockResolvedValueOnce({ canceled: false, assets: [] })],
+    ['the permission request fails', () => requestPermission.mockRejectedValueOnce(new Error('no photo service'))],
+    ['the picker fails', () => launch.mockRejectedValueOnce(new Error('picker crashed'))],
+  ])('%s: nothing is shown and nothing changes', async (_case, arrange) => {
+    const pick = await openPicker(VIDEO_TOOL);
+    await pick();
+    arrange();
+
+    await pick();
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(preview()).toHaveProp('source', { uri: 'file:///first.jpg' });
+  });
+
+  test.each([
+    ['refused', () => requestPermission.mockResolvedValueOnce({ granted: false }), 1],
+    ['cancelled', () => launch.mockResolvedValueOnce({ canceled: true, assets: null }), 0],
+    ['failed', () => launch.mockRejectedValueOnce(new Error('picker crashed')), 0],
+  ])('a first pick %s leaves the empty picker button as it was', async (_case, arrange, alerts) => {
+    const pick = await openPicker(IMAGE_TOOL);
+    arrange();
+
+    await pick();
+
+    expect(alert).toHaveBeenCalledTimes(alerts);
+    expect(preview()).toBeNull();
+    expect(screen.getByText('Select Image')).toBeTruthy();
+  });
+});

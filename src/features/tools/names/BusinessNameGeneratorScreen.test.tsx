@@ -1,0 +1,189 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { renderSignedIn } from '../../../test/renderApp';
+
+jest.useFakeTimers();
+
+const INDUSTRY = 'Enter your industry (e.g., Technology, Healthcare, Food)';
+const KEYWORDS = 'Enter keywords separated by commas';
+const IDLE = 'Generate Business Names';
+const BUSY = 'Generating Names...';
+
+const NAMES = ['TechFlow Solutions', 'InnovatePro', 'NextGen Dynamics', 'SmartCore Systems', 'VelocityLab'];
+const DOMAINS = [
+  'techflowsolutions.example',
+  'innovatepro.example',
+  'nextgendynamics.example',
+  'smartcoresystems.example',
+  'velocitylab.example',
+];
+const BADGES = ['Available', 'Taken', 'Available', 'Available', 'Taken'];
+
+async function openNames() {
+  const alert = jest.spyOn(Alert, 'alert');
+  await renderSignedIn();
+  fireEvent.press(screen.getByRole('button', { name: 'Business Names' }));
+  return alert;
+}
+
+/** The device's back action: the native stack reports the tool screen as dismissed. */
+function goBack() {
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText('Business Details');
+  while (node && !(node.type === 'RNSScreen' && node.props.onDismissed)) node = node.parent;
+  if (!node) throw new Error('No stack screen around the tool screen');
+  fireEvent(node, 'dismissed', { nativeEvent: { dismissCount: 1 } });
+}
+
+function generate() {
+  fireEvent.press(screen.getByRole('button', { name: IDLE }));
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const shownTexts = (pattern: RegExp) => screen.queryAllByText(pattern).map((node) => node.props.children);
+const shownNames = () => shownTexts(new RegExp(`^(${NAMES.join('|')})$`));
+const shownBadges = () => shownTexts(/^(Available|Taken)$/);
+const selectedStyle = () => screen.getByRole('radio', { checked: true });
+
+describe('Business Name Generator', () => {
+  test('opens with empty fields, "Modern" selected and no results', async () => {
+    await openNames();
+    expect(screen.getByPlaceholderText(INDUSTRY)).toHaveDisplayValue('');
+    expect(screen.getByPlaceholderText(KEYWORDS)).toHaveDisplayValue('');
+    expect(selectedStyle()).toHaveAccessibleName('Modern, Clean and contemporary');
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
+    expect(screen.queryByText('Generated Names')).toBeNull();
+  });
+
+  test('pressing a style card selects it alone, and pressing it again keeps it', async () => {
+    await openNames();
+    const creative = screen.getByRole('radio', { name: 'Creative, Unique and artistic' });
+    fireEvent.press(creative);
+    expect(selectedStyle()).toHaveAccessibleName('Creative, Unique and artistic');
+    fireEvent.press(creative);
+    expect(selectedStyle()).toHaveAccessibleName('Creative, Unique and artistic');
+    expect(screen.getByRole('radio', { name: 'Modern, Clean and contemporary' })).not.toBeChecked();
+  });
+
+  test.each(['', '   ', '\n', ' \n\t \n '])('an industry of only white space (%j) fails its check', async (industry) => {
+    const alert = await openNames();
+    fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), industry);
+    fireEvent.changeText(screen.getByPlaceholderText(KEYWORDS), 'fast, friendly');
+    generate();
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Error', 'Please enter your industry or business type.', undefined);
+    expect(screen.queryByRole('button', { name: BUSY })).toBeNull();
+    await wait(3000);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Generated Names')).toBeNull();
+  });
+
+  test('a run lists the five canned names 3000 ms after the press', async () => {
+    const alert = await openNames();
+    fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Technology');
+    generate();
+
+    await wait(2999);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: BUSY })).toBeDisabled();
+    expect(screen.queryByText('Generated Names')).toBeNull();
+
+    await wait(1);
+    expect(alert).toHaveBeenCalledWith('Success', 'Generated 5 business names!', undefined);
+    expect(screen.getByText('Generated Names')).toBeTruthy();
+    expect(shownNames()).toEqual(NAMES);
+    expect(shownBadges()).toEqual(BADGES);
+    for (const domain of DOMAINS) expect(screen.getByText(domain)).toBeTruthy();
+    expect(screen.getByRole('button', { name: IDLE })).toBeEnabled();
+  });
+
+  test('a later run with other inputs replaces the list with the same five names', async () => {
+    const alert = await openNames();
+    fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Technology');
+    generate();
+    await wait(3000);
+
+    fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Bakery');
+    fireEvent.changeText(screen.getByPlaceholderText(KEYWORDS), 'bread, warm');
+    fireEvent.press(screen.getByRole('radio', { name: 'Playful, Fun and energetic' }));
+    generate();
+    // The first run's cards stay while the second one is busy.
+    expect(shownNames()).toEqual(NAMES);
+    await wait(3000);
+
+    expect(alert).toHaveBeenLastCalledWith('Success', 'Generated 5 business names!', undefined);
+    expect(shownNames()).toEqual(NAMES);
+    expect(shownBadges()).toEqual(BADGES);
+  });
+
+  test('inputs edited during the run stay as typed and change nothing in the result', async () => {
+    const alert = await openNames();
+    fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Technology');
+    generate();
+    fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), '   ');
+    fireEvent.press(screen.getByRole('radio', { name: 'Professional, Formal and trustworthy' }));
+    await wait(3000);
+
+    expect(alert).toHaveBeenCalledWith('Success', 'Generated 5 business names!', undefined);
+    expect(shownNames()).toEqual(NAMES);
+    expect(screen.getByPlaceholderText(INDUSTRY)).toHaveDisplayValue('   ');
+    expect(selectedStyle()).toHaveAccessibleName('Professional, Formal and trustworthy');
+  });
+
+  test('the like, share and copy buttons of a card do nothing', async () => {
+    const alert = await openNames();
+    fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Technology');
+    generate();
+    await wait(3000);
+    alert.mockClear();
+
+    for (const label of ['Like', 'Share', 'Copy']) {
+      const buttons = screen.getAllByRole('button', { name: label });
+      expect(buttons).toHaveLength(5);
+      fireEvent.press(buttons[0]);
+    }
+    expect(alert).not.toHaveBeenCalled();
+    expect(shownNames()).toEqual(NAMES);
+  });
+
+  test.each([
+    ['a 20,000-character industry', 'x'.repeat(20_000)],
+    ['emoji', 'Coffee ☕️ & 🍩 shops'],
+    ['right-to-left text', 'مطاعم עסקים'],
+    ['markup', '<b>bold</b><script>alert(1)</script>'],
+  ])('%s is kept as typed and runs', async (_case, industry) => {
+    const alert = await openNames();
+    fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), industry);
+    generate();
+    await wait(3000);
+
+    expect(alert).toHaveBeenCalledWith('Success', 'Generated 5 business names!', undefined);
+    expect(screen.getByPlaceholderText(INDUSTRY)).toHaveDisplayValue(industry);
+  });
+
+  test('closing the screen during a run still shows the alert, and reopening starts fresh', async () => {
+    const alert = await openNames();
+    fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Technology');
+    fireEvent.changeText(screen.getByPlaceholderText(KEYWORDS), 'cloud');
+    fireEvent.press(screen.getByRole('radio', { name: 'Creative, Unique and artistic' }));
+    generate();
+    goBack();
+    expect(screen.queryByText('Business Details')).toBeNull();
+
+    await wait(3000);
+    expect(alert).toHaveBeenCalledWith('Success', 'Generated 5 business names!', undefined);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Business Names' }));
+    expect(screen.getByPlaceholderText(INDUSTRY)).toHaveDisplayValue('');
+    expect(screen.getByPlaceholderText(KEYWORDS)).toHaveDisplayValue('');
+    expect(selectedStyle()).toHaveAccessibleName('Modern, Clean and contemporary');
+    expect(screen.queryByText('Generated Names')).toBeNull();
+    expect(screen.getByRole('button', { name: IDLE })).toBeEnabled();
+  });
+});

@@ -1,0 +1,168 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GenerateButton } from '../run/GenerateButton';
+import { ToolPage } from '../../../ui/ToolPage';
+import { Icon, type IconName } from '../../../ui/Icon';
+import { OptionCard } from '../../../ui/OptionCard';
+import { SectionTitle } from '../../../ui/SectionTitle';
+import { TextField } from '../../../ui/TextField';
+import { colors, radius, spacing } from '../../../theme/colors';
+import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
+
+type NameStyleId = 'modern' | 'creative' | 'professional' | 'playful';
+
+type NameStyle = { id: NameStyleId; name: string; description: string };
+
+export type NameSuggestion = { name: string; domain: string; available: boolean };
+
+/** What a press of the generate button captures; only the industry takes part in the run. */
+export type NamesInput = { industry: string; keywords: string; style: NameStyleId };
+
+type CardAction = { icon: IconName; label: string };
+
+const NAME_STYLES: readonly NameStyle[] = [
+  { id: 'modern', name: 'Modern', description: 'Clean and contemporary' },
+  { id: 'creative', name: 'Creative', description: 'Unique and artistic' },
+  { id: 'professional', name: 'Professional', description: 'Formal and trustworthy' },
+  { id: 'playful', name: 'Playful', description: 'Fun and energetic' },
+];
+
+// Canned on purpose: every run suggests these five. The domains sit under the reserved
+// ".example" name so none of them points at a real business.
+const NAME_SUGGESTIONS: readonly NameSuggestion[] = [
+  { name: 'TechFlow Solutions', domain: 'techflowsolutions.example', available: true },
+  { name: 'InnovatePro', domain: 'innovatepro.example', available: false },
+  { name: 'NextGen Dynamics', domain: 'nextgendynamics.example', available: true },
+  { name: 'SmartCore Systems', domain: 'smartcoresystems.example', available: true },
+  { name: 'VelocityLab', domain: 'velocitylab.example', available: false },
+];
+
+// The card buttons are not wired to anything yet.
+const CARD_ACTIONS: readonly CardAction[] = [
+  { icon: 'heart-outline', label: 'Like' },
+  { icon: 'share-outline', label: 'Share' },
+  { icon: 'copy-outline', label: 'Copy' },
+];
+
+export const NAMES_GENERATION: Omit<GenerationValues<NamesInput>, 'resultStep'> = {
+  checks: [{ fails: (input) => isBlank(input.industry), message: 'Please enter your industry or business type.' }],
+  latencyMs: 3000,
+  successMessage: `Generated ${NAME_SUGGESTIONS.length} business names!`,
+  failureMessage: 'Failed to generate names. Please try again.',
+  busyLabel: 'Generating Names...',
+  idleIcon: 'bulb',
+  idleLabel: 'Generate Business Names',
+};
+
+export function BusinessNameGeneratorScreen() {
+  const [industry, setIndustry] = useState('');
+  const [keywords, setKeywords] = useState('');
+  const [style, setStyle] = useState<NameStyleId>('modern');
+  const [suggestions, setSuggestions] = useState<readonly NameSuggestion[]>([]);
+
+  // A fresh list each run: earlier suggestions are replaced, never added to.
+  const resultStep = () => setSuggestions([...NAME_SUGGESTIONS]);
+  const { busy, run } = useGeneration({ ...NAMES_GENERATION, resultStep });
+
+  const generateNames = () => {
+    void run({ industry, keywords, style });
+  };
+
+  const renderStyleOption = (option: NameStyle) => (
+    <OptionCard
+      key={option.id}
+      label={option.name}
+      detail={option.description}
+      selected={option.id === style}
+      onPress={() => setStyle(option.id)}
+      style={styles.gridCard}
+    />
+  );
+
+  const renderGeneratedName = (suggestion: NameSuggestion) => (
+    <View key={suggestion.name} style={styles.nameCard}>
+      <View style={styles.nameTopLine}>
+        <Text style={styles.nameText}>{suggestion.name}</Text>
+        <View style={[styles.badge, suggestion.available ? styles.availableBadge : styles.takenBadge]}>
+          <Text style={[styles.badgeText, suggestion.available ? styles.availableText : styles.takenText]}>
+            {suggestion.available ? 'Available' : 'Taken'}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.domainText}>{suggestion.domain}</Text>
+      <View style={styles.actionRow}>
+        {CARD_ACTIONS.map((action) => (
+          <Pressable key={action.icon} role="button" aria-label={action.label} style={styles.actionButton}>
+            <Icon name={action.icon} size={20} color={colors.textSecondary} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+
+  return (
+    <ToolPage>
+      <View style={styles.section}>
+        <SectionTitle>Business Details</SectionTitle>
+        <TextField
+          label="Business Details"
+          value={industry}
+          onChangeText={setIndustry}
+          placeholder="Enter your industry (e.g., Technology, Healthcare, Food)"
+        />
+      </View>
+
+      <View style={styles.section}>
+        <SectionTitle>Keywords (Optional)</SectionTitle>
+        <TextField
+          label="Keywords (Optional)"
+          value={keywords}
+          onChangeText={setKeywords}
+          placeholder="Enter keywords separated by commas"
+        />
+      </View>
+
+      <View style={styles.section}>
+        <SectionTitle>Name Style</SectionTitle>
+        <View role="radiogroup" aria-label="Name Style" style={styles.grid}>
+          {NAME_STYLES.map(renderStyleOption)}
+        </View>
+      </View>
+
+      <GenerateButton busy={busy} labels={NAMES_GENERATION} onPress={generateNames} />
+
+      {suggestions.length > 0 ? (
+        <View style={styles.section}>
+          <SectionTitle>Generated Names</SectionTitle>
+          {suggestions.map(renderGeneratedName)}
+        </View>
+      ) : null}
+    </ToolPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: spacing.xxl },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
+  gridCard: { width: '48%' },
+  nameCard: {
+    backgroundColor: colors.white,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.lg,
+    marginBottom: spacing.md,
+  },
+  nameTopLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  nameText: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  badge: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: 2 },
+  availableBadge: { backgroundColor: '#dcfce7' },
+  takenBadge: { backgroundColor: '#fee2e2' },
+  badgeText: { fontSize: 12, fontWeight: '600' },
+  availableText: { color: '#166534' },
+  takenText: { color: '#991b1b' },
+  domainText: { fontSize: 14, color: colors.textSecondary, marginTop: spacing.xs },
+  actionRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.md, marginTop: spacing.sm },
+  actionButton: { padding: spacing.xs },
+});

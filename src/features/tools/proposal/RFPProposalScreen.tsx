@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GenerateButton } from '../run/GenerateButton';
+import { ToolPage } from '../../../ui/ToolPage';
+import { Icon } from '../../../ui/Icon';
+import { SectionTitle } from '../../../ui/SectionTitle';
+import { TextField } from '../../../ui/TextField';
+import { colors, radius, spacing } from '../../../theme/colors';
+import { usePickedDocument, type PickedDocument } from './pickDocument';
+import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
+
+const PROPOSAL_SECTIONS: readonly string[] = [
+  'Executive Summary',
+  'Technical Approach',
+  'Project Timeline',
+  'Cost Breakdown',
+  'Team & Qualifications',
+];
+
+const SECTION_TICK = '#10b981';
+
+/** What a run sees: the fields and the document as they were at the press. */
+export type ProposalInput = { companyName: string; rfpText: string; document: PickedDocument | null };
+
+export const PROPOSAL_GENERATION: GenerationValues<ProposalInput> = {
+  // The content comes first although the company field is shown above it.
+  checks: [
+    {
+      fails: ({ rfpText, document }) => isBlank(rfpText) && !document,
+      message: 'Please provide RFP content either by text or file upload.',
+    },
+    { fails: ({ companyName }) => isBlank(companyName), message: 'Please enter your company name.' },
+  ],
+  latencyMs: 5000,
+  successMessage: 'RFP Proposal generated successfully!',
+  failureMessage: 'Failed to generate proposal. Please try again.',
+  busyLabel: 'Generating Proposal...',
+  idleIcon: 'document-text',
+  idleLabel: 'Generate RFP Proposal',
+};
+
+export function RFPProposalScreen() {
+  const [companyName, setCompanyName] = useState('');
+  const [rfpText, setRfpText] = useState('');
+  const { pickedDocument, pickDocument } = usePickedDocument();
+  const { busy, run } = useGeneration(PROPOSAL_GENERATION);
+  const uploadLabel = pickedDocument ? pickedDocument.name : 'Upload RFP Document';
+
+  const generateProposal = () => run({ companyName, rfpText, document: pickedDocument });
+
+  const handlePickDocument = () => {
+    void pickDocument();
+  };
+
+  const renderCompanyInformation = () => (
+    <View style={styles.section}>
+      <SectionTitle>Company Information</SectionTitle>
+      <TextField
+        label="Company Information"
+        value={companyName}
+        onChangeText={setCompanyName}
+        placeholder="Enter your company name"
+      />
+    </View>
+  );
+
+  const renderRfpContent = () => (
+    <View style={styles.section}>
+      <SectionTitle>RFP Content</SectionTitle>
+      <Text style={styles.hint}>Upload RFP document or paste text below</Text>
+      <Pressable
+        role="button"
+        aria-label={uploadLabel}
+        onPress={handlePickDocument}
+        style={({ pressed }) => [styles.upload, pressed && styles.pressed]}
+      >
+        <Icon name="document-attach" size={24} color={colors.primary} />
+        <Text style={styles.uploadLabel} numberOfLines={1} ellipsizeMode="middle">
+          {uploadLabel}
+        </Text>
+      </Pressable>
+      <View style={styles.divider}>
+        <View style={styles.dividerLine} />
+        <Text style={styles.dividerText}>OR</Text>
+        <View style={styles.dividerLine} />
+      </View>
+      <TextField
+        label="RFP Content"
+        value={rfpText}
+        onChangeText={setRfpText}
+        placeholder="Paste RFP content here..."
+        lines={8}
+      />
+    </View>
+  );
+
+  const renderProposalSections = () => (
+    <View style={styles.section}>
+      <SectionTitle>Proposal Sections</SectionTitle>
+      <View role="list" aria-label="Proposal Sections" style={styles.sectionsCard}>
+        {PROPOSAL_SECTIONS.map((name) => (
+          <View key={name} role="listitem" style={styles.sectionRow}>
+            <Icon name="checkmark-circle" size={20} color={SECTION_TICK} />
+            <Text style={styles.sectionName}>{name}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+
+  return (
+    <ToolPage>
+      {renderCompanyInformation()}
+      {renderRfpContent()}
+      {renderProposalSections()}
+      <GenerateButton busy={busy} labels={PROPOSAL_GENERATION} onPress={generateProposal} />
+    </ToolPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: spacing.xxl },
+  hint: { fontSize: 14, color: colors.textSecondary, marginTop: -spacing.xs, marginBottom: spacing.md },
+  upload: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: colors.primary,
+    borderRadius: radius.md,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.lg,
+    backgroundColor: colors.white,
+  },
+  pressed: { opacity: 0.7 },
+  uploadLabel: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: colors.primary },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.lg },
+  dividerLine: { flex: 1, height: 1, backgroundColor: colors.border },
+  dividerText: { marginHorizontal: spacing.md, fontSize: 14, color: colors.textSecondary },
+  sectionsCard: {
+    backgroundColor: colors.white,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.lg,
+    gap: spacing.md,
+  },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  sectionName: { fontSize: 15, color: colors.text },
+});

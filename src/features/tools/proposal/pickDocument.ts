@@ -1,0 +1,40 @@
+import type { DocumentPickerAsset } from 'expo-document-picker';
+import { useCallback, useState } from 'react';
+
+import { useMountedRef } from '../../../ui/useMountedRef';
+import { showAlert } from '../../../platform/alert';
+import { documentStore } from '../../../platform/pickers';
+
+/** The picker's description of a picked file; screens use only its name. */
+export type PickedDocument = DocumentPickerAsset;
+
+/** What an RFP can come as: PDF, Word or plain text. */
+export const DOCUMENT_TYPES = ['application/pdf', 'application/msword', 'text/plain'] as const;
+
+/**
+ * Lets the user pick one document. Resolves with the first picked file, or null when the user
+ * cancelled or the pick failed (only a failure is told to the user).
+ */
+export async function pickDocument(): Promise<PickedDocument | null> {
+  try {
+    const result = await documentStore.pick({ type: [...DOCUMENT_TYPES], copyToCacheDirectory: true });
+    if (result.canceled) return null;
+    const first = result.assets[0];
+    if (!first) throw new Error('The document picker returned no file');
+    return first;
+  } catch {
+    showAlert('Error', 'Failed to pick document');
+    return null;
+  }
+}
+
+/** A screen's picked document and the pick that replaces it; a cancelled or failed pick keeps the old one. */
+export function usePickedDocument() {
+  const [pickedDocument, setPickedDocument] = useState<PickedDocument | null>(null);
+  const mounted = useMountedRef();
+  const pick = useCallback(async () => {
+    const picked = await pickDocument();
+    if (picked && mounted.current) setPickedDocument(picked);
+  }, [mounted]);
+  return { pickedDocument, pickDocument: pick };
+}

@@ -1,0 +1,56 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, radius, spacing } from '../../../theme/colors';
+import { Icon, type IconName } from '../../../ui/Icon';
+
+/** What the button shows in each state; every tool's generation values carry these. */
+export type GenerateButtonLabels = {
+  busyLabel: string;
+  idleIcon: IconName;
+  idleLabel: string;
+};
+
+type GenerateButtonProps = {
+  busy: boolean;
+  labels: GenerateButtonLabels;
+  onPress: () => void;
+};
+
+/** The one button of a tool screen that starts a run; disabled while the run is busy. */
+export function GenerateButton({ busy, labels, onPress }: GenerateButtonProps) {
+  const label = busy ? labels.busyLabel : labels.idleLabel;
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-disabled={busy}
+      aria-busy={busy}
+      disabled={busy}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, busy && styles.busy, pressed && !busy && styles.pressed]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={colors.white} />
+      ) : (
+        <Icon name={labels.idleIcon} size={20} color={colors.white} />
+      )}
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    backgroundColor: colors.primary,
+    borderRadius: radius.md,
+    paddingVertical: spacing.lg,
+    marginVertical: spacing.lg,
+  },
+  busy: { backgroundColor: colors.disabled },
+  pressed: { opacity: 0.85 },
+  label: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,138 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { renderSignedIn } from '../../../test/renderApp';
+import { voiceIcon } from './TextToSpeechScreen';
+
+jest.useFakeTimers();
+
+const PLACEHOLDER = 'Enter the text you want to convert to speech...';
+
+async function openTextToSpeech() {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const { user } = await renderSignedIn();
+  await user.press(screen.getByRole('button', { name: 'Text to Speech' }));
+  const field = await screen.findByPlaceholderText(PLACEHOLDER);
+  return { user, alert, field };
+}
+
+const glyph = (name: 'man' | 'woman') => String.fromCodePoint(Number(Ionicons.glyphMap[name]));
+
+describe('character count', () => {
+  test('opens with an empty field and "0 characters"', async () => {
+    const { field } = await openTextToSpeech();
+    expect(field).toHaveDisplayValue('');
+    expect(screen.getByText('0 characters')).toBeTruthy();
+  });
+
+  test.each([
+    ['one letter, still plural', 'a', '1 characters'],
+    ['only spaces, untrimmed', '   ', '3 characters'],
+    ['an emoji outside the BMP as two code units', '😀', '2 characters'],
+    ['line breaks and a trailing space', 'Hi\nthere\n ', '10 characters'],
+    ['right-to-left text', 'مرحبا بالعالم', '13 characters'],
+    ['markup as plain text', '<b>hi</b>', '9 characters'],
+    ['a 20,000-character text', 'x'.repeat(20_000), '20000 characters'],
+  ])('counts %s', async (_case, text, line) => {
+    const { field } = await openTextToSpeech();
+    fireEvent.changeText(field, text);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(field).toHaveDisplayValue(text);
+  });
+
+  test('follows every change of the text', async () => {
+    const { user, field } = await openTextToSpeech();
+    await user.type(field, 'Hey');
+    expect(screen.getByText('3 characters')).toBeTruthy();
+    fireEvent.changeText(field, '');
+    expect(screen.getByText('0 characters')).toBeTruthy();
+  });
+});
+
+describe('voice selection', () => {
+  test.each([
+    ['Joanna', 'Female • English', 'woman'],
+    ['Matthew', 'Male • English', 'man'],
+    ['Ivy', 'Female • English', 'woman'],
+    ['Justin', 'Male • English', 'man'],
+  ] as const)('the %s card shows "%s" and the icon %s', async (name, details, icon) => {
+    await openTextToSpeech();
+    const card = screen.getByRole('radio', { name: `${name}, ${details}` });
+    expect(within(card).getByText(name)).toBeTruthy();
+    expect(within(card).getByText(details)).toBeTruthy();
+    expect(within(card).getByText(glyph(icon), { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('shows the four voices in order in one group, Joanna selected', async () => {
+    await openTextToSpeech();
+    const group = screen.getByLabelText('Voice Selection');
+    expect(group).toHaveProp('role', 'radiogroup');
+    const cards = within(group).getAllByRole('radio');
+    const names = ['Joanna, Female • English', 'Matthew, Male • English', 'Ivy, Female • English', 'Justin, Male • English'];
+    expect(cards).toHaveLength(names.length);
+    cards.forEach((card, index) => expect(card).toHaveAccessibleName(names[index]));
+    expect(within(group).getAllByRole('radio', { checked: true })).toEqual([cards[0]]);
+  });
+
+  test('pressing a card selects it alone; pressing it again keeps it selected', async () => {
+    const { user } = await openTextToSpeech();
+    const ivy = screen.getByRole('radio', { name: 'Ivy, Female • English' });
+    await user.press(ivy);
+    expect(ivy).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Joanna, Female • English' })).not.toBeChecked();
+    await user.press(ivy);
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([ivy]);
+  });
+
+  test.each([
+    ['Female', 'woman'],
+    ['Male', 'man'],
+    ['Non-binary', 'man'],
+    ['female', 'man'],
+  ])('gender %s gets the icon %s', (gender, icon) => {
+    expect(voiceIcon(gender)).toBe(icon);
+  });
+});
+
+describe('generating speech', () => {
+  test.each([
+    ['empty', ''],
+    ['three spaces', '   '],
+    ['only spaces, tabs and line breaks', ' \n\t\n  '],
+  ])('a text that is %s fails its check and never shows the busy label', async (_case, text) => {
+    const { alert, field } = await openTextToSpeech();
+    fireEvent.changeText(field, text);
+    fireEvent.press(screen.getByRole('button', { name: 'Generate Speech' }));
+    expect(alert).toHaveBeenCalledWith('Error', 'Please enter some text to convert to speech.', undefined);
+    expect(screen.queryByRole('button', { name: 'Generating...' })).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(field).toHaveDisplayValue(text);
+  });
+
+  test('reports success 2000 ms after the press and keeps the text and the voice', async () => {
+    const { user, alert, field } = await openTextToSpeech();
+    const text = '<b>Read</b> this 😀\nשלום';
+    fireEvent.changeText(field, text);
+    await user.press(screen.getByRole('radio', { name: 'Matthew, Male • English' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Generate Speech' }));
+    expect(screen.getByRole('button', { name: 'Generating...' })).toBeDisabled();
+    await act(async () => {
+      jest.advanceTimersByTime(1999);
+    });
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+
+    expect(alert).toHaveBeenCalledWith('Success', 'Audio generated successfully!', undefined);
+    expect(screen.getByRole('button', { name: 'Generate Speech' })).toBeEnabled();
+    expect(field).toHaveDisplayValue(text);
+    expect(screen.getByText(`${text.length} characters`)).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Matthew, Male • English' })).toBeChecked();
+  });
+});

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GenerateButton } from '../run/GenerateButton';
+import { ToolPage } from '../../../ui/ToolPage';
+import type { IconName } from '../../../ui/Icon';
+import { OptionCard } from '../../../ui/OptionCard';
+import { SectionTitle } from '../../../ui/SectionTitle';
+import { TextField } from '../../../ui/TextField';
+import { colors, spacing } from '../../../theme/colors';
+import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
+
+type VoiceId = 'Joanna' | 'Matthew' | 'Ivy' | 'Justin';
+
+type VoiceOption = { id: VoiceId; name: string; gender: string; language: string };
+
+const VOICES: readonly VoiceOption[] = [
+  { id: 'Joanna', name: 'Joanna', gender: 'Female', language: 'English' },
+  { id: 'Matthew', name: 'Matthew', gender: 'Male', language: 'English' },
+  { id: 'Ivy', name: 'Ivy', gender: 'Female', language: 'English' },
+  { id: 'Justin', name: 'Justin', gender: 'Male', language: 'English' },
+];
+
+/** What a run sees: the text as typed at the press. The voice takes no part. */
+export type SpeechInput = { text: string };
+
+export const SPEECH_GENERATION: GenerationValues<SpeechInput> = {
+  checks: [{ fails: ({ text }) => isBlank(text), message: 'Please enter some text to convert to speech.' }],
+  latencyMs: 2000,
+  successMessage: 'Audio generated successfully!',
+  failureMessage: 'Failed to generate speech. Please try again.',
+  busyLabel: 'Generating...',
+  idleIcon: 'volume-high',
+  idleLabel: 'Generate Speech',
+};
+
+export function voiceIcon(gender: string): IconName {
+  return gender === 'Female' ? 'woman' : 'man';
+}
+
+export function TextToSpeechScreen() {
+  const [text, setText] = useState('');
+  const [selectedVoice, setSelectedVoice] = useState<VoiceId>('Joanna');
+  const { busy, run } = useGeneration(SPEECH_GENERATION);
+
+  const generateSpeech = () => run({ text });
+
+  const renderTextInput = () => (
+    <View style={styles.section}>
+      <SectionTitle>Text Input</SectionTitle>
+      <TextField
+        label="Text Input"
+        value={text}
+        onChangeText={setText}
+        placeholder="Enter the text you want to convert to speech..."
+        lines={6}
+      />
+      {/* String length is UTF-16 code units, as typed: spaces, line breaks and both halves of an emoji count. */}
+      <Text style={styles.count}>{`${text.length} characters`}</Text>
+    </View>
+  );
+
+  const renderVoiceOption = (voice: VoiceOption) => (
+    <OptionCard
+      key={voice.id}
+      label={voice.name}
+      detail={`${voice.gender} • ${voice.language}`}
+      icon={voiceIcon(voice.gender)}
+      selected={voice.id === selectedVoice}
+      onPress={() => setSelectedVoice(voice.id)}
+      style={styles.voiceCard}
+    />
+  );
+
+  const renderVoiceSelection = () => (
+    <View style={styles.section}>
+      <SectionTitle>Voice Selection</SectionTitle>
+      <View role="radiogroup" aria-label="Voice Selection" style={styles.voiceGrid}>
+        {VOICES.map(renderVoiceOption)}
+      </View>
+    </View>
+  );
+
+  return (
+    <ToolPage>
+      {renderTextInput()}
+      {renderVoiceSelection()}
+      <GenerateButton busy={busy} labels={SPEECH_GENERATION} onPress={generateSpeech} />
+    </ToolPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: spacing.xxl },
+  count: { alignSelf: 'flex-end', marginTop: spacing.sm, fontSize: 12, color: colors.textSecondary },
+  voiceGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
+  voiceCard: { width: '48%', paddingVertical: spacing.lg },
+});

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { renderSignedIn } from '../../../test/renderApp';
+
+jest.useFakeTimers();
+
+const DESTINATION = 'Where would you like to go? (e.g., Paris, Tokyo, New York)';
+const IDLE = 'Generate Vacation Plan';
+const BUSY = 'Planning Your Trip...';
+const AT_OPEN = ['7 days', 'Mid-range, $100-300/day', 'Balanced, Mix of activities'];
+
+async function openPlanner() {
+  const alert = jest.spyOn(Alert, 'alert');
+  await renderSignedIn();
+  fireEvent.press(screen.getByRole('button', { name: 'Vacation Planner' }));
+  return alert;
+}
+
+/** The device's back action: the native stack reports the tool screen as dismissed. */
+function goBack() {
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText('What to Expect');
+  while (node && !(node.type === 'RNSScreen' && node.props.onDismissed)) node = node.parent;
+  if (!node) throw new Error('No stack screen around the tool screen');
+  fireEvent(node, 'dismissed', { nativeEvent: { dismissCount: 1 } });
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Accessible names of the selected options, one per group: duration, budget, travel style. */
+const selected = () =>
+  screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel as string);
+
+const press = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+
+describe('Vacation Planner', () => {
+  test('opens with an empty destination, 7 days, Mid-range and Balanced', async () => {
+    await openPlanner();
+    expect(screen.getByPlaceholderText(DESTINATION)).toHaveDisplayValue('');
+    expect(selected()).toEqual(AT_OPEN);
+  });
+
+  test('offers five durations, three budgets, four travel styles and four fixed expectations', async () => {
+    await openPlanner();
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      '3 days',
+      '5 days',
+      '7 days',
+      '10 days',
+      '14 days',
+      'Budget, Under $100/day',
+      'Mid-range, $100-300/day',
+      'Luxury, $300+/day',
+      'Relaxed, Take it easy',
+      'Balanced, Mix of activities',
+      'Adventure, Action-packed',
+      'Cultural, Museums & history',
+    ]);
+    for (const entry of [
+      'Day-by-day itinerary',
+      'Restaurant recommendations',
+      'Accommodation suggestions',
+      'Transportation tips',
+    ]) {
+      expect(screen.getByText(entry)).toBeTruthy();
+    }
+    // Information only: the only button on the page is the generate button.
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([IDLE]);
+  });
+
+  test.each([
+    ['3 days', ['3 days', 'Mid-range, $100-300/day', 'Balanced, Mix of activities']],
+    ['Luxury, $300+/day', ['7 days', 'Luxury, $300+/day', 'Balanced, Mix of activities']],
+    ['Cultural, Museums & history', ['7 days', 'Mid-range, $100-300/day', 'Cultural, Museums & history']],
+    ['Balanced, Mix of activities', AT_OPEN],
+  ])('pressing "%s" changes only its own group', async (option, expected) => {
+    await openPlanner();
+    press(option);
+    expect(selected()).toEqual(expected);
+    press(option);
+    expect(selected()).toEqual(expected);
+  });
+
+  test.each(['', '   ', '\n', ' \n\t \n '])('a destination of only white space (%j) fails its check', async (text) => {
+    const alert = await openPlanner();
+    fireEvent.changeText(screen.getByPlaceholderText(DESTINATION), text);
+    fireEvent.press(screen.getByRole('button', { name: IDLE }));
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Error', 'Please enter a destination.', undefined);
+    expect(screen.queryByRole('button', { name: BUSY })).toBeNull();
+    await wait(4000);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  test('a run reports success 4000 ms after the press and leaves every input as it was', async () => {
+    const alert = await openPlanner();
+    fireEvent.changeText(screen.getByPlaceholderText(DESTINATION), 'Lisbon');
+    press('14 days');
+    press('Budget, Under $100/day');
+    press('Adventure, Action-packed');
+    fireEvent.press(screen.getByRole('button', { name: IDLE }));
+
+    const busyButton = screen.getByRole('button', { name: BUSY });
+    expect(busyButton).toBeDisabled();
+    expect(busyButton).toBeBusy();
+    // A second press meets the disabled button.
+    fireEvent.press(busyButton);
+    await wait(3999);
+    expect(alert).not.toHaveBeenCalled();
+
+    await wait(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Success', 'Vacation plan generated successfully!', undefined);
+    expect(screen.getByRole('button', { name: IDLE })).toBeEnabled();
+    expect(screen.getByPlaceholderText(DESTINATION)).toHaveDisplayValue('Lisbon');
+    expect(selected()).toEqual(['14 days', 'Budget, Under $100/day', 'Adventure, Action-packed']);
+  });
+
+  test('the inputs stay usable during a run, which still succeeds', async () => {
+    const alert = await openPlanner();
+    fireEvent.changeText(screen.getByPlaceholderText(DESTINATION), 'Kyoto');
+    fireEvent.press(screen.getByRole('button', { name: IDLE }));
+    fireEvent.changeText(screen.getByPlaceholderText(DESTINATION), '');
+    press('3 days');
+    press('Luxury, $300+/day');
+    press('Relaxed, Take it easy');
+    await wait(4000);
+
+    expect(alert).toHaveBeenCalledWith('Success', 'Vacation plan generated successfully!', undefined);
+    expect(screen.getByPlaceholderText(DESTINATION)).toHaveDisplayValue('');
+    expect(selected()).toEqual(['3 days', 'Luxury, $300+/day', 'Relaxed, Take it easy']);
+  });
+
+  test.each([
+    ['a 20,000-character destination', 'Rome '.repeat(4_000)],
+    ['emoji', 'Bali 🏝️🌺'],
+    ['right-to-left text', 'القاهرة ירושלים'],
+    ['markup', '<img src=x onerror=alert(1)>Paris'],
+  ])('%s is kept as typed and runs', async (_case, text) => {
+    const alert = await openPlanner();
+    fireEvent.changeText(screen.getByPlaceholderText(DESTINATION), text);
+    fireEvent.press(screen.getByRole('button', { name: IDLE }));
+    await wait(4000);
+
+    expect(alert).toHaveBeenCalledWith('Success', 'Vacation plan generated successfully!', undefined);
+    expect(screen.getByPlaceholderText(DESTINATION)).toHaveDisplayValue(text);
+  });
+
+  test('going back and opening it again shows a fresh screen', async () => {
+    await openPlanner();
+    fireEvent.changeText(screen.getByPlaceholderText(DESTINATION), 'Oslo');
+    press('10 days');
+    press('Luxury, $300+/day');
+    press('Cultural, Museums & history');
+    goBack();
+    expect(screen.queryByText('What to Expect')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Vacation Planner' }));
+    expect(screen.getByPlaceholderText(DESTINATION)).toHaveDisplayValue('');
+    expect(selected()).toEqual(AT_OPEN);
+  });
+});
