@@ -3,14 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useAuth } from '../features/auth/AuthContext';
-import { AuthStackNavigator } from './AuthStackNavigator';
+import { LoginScreen } from '../features/auth/LoginScreen';
+import { TOOLS } from '../features/tools/registry';
 import { LoadingScreen } from './LoadingScreen';
+import { preloadSignedInBranch, SignedInTabs } from './signedInBranch';
+import { TOOL_ROUTES, TOOL_SCREENS } from './toolScreens';
 import type { RootStackParamList } from './types';
-import { preloadSignedInBranch, SignedInBranch } from './signedInBranch';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The sign-in gate: a spinner while loading, then exactly one branch. */
+/** The sign-in gate: a spinner while loading, then exactly one set of screens. */
 export function AppNavigator() {
   const { loading, isAuthenticated } = useAuth();
   const signedOut = !loading && !isAuthenticated;
@@ -25,9 +27,17 @@ export function AppNavigator() {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {isAuthenticated ? (
-          <Stack.Screen name="MainApp" component={SignedInBranch} />
+          <>
+            <Stack.Screen name="MainTabs" component={SignedInTabs} />
+            {/* The back control reads "Go back", not the name of the hidden tabs route. */}
+            <Stack.Group screenOptions={{ headerShown: true, headerBackTitle: 'Back' }}>
+              {TOOL_ROUTES.map((route) => (
+                <Stack.Screen key={route} name={route} component={TOOL_SCREENS[route]} options={{ title: TOOLS[route].title }} />
+              ))}
+            </Stack.Group>
+          </>
         ) : (
-          <Stack.Screen name="Auth" component={AuthStackNavigator} />
+          <Stack.Screen name="Login" component={LoginScreen} />
         )}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,4 +1,4 @@
-// On the phone the signed-in branch is part of the one local bundle (see signedInBranch.web.tsx).
-export { MainAppNavigator as SignedInBranch } from './MainAppNavigator';
+// On the phone the tabs are part of the one local bundle (see signedInBranch.web.tsx).
+export { MainTabNavigator as SignedInTabs } from './MainTabNavigator';
 
 export function preloadSignedInBranch(): void {}

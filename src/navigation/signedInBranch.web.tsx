@@ -1,9 +1,9 @@
 import { lazyComponent } from './lazyComponent';
 import { LoadingScreen } from './LoadingScreen';
 
-// The signed-in branch is a chunk of its own, so the sign-in screen never waits for its code.
-export const SignedInBranch = lazyComponent(
-  async () => (await import('./MainAppNavigator')).MainAppNavigator,
+// The tabs are a chunk of their own, so the sign-in screen never waits for its code.
+export const SignedInTabs = lazyComponent(
+  async () => (await import('./MainTabNavigator')).MainTabNavigator,
   LoadingScreen,
 );
 
@@ -17,7 +17,7 @@ const BRANCH_PREFETCH_DELAY_MS = 1500;
  */
 export function preloadSignedInBranch(): void {
   const start = () => {
-    SignedInBranch.preload().catch(() => {});
+    SignedInTabs.preload().catch(() => {});
   };
   const whenIdle = () => (window.requestIdleCallback ? window.requestIdleCallback(start) : start());
   const afterPause = () => setTimeout(whenIdle, BRANCH_PREFETCH_DELAY_MS);

@@ -1,9 +1,24 @@
-// On the phone every screen is in the one local bundle; the web build splits them (toolScreens.web.tsx).
-export { BusinessNameGeneratorScreen } from '../features/tools/names/BusinessNameGeneratorScreen';
-export { ImageGeneratorScreen } from '../features/tools/media/ImageGeneratorScreen';
-export { RFPProposalScreen } from '../features/tools/proposal/RFPProposalScreen';
-export { TextToSpeechScreen } from '../features/tools/speech/TextToSpeechScreen';
-export { VacationPlannerScreen } from '../features/tools/vacation/VacationPlannerScreen';
-export { VideoGeneratorScreen } from '../features/tools/media/VideoGeneratorScreen';
+import { StyleSheet, View } from 'react-native';
 
-export function preloadToolScreens(): void {}
+import { TOOLS, type ToolRoute } from '../features/tools/registry';
+import { lazyComponent, type LazyComponent } from './lazyComponent';
+
+const Blank = () => <View style={styles.blank} />;
+
+const routes = Object.keys(TOOLS) as ToolRoute[];
+
+/** Each tool's screen, loaded from its registry entry. */
+export const TOOL_SCREENS = Object.fromEntries(
+  routes.map((route) => [route, lazyComponent(TOOLS[route].load, Blank)]),
+) as Record<ToolRoute, LazyComponent>;
+
+export const TOOL_ROUTES: readonly ToolRoute[] = routes;
+
+/** Fetches every tool screen, so the first opening of a tool never waits. */
+export function preloadToolScreens(): void {
+  for (const route of routes) TOOL_SCREENS[route].preload().catch(() => {});
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1 },
+});

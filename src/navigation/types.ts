@@ -1,25 +1,6 @@
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-export type RootStackParamList = {
-  MainApp: NavigatorScreenParams<MainStackParamList> | undefined;
-  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
-};
-
-export type AuthStackParamList = {
-  Login: undefined;
-};
-
-export type MainStackParamList = {
-  MainTabs: NavigatorScreenParams<MainTabParamList> | undefined;
-  ImageGenerator: undefined;
-  VideoGenerator: undefined;
-  TextToSpeech: undefined;
-  RFPProposal: undefined;
-  BusinessNameGenerator: undefined;
-  VacationPlanner: undefined;
-};
+import type { ToolRoute } from '../features/tools/registry';
 
 export type MainTabParamList = {
   Home: undefined;
@@ -29,21 +10,11 @@ export type MainTabParamList = {
   Profile: undefined;
 };
 
-export type RouteName =
-  | keyof RootStackParamList
-  | keyof AuthStackParamList
-  | keyof MainStackParamList
-  | keyof MainTabParamList;
-
-export type ToolRouteName = Exclude<keyof MainStackParamList, 'MainTabs'>;
-export type TabRouteName = keyof MainTabParamList;
-
-export type ToolScreenProps<T extends ToolRouteName> = NativeStackScreenProps<MainStackParamList, T>;
-
-export type TabScreenProps<T extends TabRouteName> = CompositeScreenProps<
-  BottomTabScreenProps<MainTabParamList, T>,
-  NativeStackScreenProps<MainStackParamList>
->;
+/** The one stack: the sign-in screen, or the tabs with the tools opened over them. */
+export type RootStackParamList = {
+  Login: undefined;
+  MainTabs: NavigatorScreenParams<MainTabParamList> | undefined;
+} & { [Route in ToolRoute]: undefined };
 
 declare global {
   namespace ReactNavigation {

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../ui/Icon';
@@ -5,12 +6,11 @@ import { SectionTitle } from '../../ui/SectionTitle';
 import { StatsCard, type Figure } from '../../ui/StatsCard';
 import { ToolCard } from './ToolCard';
 import { startupWindowWidth } from '../../config/AppSettings';
-import type { ToolRouteName } from '../../navigation/types';
-import { useOpenTool } from '../../navigation/useOpenTool';
+import type { ToolRoute } from '../tools/registry';
 import { colors, radius, spacing } from '../../theme/colors';
 
-type FeaturedEntry = { title: string; description: string; icon: IconName; route: ToolRouteName };
-type QuickAccessEntry = { icon: IconName; text: string; route: ToolRouteName };
+type FeaturedEntry = { title: string; description: string; icon: IconName; route: ToolRoute };
+type QuickAccessEntry = { icon: IconName; text: string; route: ToolRoute };
 
 const FEATURED_TOOLS: readonly FeaturedEntry[] = [
   { title: 'AI Image Generator', description: 'Create stunning images with AWS Nova Canvas', icon: 'image', route: 'ImageGenerator' },
@@ -39,7 +39,7 @@ function FeatureCard({ title, description, icon, onPress }: FeatureCardProps) {
 }
 
 export function HomeScreen() {
-  const openTool = useOpenTool();
+  const navigation = useNavigation();
 
   return (
     <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
@@ -64,7 +64,7 @@ export function HomeScreen() {
             title={entry.title}
             description={entry.description}
             icon={entry.icon}
-            onPress={() => openTool(entry.route)}
+            onPress={() => navigation.navigate(entry.route)}
           />
         ))}
       </View>
@@ -77,7 +77,7 @@ export function HomeScreen() {
               key={entry.route}
               role="button"
               aria-label={entry.text}
-              onPress={() => openTool(entry.route)}
+              onPress={() => navigation.navigate(entry.route)}
               android_ripple={{ color: colors.border }}
               style={({ pressed }) => [styles.quickCard, pressed && Platform.OS !== 'android' && styles.quickPressed]}
             >

@@ -1,8 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { useId } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ToolRouteName } from '../../navigation/types';
-import { useOpenTool } from '../../navigation/useOpenTool';
+import type { ToolRoute } from '../tools/registry';
 import { colors, radius, spacing, tagPill } from '../../theme/colors';
 import { Badge, type BadgeKind } from './Badge';
 import { Icon, type IconName } from '../../ui/Icon';
@@ -19,7 +19,7 @@ export type ToolEntry = {
   description: string;
   icon: IconName;
   category?: ToolCategory;
-  route: ToolRouteName;
+  route: ToolRoute;
 } & ToolBadgeFlag;
 
 export function entryBadge(entry: ToolBadgeFlag): BadgeKind | undefined {
@@ -42,7 +42,7 @@ export type ToolCardProps = {
 
 /** A catalogue entry as its card, with its badge and tag; pressing it opens the entry's tool. */
 export function ToolEntryCard({ entry }: { entry: ToolEntry }) {
-  const openTool = useOpenTool();
+  const navigation = useNavigation();
   return (
     <ToolCard
       title={entry.title}
@@ -50,7 +50,7 @@ export function ToolEntryCard({ entry }: { entry: ToolEntry }) {
       icon={entry.icon}
       badge={entryBadge(entry)}
       category={entry.category}
-      onPress={() => openTool(entry.route)}
+      onPress={() => navigation.navigate(entry.route)}
     />
   );
 }
