@@ -7,7 +7,7 @@ import { BusinessToolsScreen } from '../features/catalogue/BusinessToolsScreen';
 import { ContentCreationScreen } from '../features/catalogue/ContentCreationScreen';
 import { HomeScreen } from '../features/catalogue/HomeScreen';
 import { ProfileScreen } from '../features/profile/ProfileScreen';
-import { colors } from '../theme/colors';
+import { colors } from '../theme';
 import { preloadToolScreens } from './toolScreens';
 import type { MainTabParamList } from './types';
 import { tabIconName } from './tabIcons';
@@ -23,7 +23,7 @@ export function MainTabNavigator() {
       screenOptions={({ route }) => ({
         tabBarIcon: ({ focused, color, size }) => <Icon name={tabIconName(route.name, focused)} size={size} color={color} />,
         tabBarActiveTintColor: colors.primary,
-        tabBarInactiveTintColor: 'gray',
+        tabBarInactiveTintColor: colors.tabInactive,
         headerStyle: { backgroundColor: colors.background },
         headerTitleStyle: { fontWeight: 'bold' },
       })}

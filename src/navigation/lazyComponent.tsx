@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../theme/colors';
+import { colors, radius, spacing } from '../theme';
 
 export type LazyComponent = ComponentType & { preload: () => Promise<unknown> };
 
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: colors.background },
   message: { fontSize: 16, color: colors.text, textAlign: 'center', marginBottom: spacing.lg },
   button: { backgroundColor: colors.primary, borderRadius: radius.md, paddingVertical: spacing.md, paddingHorizontal: spacing.xxl },
-  buttonLabel: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  buttonLabel: { color: colors.onPrimary, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../theme/colors';
+import { colors, radius, spacing } from '../theme';
 import { answerAlert, getAlerts, subscribeAlerts, type AlertButton, type QueuedAlert } from './alertQueue';
 
 const OK_BUTTON: AlertButton = { label: 'OK' };
@@ -118,7 +118,7 @@ function AlertDialog({ alert, returnFocus }: AlertDialogProps) {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(15, 23, 42, 0.45)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xxl,
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radius.md,
     padding: spacing.xl,
   },
@@ -135,8 +135,8 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: colors.text, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: spacing.lg, gap: spacing.sm },
   button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md, borderRadius: radius.sm, minWidth: 64, alignItems: 'center' },
-  buttonPressed: { backgroundColor: colors.paleBlue },
-  buttonLabel: { fontSize: 15, fontWeight: '600', color: colors.primaryDark },
-  cancelLabel: { color: '#4b5563' },
-  destructiveLabel: { color: '#b91c1c' },
+  buttonPressed: { backgroundColor: colors.primarySoft },
+  buttonLabel: { fontSize: 15, fontWeight: '600', color: colors.primaryStrong },
+  cancelLabel: { color: colors.textCancel },
+  destructiveLabel: { color: colors.dangerStrong },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../theme/colors';
+import { spacing } from '../theme';
 import type { IconName } from './Icon';
 import { OptionCard } from './OptionCard';
 import { SectionTitle } from './SectionTitle';

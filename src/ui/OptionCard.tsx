@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radius, spacing } from '../theme/colors';
+import { colors, radius, spacing } from '../theme';
 import { Icon, type IconName } from './Icon';
 
 type OptionCardProps = {
@@ -22,7 +22,7 @@ type OptionCardProps = {
 export function OptionCard({ label, detail, icon, selected, onPress, inline = false, style }: OptionCardProps) {
   // Unselected inline buttons (modes) grey their icon and label; stacked cards keep a blue icon and dark name.
   // A one-line option (a duration) greys its label too.
-  const iconColor = selected ? colors.white : inline ? colors.textSecondary : colors.primary;
+  const iconColor = selected ? colors.onPrimary : inline ? colors.textMuted : colors.primary;
   return (
     <Pressable
       role="radio"
@@ -30,7 +30,7 @@ export function OptionCard({ label, detail, icon, selected, onPress, inline = fa
       aria-label={detail ? `${label}, ${detail}` : label}
       onPress={onPress}
       {...spaceChooses(onPress)}
-      android_ripple={{ color: selected ? colors.primaryDark : colors.border }}
+      android_ripple={{ color: selected ? colors.primaryStrong : colors.border }}
       style={({ pressed }) => [
         styles.card,
         inline && styles.inline,
@@ -41,7 +41,7 @@ export function OptionCard({ label, detail, icon, selected, onPress, inline = fa
     >
       {icon ? <Icon name={icon} size={inline ? 18 : 24} color={iconColor} /> : null}
       <Text
-        style={[styles.label, { color: selected ? colors.white : colors.text }, !selected && (inline || !detail) && styles.muted]}
+        style={[styles.label, { color: selected ? colors.onPrimary : colors.text }, !selected && (inline || !detail) && styles.muted]}
       >
         {label}
       </Text>
@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', gap: spacing.sm },
   pressed: { opacity: 0.8 },
   selected: { backgroundColor: colors.primary, borderColor: colors.primary },
-  unselected: { backgroundColor: colors.white, borderColor: colors.border },
+  unselected: { backgroundColor: colors.surface, borderColor: colors.border },
   label: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
-  muted: { color: colors.textSecondary },
-  detail: { fontSize: 12, color: colors.textSecondary, textAlign: 'center' },
-  detailSelected: { color: colors.selectedSubtext },
+  muted: { color: colors.textMuted },
+  detail: { fontSize: 12, color: colors.textMuted, textAlign: 'center' },
+  detailSelected: { color: colors.onPrimaryMuted },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, spacing } from '../theme/colors';
+import { colors, spacing } from '../theme';
 
 export function SectionTitle({ children }: { children: string }) {
   return (

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { cardShadow, colors, radius, spacing } from '../theme/colors';
+import { cardShadow, colors, radius, spacing } from '../theme';
 
 export type Figure = { value: string; label: string };
 
@@ -48,7 +48,7 @@ export function StatsCard({ figures, separate = false, style }: StatsCardProps) 
 
 const styles = StyleSheet.create({
   surface: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radius.md,
     ...cardShadow,
   },
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   single: { paddingVertical: spacing.xl, paddingHorizontal: spacing.sm },
   column: { flex: 1, alignItems: 'center' },
   divider: { width: 1, backgroundColor: colors.border },
-  value: { fontSize: 22, fontWeight: 'bold', color: colors.primaryDark },
-  label: { fontSize: 13, color: colors.textSecondary, marginTop: 4, textAlign: 'center' },
+  value: { fontSize: 22, fontWeight: 'bold', color: colors.primaryStrong },
+  label: { fontSize: 13, color: colors.textMuted, marginTop: 4, textAlign: 'center' },
 });

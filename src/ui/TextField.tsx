@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { colors, radius, spacing } from '../theme/colors';
+import { colors, radius, spacing } from '../theme';
 
 type TextFieldProps = Omit<TextInputProps, 'multiline' | 'numberOfLines' | 'placeholderTextColor'> & {
   /** The field's accessible name: the title or label shown above it. */
@@ -17,7 +17,7 @@ export function TextField({ label, lines, style, ...props }: TextFieldProps) {
   return (
     <TextInput
       aria-label={label}
-      placeholderTextColor={colors.disabled}
+      placeholderTextColor={colors.textFaint}
       multiline={multiline}
       numberOfLines={lines}
       textAlignVertical={multiline ? 'top' : undefined}
@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     fontSize: 16,
     color: colors.text,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors, spacing } from '../theme/colors';
+import { colors, spacing } from '../theme';
 
 /**
  * The scrolling page of a tool screen. Taps on controls act at once while the keyboard is up; a tap

@@ -16,7 +16,7 @@ import { TextField } from '../../ui/TextField';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
-import { colors, radius, spacing } from '../../theme/colors';
+import { colors, radius, spacing } from '../../theme';
 
 const logo = require('./logo.png');
 
@@ -94,7 +94,7 @@ export function LoginScreen() {
               style={styles.reveal}
               hitSlop={8}
             >
-              <Icon name={passwordShown ? 'eye-off' : 'eye'} size={22} color={colors.disabled} />
+              <Icon name={passwordShown ? 'eye-off' : 'eye'} size={22} color={colors.textFaint} />
             </Pressable>
           </View>
 
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1 },
   header: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     paddingTop: 56,
     paddingBottom: spacing.xxl,
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   logo: { width: 120, height: 120, borderRadius: 60, overflow: 'hidden' },
   form: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingHorizontal: spacing.xxl,
     paddingTop: spacing.lg,
     paddingBottom: spacing.xxl,
@@ -147,12 +147,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   button: {
-    backgroundColor: colors.primaryDark,
+    backgroundColor: colors.primaryStrong,
     borderRadius: radius.sm,
     paddingVertical: spacing.lg,
     alignItems: 'center',
     marginTop: spacing.sm,
   },
   buttonDisabled: { backgroundColor: colors.disabled },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.onPrimary, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { renderSignedIn } from '../../test/renderApp';
-import { stackHeaderTitles } from '../../test/stackHeaders';
+import { stackHeaderTitles } from '../../test/navigation';
 
 jest.useFakeTimers();
 

@@ -4,7 +4,7 @@ import { FlatList, ScrollView, StyleSheet, Text, TextInput, View, type ListRende
 import { Icon } from '../../ui/Icon';
 import { OptionCard } from '../../ui/OptionCard';
 import { ToolEntryCard, type ToolEntry } from './ToolCard';
-import { colors, radius, spacing } from '../../theme/colors';
+import { colors, radius, spacing } from '../../theme';
 import { filterTools, toolCountLine, toolListHeading, type CategoryFilter } from './filterTools';
 
 export const AI_TOOLS: readonly ToolEntry[] = [
@@ -95,12 +95,12 @@ export function AIToolsScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.searchBar}>
-        <Icon name="search" size={20} color={colors.textSecondary} />
+        <Icon name="search" size={20} color={colors.textMuted} />
         <TextInput
           value={query}
           onChangeText={setQuery}
           placeholder="Search AI tools..."
-          placeholderTextColor={colors.disabled}
+          placeholderTextColor={colors.textFaint}
           role="searchbox"
           aria-label="Search AI tools"
           autoCapitalize="none"
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.xl,
     marginTop: spacing.lg,
     paddingHorizontal: spacing.md,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
   listHeader: { marginBottom: spacing.lg },
   heading: { fontSize: 20, fontWeight: 'bold', color: colors.text },
-  countLine: { fontSize: 14, color: colors.textSecondary, marginTop: 4 },
+  countLine: { fontSize: 14, color: colors.textMuted, marginTop: 4 },
 });

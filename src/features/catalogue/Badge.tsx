@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '../../theme';
 import { Icon } from '../../ui/Icon';
 
 export type BadgeKind = 'new' | 'popular';
@@ -16,7 +16,7 @@ export function Badge({ kind }: { kind: BadgeKind }) {
   }
   return (
     <View style={[styles.badge, styles.popular]}>
-      <Icon name="star" size={9} color={colors.white} />
+      <Icon name="star" size={9} color={colors.onPrimary} />
       <Text style={styles.label}>Popular</Text>
     </View>
   );
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 8,
   },
-  new: { backgroundColor: colors.badgeRed },
-  popular: { backgroundColor: colors.badgeAmber },
-  label: { color: colors.white, fontSize: 9, fontWeight: 'bold' },
+  new: { backgroundColor: colors.danger },
+  popular: { backgroundColor: colors.accent },
+  label: { color: colors.onPrimary, fontSize: 9, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
 
 import { renderSignedIn } from '../../test/renderApp';
-import { stackHeaderTitles } from '../../test/stackHeaders';
+import { stackHeaderTitles } from '../../test/navigation';
 
 jest.useFakeTimers();
 

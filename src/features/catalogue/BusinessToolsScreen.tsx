@@ -5,7 +5,7 @@ import { Icon } from '../../ui/Icon';
 import { SectionTitle } from '../../ui/SectionTitle';
 import { StatsCard, type Figure } from '../../ui/StatsCard';
 import { ToolEntryCard, type ToolEntry } from './ToolCard';
-import { colors, radius, spacing } from '../../theme/colors';
+import { colors, radius, spacing, headerOverlap } from '../../theme';
 
 type UpcomingTool = { title: string; description: string };
 
@@ -44,7 +44,7 @@ export function BusinessToolsScreen() {
   // Announced tools are plain content: nothing to press yet.
   const renderUpcomingCard = (tool: UpcomingTool) => (
     <View key={tool.title} style={styles.upcomingCard}>
-      <Icon name="time-outline" size={24} color={colors.textSecondary} />
+      <Icon name="time-outline" size={24} color={colors.textMuted} />
       <View style={styles.upcomingTexts}>
         <Text style={styles.upcomingTitle}>{tool.title}</Text>
         <Text style={styles.upcomingDescription}>{tool.description}</Text>
@@ -57,8 +57,8 @@ export function BusinessToolsScreen() {
       <HubHeader
         title="Business Tools"
         subtitle="AI-powered tools to help grow your business"
-        backgroundColor={colors.primaryDark}
-        subtitleColor="#bfdbfe"
+        backgroundColor={colors.primaryStrong}
+        subtitleColor={colors.onPrimarySoft}
       />
 
       <StatsCard figures={FIGURES} separate style={styles.figures} />
@@ -78,22 +78,22 @@ export function BusinessToolsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  figures: { marginHorizontal: spacing.xl, marginTop: -24 },
+  figures: { marginHorizontal: spacing.xl, marginTop: -headerOverlap },
   section: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
   lastSection: { paddingBottom: spacing.xxl },
   upcomingCard: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.lg,
-    backgroundColor: '#f9fafb',
+    backgroundColor: colors.surfaceMuted,
     borderRadius: radius.md,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#d1d5db',
+    borderColor: colors.borderStrong,
     padding: spacing.lg,
     marginBottom: spacing.md,
   },
   upcomingTexts: { flex: 1 },
-  upcomingTitle: { fontSize: 16, fontWeight: '600', color: colors.textSecondary },
-  upcomingDescription: { fontSize: 14, color: colors.disabled, marginTop: 2 },
+  upcomingTitle: { fontSize: 16, fontWeight: '600', color: colors.textMuted },
+  upcomingDescription: { fontSize: 14, color: colors.textFaint, marginTop: 2 },
 });

@@ -4,7 +4,7 @@ import { HubHeader } from '../../ui/HubHeader';
 import { Icon, type IconName } from '../../ui/Icon';
 import { SectionTitle } from '../../ui/SectionTitle';
 import { ToolEntryCard, type ToolEntry } from './ToolCard';
-import { cardShadow, colors, radius, spacing } from '../../theme/colors';
+import { cardShadow, colors, radius, spacing, headerOverlap } from '../../theme';
 
 type ContentCategory = { icon: IconName; iconColor: string; title: string; count: string };
 
@@ -36,10 +36,10 @@ const CREATION_TOOLS: readonly ToolEntry[] = [
 
 // The counts are fixed texts, not tallies of the catalogue.
 const CATEGORIES: readonly ContentCategory[] = [
-  { icon: 'brush', iconColor: '#8b5cf6', title: 'Art & Design', count: '3 tools' },
-  { icon: 'musical-notes', iconColor: '#ec4899', title: 'Audio', count: '1 tool' },
-  { icon: 'film', iconColor: '#ef4444', title: 'Video', count: '1 tool' },
-  { icon: 'document-text', iconColor: '#10b981', title: 'Text', count: '5+ tools' },
+  { icon: 'brush', iconColor: colors.art, title: 'Art & Design', count: '3 tools' },
+  { icon: 'musical-notes', iconColor: colors.audio, title: 'Audio', count: '1 tool' },
+  { icon: 'film', iconColor: colors.danger, title: 'Video', count: '1 tool' },
+  { icon: 'document-text', iconColor: colors.success, title: 'Text', count: '5+ tools' },
 ];
 
 const CATEGORY_ROWS = [CATEGORIES.slice(0, 2), CATEGORIES.slice(2)];
@@ -75,12 +75,12 @@ export function ContentCreationScreen() {
       <HubHeader
         title="Content Creation"
         subtitle="Create amazing content with AI-powered tools"
-        backgroundColor="#7c3aed"
-        subtitleColor="#ede9fe"
+        backgroundColor={colors.creative}
+        subtitleColor={colors.onCreativeSoft}
       />
 
       <View style={styles.featured}>
-        <Icon name="sparkles" size={40} color={colors.badgeAmber} />
+        <Icon name="sparkles" size={40} color={colors.accent} />
         <Text style={styles.featuredTitle}>AI-Powered Creation</Text>
         <Text style={styles.featuredText}>Generate professional content in seconds with advanced AI models</Text>
       </View>
@@ -107,14 +107,14 @@ const styles = StyleSheet.create({
   featured: {
     alignItems: 'center',
     marginHorizontal: spacing.xl,
-    marginTop: -24,
+    marginTop: -headerOverlap,
     padding: spacing.xl,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radius.md,
     ...cardShadow,
   },
   featuredTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: spacing.sm },
-  featuredText: { fontSize: 14, color: colors.textSecondary, textAlign: 'center', marginTop: spacing.xs, lineHeight: 20 },
+  featuredText: { fontSize: 14, color: colors.textMuted, textAlign: 'center', marginTop: spacing.xs, lineHeight: 20 },
   section: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
   lastSection: { paddingBottom: spacing.xxl },
   categoryRow: { flexDirection: 'row', gap: spacing.md, marginBottom: spacing.md },
@@ -123,12 +123,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: spacing.xl,
     paddingHorizontal: spacing.sm,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  categoryPressed: { backgroundColor: '#f1f5f9' },
+  categoryPressed: { backgroundColor: colors.surfacePressed },
   categoryTitle: { fontSize: 15, fontWeight: '600', color: colors.text, marginTop: spacing.sm, textAlign: 'center' },
-  categoryCount: { fontSize: 13, color: colors.textSecondary, marginTop: 2 },
+  categoryCount: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
 });

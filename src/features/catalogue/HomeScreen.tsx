@@ -7,7 +7,7 @@ import { StatsCard, type Figure } from '../../ui/StatsCard';
 import { ToolCard } from './ToolCard';
 import { startupWindowWidth } from '../../config/AppSettings';
 import type { ToolRoute } from '../tools/registry';
-import { colors, radius, spacing } from '../../theme/colors';
+import { colors, radius, spacing, headerOverlap } from '../../theme';
 
 type FeaturedEntry = { title: string; description: string; icon: IconName; route: ToolRoute };
 type QuickAccessEntry = { icon: IconName; text: string; route: ToolRoute };
@@ -94,35 +94,35 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   hero: {
-    backgroundColor: colors.primaryDark,
+    backgroundColor: colors.primaryStrong,
     alignItems: 'center',
     paddingHorizontal: spacing.xl,
     paddingTop: 32,
     paddingBottom: 48,
   },
-  heroTitle: { fontSize: 32, fontWeight: 'bold', color: colors.white },
-  heroSubtitle: { fontSize: 16, color: '#bfdbfe', marginTop: spacing.sm, textAlign: 'center' },
+  heroTitle: { fontSize: 32, fontWeight: 'bold', color: colors.onPrimary },
+  heroSubtitle: { fontSize: 16, color: colors.onPrimarySoft, marginTop: spacing.sm, textAlign: 'center' },
   heroDescription: {
     fontSize: 14,
-    color: colors.selectedSubtext,
+    color: colors.onPrimaryMuted,
     marginTop: spacing.md,
     textAlign: 'center',
     lineHeight: 20,
     maxWidth: HERO_DESCRIPTION_MAX_WIDTH,
   },
-  figures: { marginHorizontal: spacing.xl, marginTop: -24 },
+  figures: { marginHorizontal: spacing.xl, marginTop: -headerOverlap },
   section: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
-  sectionLine: { fontSize: 14, color: colors.textSecondary, marginTop: -spacing.sm, marginBottom: spacing.lg },
+  sectionLine: { fontSize: 14, color: colors.textMuted, marginTop: -spacing.sm, marginBottom: spacing.lg },
   quickRow: { flexDirection: 'row', gap: spacing.md, paddingBottom: spacing.xxl },
   quickCard: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radius.md,
     paddingVertical: spacing.xl,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  quickPressed: { backgroundColor: '#f1f5f9' },
+  quickPressed: { backgroundColor: colors.surfacePressed },
   quickText: { fontSize: 14, fontWeight: '600', color: colors.text, marginTop: spacing.sm },
 });

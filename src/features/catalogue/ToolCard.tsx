@@ -3,7 +3,7 @@ import { useId } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ToolRoute } from '../tools/registry';
-import { colors, radius, spacing, tagPill } from '../../theme/colors';
+import { colors, radius, spacing, tagPill } from '../../theme';
 import { Badge, type BadgeKind } from './Badge';
 import { Icon, type IconName } from '../../ui/Icon';
 
@@ -91,7 +91,7 @@ export function ToolCard({ title, description, icon, onPress, badge, category, f
           </View>
         ) : null}
       </View>
-      <Icon name="chevron-forward" size={20} color={colors.disabled} />
+      <Icon name="chevron-forward" size={20} color={colors.textFaint} />
     </Pressable>
   );
 }
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radius.md,
     padding: spacing.lg,
     marginBottom: spacing.md,
@@ -108,19 +108,19 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   dimmed: { opacity: 0.7 },
-  highlighted: { backgroundColor: '#f1f5f9' },
+  highlighted: { backgroundColor: colors.surfacePressed },
   iconCircle: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: colors.paleBlue,
+    backgroundColor: colors.primarySoft,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: spacing.lg,
   },
   texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: '600', color: colors.text },
-  description: { fontSize: 14, color: colors.textSecondary, marginTop: 2 },
+  description: { fontSize: 14, color: colors.textMuted, marginTop: 2 },
   tag: { ...tagPill, marginTop: spacing.sm },
   tagText: { fontSize: 12, color: colors.primary },
 });

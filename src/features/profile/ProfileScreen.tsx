@@ -8,7 +8,7 @@ import { StatsCard, type Figure } from '../../ui/StatsCard';
 import { useAppSettings } from '../../config/AppSettings';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
-import { colors, radius, spacing } from '../../theme/colors';
+import { colors, radius, spacing, headerOverlap } from '../../theme';
 
 type ProfileItemProps = {
   icon: IconName;
@@ -82,7 +82,7 @@ function ProfileItem({ icon, title, subtitle, onPress, rightElement, showChevron
         ) : null}
       </View>
       {rightElement}
-      {onPress && showChevron ? <Icon name="chevron-forward" size={20} color={colors.disabled} /> : null}
+      {onPress && showChevron ? <Icon name="chevron-forward" size={20} color={colors.textFaint} /> : null}
     </>
   );
   // A row without an action is plain content, so a switch inside it stays the only control.
@@ -103,15 +103,15 @@ function ProfileItem({ icon, title, subtitle, onPress, rightElement, showChevron
   );
 }
 
-const WEB_ACTIVE_THUMB = { activeThumbColor: '#ffffff' } as object;
+const WEB_ACTIVE_THUMB = { activeThumbColor: colors.onPrimary } as object;
 
 function ToggleSwitch({ label, value, onValueChange }: { label: string; value: boolean; onValueChange: (v: boolean) => void }) {
   return (
     <Switch
       value={value}
       onValueChange={onValueChange}
-      trackColor={{ false: '#d1d5db', true: '#3b82f6' }}
-      thumbColor={value ? '#ffffff' : '#f4f4f5'}
+      trackColor={{ false: colors.borderStrong, true: colors.primaryBright }}
+      thumbColor={value ? colors.onPrimary : colors.switchThumbOff}
       // The web switch takes its "on" knob colour from here instead of thumbColor.
       {...WEB_ACTIVE_THUMB}
       aria-label={label}
@@ -171,7 +171,7 @@ export function ProfileScreen() {
           {hasAvatar ? (
             <Text style={styles.avatarText}>{initial}</Text>
           ) : (
-            <Icon name="person" size={40} color={colors.white} />
+            <Icon name="person" size={40} color={colors.onPrimary} />
           )}
         </View>
         <Text role="heading" style={styles.name}>
@@ -217,7 +217,7 @@ export function ProfileScreen() {
         onPress={handleSignOut}
         style={({ pressed }) => [styles.signOut, pressed && styles.signOutPressed]}
       >
-        <Icon name="log-out-outline" size={22} color={colors.badgeRed} />
+        <Icon name="log-out-outline" size={22} color={colors.danger} />
         <Text style={styles.signOutText}>Sign Out</Text>
       </Pressable>
       <View style={styles.footer} />
@@ -227,53 +227,53 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  header: { backgroundColor: colors.primaryDark, alignItems: 'center', paddingTop: 32, paddingBottom: 48 },
+  header: { backgroundColor: colors.primaryStrong, alignItems: 'center', paddingTop: 32, paddingBottom: 48 },
   avatar: {
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: '#3b82f6',
+    backgroundColor: colors.primaryBright,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: spacing.md,
   },
-  avatarText: { fontSize: 32, fontWeight: 'bold', color: colors.white },
-  name: { fontSize: 22, fontWeight: 'bold', color: colors.white },
-  email: { fontSize: 15, color: '#bfdbfe', marginTop: 4 },
+  avatarText: { fontSize: 32, fontWeight: 'bold', color: colors.onPrimary },
+  name: { fontSize: 22, fontWeight: 'bold', color: colors.onPrimary },
+  email: { fontSize: 15, color: colors.onPrimarySoft, marginTop: 4 },
   editButton: {
     marginTop: spacing.lg,
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.sm,
     borderRadius: radius.pill,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: colors.onPrimaryOverlay,
   },
-  editPressed: { backgroundColor: 'rgba(255, 255, 255, 0.35)' },
-  editText: { color: colors.white, fontWeight: '600' },
-  figures: { marginHorizontal: spacing.xl, marginTop: -24 },
+  editPressed: { backgroundColor: colors.onPrimaryOverlayPressed },
+  editText: { color: colors.onPrimary, fontWeight: '600' },
+  figures: { marginHorizontal: spacing.xl, marginTop: -headerOverlap },
   section: { paddingHorizontal: spacing.xl, marginTop: spacing.xxl },
   sectionTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
-  sectionCard: { backgroundColor: colors.white, borderRadius: radius.md, overflow: 'hidden' },
+  sectionCard: { backgroundColor: colors.surface, borderRadius: radius.md, overflow: 'hidden' },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f3f4f6',
+    borderBottomColor: colors.divider,
   },
-  itemPressed: { backgroundColor: '#f8fafc' },
+  itemPressed: { backgroundColor: colors.background },
   itemIcon: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: colors.paleBlue,
+    backgroundColor: colors.primarySoft,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: spacing.md,
   },
   itemTexts: { flex: 1 },
   itemTitle: { fontSize: 15, fontWeight: '500', color: colors.text },
-  itemSubtitle: { fontSize: 13, color: colors.textSecondary, marginTop: 2 },
+  itemSubtitle: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
   signOut: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -282,12 +282,12 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.xl,
     marginTop: spacing.xxl,
     paddingVertical: spacing.lg,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radius.md,
     borderWidth: 1,
-    borderColor: '#fecaca',
+    borderColor: colors.dangerBorder,
   },
   signOutPressed: { opacity: 0.7 },
-  signOutText: { color: colors.badgeRed, fontSize: 16, fontWeight: '600' },
+  signOutText: { color: colors.danger, fontSize: 16, fontWeight: '600' },
   footer: { height: 32 },
 });

@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { clock } from '../../../platform/clock';
-import { colors, radius, spacing, tagPill } from '../../../theme/colors';
+import { colors, radius, spacing, tagPill } from '../../../theme';
 import { Icon, type IconName } from '../../../ui/Icon';
 import { SectionTitle } from '../../../ui/SectionTitle';
 
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   gallery: { marginTop: spacing.sm },
   card: {
     marginRight: CARD_GAP,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   tag: tagPill,
   tagText: { fontSize: 12, fontWeight: '600', color: colors.primary },
   prompt: { fontSize: 14, color: colors.text },
-  time: { fontSize: 12, color: colors.textSecondary },
+  time: { fontSize: 12, color: colors.textMuted },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: spacing.lg, marginTop: spacing.xs },
   action: { padding: spacing.xs },
   pressed: { opacity: 0.6 },

@@ -11,7 +11,7 @@ import { PromptField } from '../../../ui/PromptField';
 import { SectionTitle } from '../../../ui/SectionTitle';
 import { useAppSettings } from '../../../config/AppSettings';
 import { clock } from '../../../platform/clock';
-import { spacing } from '../../../theme/colors';
+import { spacing } from '../../../theme';
 import { useSelectedImage, type Aspect } from './pickImage';
 import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, radius, spacing } from '../../../theme/colors';
+import { colors, radius, spacing } from '../../../theme';
 import { Icon } from '../../../ui/Icon';
 
 type InputImagePickerProps = {
@@ -31,7 +31,7 @@ export function InputImagePicker({ label, selectedImage, previewWidth, previewHe
         />
       ) : (
         <>
-          <Icon name="camera" size={48} color={colors.disabled} />
+          <Icon name="camera" size={48} color={colors.textFaint} />
           <Text style={styles.label}>{label}</Text>
         </>
       )}
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: colors.border,
     borderRadius: radius.md,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.7 },
-  label: { marginTop: spacing.sm, fontSize: 14, color: colors.textSecondary },
+  label: { marginTop: spacing.sm, fontSize: 14, color: colors.textMuted },
   preview: { borderRadius: radius.sm },
 });

@@ -11,7 +11,7 @@ import { PromptField } from '../../../ui/PromptField';
 import { SectionTitle } from '../../../ui/SectionTitle';
 import { useAppSettings } from '../../../config/AppSettings';
 import { clock } from '../../../platform/clock';
-import { colors, radius, spacing } from '../../../theme/colors';
+import { colors, radius, spacing } from '../../../theme';
 import { useSelectedImage, type Aspect } from './pickImage';
 import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
 
@@ -187,7 +187,7 @@ const VideoCard = memo(function VideoCard({ video }: { video: GeneratedVideo }) 
       // A stand-in thumbnail: the video itself is never loaded.
       media={
         <View style={styles.thumbnail}>
-          <Icon name="play-circle" size={48} color={colors.white} />
+          <Icon name="play-circle" size={48} color={colors.onPrimary} />
         </View>
       }
       tag={video.type === 'text-to-video' ? 'Text to Video' : 'Image to Video'}
@@ -202,22 +202,22 @@ const renderVideoCard: ListRenderItem<GeneratedVideo> = ({ item }) => <VideoCard
 
 const styles = StyleSheet.create({
   section: { marginBottom: spacing.lg },
-  requirement: { fontSize: 13, color: '#ef4444', marginBottom: spacing.sm },
+  requirement: { fontSize: 13, color: colors.danger, marginBottom: spacing.sm },
   specifications: {
     marginTop: spacing.md,
     padding: spacing.md,
     borderRadius: radius.md,
-    backgroundColor: colors.paleBlue,
+    backgroundColor: colors.primarySoft,
   },
-  specificationsHeading: { fontSize: 14, fontWeight: 'bold', color: colors.primaryDark, marginBottom: spacing.xs },
-  specificationsLine: { fontSize: 13, color: colors.primaryDark, lineHeight: 20 },
+  specificationsHeading: { fontSize: 14, fontWeight: 'bold', color: colors.primaryStrong, marginBottom: spacing.xs },
+  specificationsLine: { fontSize: 13, color: colors.primaryStrong, lineHeight: 20 },
   notice: {
     marginBottom: spacing.lg,
     padding: spacing.md,
     borderRadius: radius.md,
-    backgroundColor: '#fef3c7',
+    backgroundColor: colors.warningSoft,
   },
-  noticeHeading: { fontSize: 14, fontWeight: 'bold', color: '#92400e', marginBottom: spacing.xs },
-  noticeText: { fontSize: 13, color: '#92400e' },
-  thumbnail: { height: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: '#374151' },
+  noticeHeading: { fontSize: 14, fontWeight: 'bold', color: colors.onWarningSoft, marginBottom: spacing.xs },
+  noticeText: { fontSize: 13, color: colors.onWarningSoft },
+  thumbnail: { height: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.mediaBackdrop },
 });

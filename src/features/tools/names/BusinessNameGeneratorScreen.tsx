@@ -7,7 +7,7 @@ import { Icon, type IconName } from '../../../ui/Icon';
 import { OptionCard } from '../../../ui/OptionCard';
 import { SectionTitle } from '../../../ui/SectionTitle';
 import { TextField } from '../../../ui/TextField';
-import { colors, radius, spacing } from '../../../theme/colors';
+import { colors, radius, spacing } from '../../../theme';
 import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
 
 type NameStyleId = 'modern' | 'creative' | 'professional' | 'playful';
@@ -94,7 +94,7 @@ export function BusinessNameGeneratorScreen() {
       <View style={styles.actionRow}>
         {CARD_ACTIONS.map((action) => (
           <Pressable key={action.icon} role="button" aria-label={action.label} style={styles.actionButton}>
-            <Icon name={action.icon} size={20} color={colors.textSecondary} />
+            <Icon name={action.icon} size={20} color={colors.textMuted} />
           </Pressable>
         ))}
       </View>
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
   gridCard: { width: '48%' },
   nameCard: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,
@@ -157,12 +157,12 @@ const styles = StyleSheet.create({
   nameTopLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   nameText: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.text },
   badge: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: 2 },
-  availableBadge: { backgroundColor: '#dcfce7' },
-  takenBadge: { backgroundColor: '#fee2e2' },
+  availableBadge: { backgroundColor: colors.successSoft },
+  takenBadge: { backgroundColor: colors.dangerSoft },
   badgeText: { fontSize: 12, fontWeight: '600' },
-  availableText: { color: '#166534' },
-  takenText: { color: '#991b1b' },
-  domainText: { fontSize: 14, color: colors.textSecondary, marginTop: spacing.xs },
+  availableText: { color: colors.onSuccessSoft },
+  takenText: { color: colors.onDangerSoft },
+  domainText: { fontSize: 14, color: colors.textMuted, marginTop: spacing.xs },
   actionRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.md, marginTop: spacing.sm },
   actionButton: { padding: spacing.xs },
 });

@@ -6,7 +6,7 @@ import { ToolPage } from '../../../ui/ToolPage';
 import { Icon } from '../../../ui/Icon';
 import { SectionTitle } from '../../../ui/SectionTitle';
 import { TextField } from '../../../ui/TextField';
-import { colors, radius, spacing } from '../../../theme/colors';
+import { colors, radius, spacing } from '../../../theme';
 import { usePickedDocument, type PickedDocument } from './pickDocument';
 import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
 
@@ -18,7 +18,7 @@ const PROPOSAL_SECTIONS: readonly string[] = [
   'Team & Qualifications',
 ];
 
-const SECTION_TICK = '#10b981';
+const SECTION_TICK = colors.success;
 
 /** What a run sees: the fields and the document as they were at the press. */
 export type ProposalInput = { companyName: string; rfpText: string; document: PickedDocument | null };
@@ -121,7 +121,7 @@ export function RFPProposalScreen() {
 
 const styles = StyleSheet.create({
   section: { marginBottom: spacing.xxl },
-  hint: { fontSize: 14, color: colors.textSecondary, marginTop: -spacing.xs, marginBottom: spacing.md },
+  hint: { fontSize: 14, color: colors.textMuted, marginTop: -spacing.xs, marginBottom: spacing.md },
   upload: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,15 +133,15 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     paddingVertical: spacing.xl,
     paddingHorizontal: spacing.lg,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.7 },
   uploadLabel: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: colors.primary },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.lg },
   dividerLine: { flex: 1, height: 1, backgroundColor: colors.border },
-  dividerText: { marginHorizontal: spacing.md, fontSize: 14, color: colors.textSecondary },
+  dividerText: { marginHorizontal: spacing.md, fontSize: 14, color: colors.textMuted },
   sectionsCard: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, radius, spacing } from '../../../theme/colors';
+import { colors, radius, spacing } from '../../../theme';
 import { Icon, type IconName } from '../../../ui/Icon';
 
 /** What the button shows in each state; every tool's generation values carry these. */
@@ -30,9 +30,9 @@ export function GenerateButton({ busy, labels, onPress }: GenerateButtonProps) {
       style={({ pressed }) => [styles.button, busy && styles.busy, pressed && !busy && styles.pressed]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.white} />
+        <ActivityIndicator size="small" color={colors.onPrimary} />
       ) : (
-        <Icon name={labels.idleIcon} size={20} color={colors.white} />
+        <Icon name={labels.idleIcon} size={20} color={colors.onPrimary} />
       )}
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   },
   busy: { backgroundColor: colors.disabled },
   pressed: { opacity: 0.85 },
-  label: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  label: { color: colors.onPrimary, fontSize: 16, fontWeight: 'bold' },
 });

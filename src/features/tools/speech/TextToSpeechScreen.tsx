@@ -7,7 +7,7 @@ import type { IconName } from '../../../ui/Icon';
 import { OptionCard } from '../../../ui/OptionCard';
 import { SectionTitle } from '../../../ui/SectionTitle';
 import { TextField } from '../../../ui/TextField';
-import { colors, spacing } from '../../../theme/colors';
+import { colors, spacing } from '../../../theme';
 import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
 
 type VoiceId = 'Joanna' | 'Matthew' | 'Ivy' | 'Justin';
@@ -92,7 +92,7 @@ export function TextToSpeechScreen() {
 
 const styles = StyleSheet.create({
   section: { marginBottom: spacing.xxl },
-  count: { alignSelf: 'flex-end', marginTop: spacing.sm, fontSize: 12, color: colors.textSecondary },
+  count: { alignSelf: 'flex-end', marginTop: spacing.sm, fontSize: 12, color: colors.textMuted },
   voiceGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
   voiceCard: { width: '48%', paddingVertical: spacing.lg },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { goBack } from '../../../test/navigation';
 import { renderSignedIn } from '../../../test/renderApp';
 
 jest.useFakeTimers();
@@ -18,13 +19,6 @@ async function openPlanner() {
 }
 
 /** The device's back action: the native stack reports the tool screen as dismissed. */
-function goBack() {
-  let node: ReturnType<typeof screen.getByText> | null = screen.getByText('What to Expect');
-  while (node && !(node.type === 'RNSScreen' && node.props.onDismissed)) node = node.parent;
-  if (!node) throw new Error('No stack screen around the tool screen');
-  fireEvent(node, 'dismissed', { nativeEvent: { dismissCount: 1 } });
-}
-
 async function wait(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -68,8 +62,8 @@ describe('Vacation Planner', () => {
     ]) {
       expect(screen.getByText(entry)).toBeTruthy();
     }
-    // Information only: the only button on the page is the generate button.
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([IDLE]);
+    // Information only: besides the header's back control, the only button is the generate button.
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Go back', IDLE]);
   });
 
   test.each([

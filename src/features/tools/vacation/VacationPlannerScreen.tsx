@@ -7,7 +7,7 @@ import { Icon, type IconName } from '../../../ui/Icon';
 import { OptionCard } from '../../../ui/OptionCard';
 import { SectionTitle } from '../../../ui/SectionTitle';
 import { TextField } from '../../../ui/TextField';
-import { colors, radius, spacing } from '../../../theme/colors';
+import { colors, radius, spacing } from '../../../theme';
 import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
 
 const DURATIONS = ['3', '5', '7', '10', '14'] as const;
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
   gridCard: { width: '48%' },
   expectCard: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.border,

@@ -1,0 +1,84 @@
+/** The palette, named by what each colour does. */
+export const colors = {
+  primary: '#2563eb',
+  primaryStrong: '#1e40af',
+  /** Pale tint of the primary: tags, icon circles, notes. */
+  primarySoft: '#eff6ff',
+  /** Text and icons on a primary or otherwise coloured surface. */
+  onPrimary: '#ffffff',
+  onPrimarySoft: '#bfdbfe',
+  onPrimaryMuted: '#dbeafe',
+  /** The second avatar tone and the switch's "on" track. */
+  primaryBright: '#3b82f6',
+  /** The translucent button on a coloured header, at rest and pressed. */
+  onPrimaryOverlay: 'rgba(255, 255, 255, 0.2)',
+  onPrimaryOverlayPressed: 'rgba(255, 255, 255, 0.35)',
+
+  background: '#f8fafc',
+  surface: '#ffffff',
+  surfacePressed: '#f1f5f9',
+  surfaceMuted: '#f9fafb',
+  /** The stand-in behind a media thumbnail. */
+  mediaBackdrop: '#374151',
+  /** Dims the page behind a dialog. */
+  scrim: 'rgba(15, 23, 42, 0.45)',
+
+  text: '#1f2937',
+  textMuted: '#6b7280',
+  /** Placeholders, chevrons and other quiet marks. */
+  textFaint: '#9ca3af',
+  /** The label of a dialog's cancelling button. */
+  textCancel: '#4b5563',
+  disabled: '#9ca3af',
+
+  border: '#e5e7eb',
+  borderStrong: '#d1d5db',
+  divider: '#f3f4f6',
+  tabInactive: 'gray',
+  switchThumbOff: '#f4f4f5',
+
+  danger: '#ef4444',
+  dangerStrong: '#b91c1c',
+  dangerSoft: '#fee2e2',
+  dangerBorder: '#fecaca',
+  onDangerSoft: '#991b1b',
+  success: '#10b981',
+  successSoft: '#dcfce7',
+  onSuccessSoft: '#166534',
+  /** Highlights: the "Popular" badge, sparkles. */
+  accent: '#f59e0b',
+  warningSoft: '#fef3c7',
+  onWarningSoft: '#92400e',
+
+  /** The Content hub's header and its category marks. */
+  creative: '#7c3aed',
+  onCreativeSoft: '#ede9fe',
+  art: '#8b5cf6',
+  audio: '#ec4899',
+  shadow: '#000',
+} as const;
+
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
+
+export const radius = { sm: 8, md: 12, lg: 16, pill: 999 } as const;
+
+/** How far a card climbs over the coloured header above it. */
+export const headerOverlap = 24;
+
+/** The small pale-blue pill that carries a category tag on a card. */
+export const tagPill = {
+  alignSelf: 'flex-start',
+  backgroundColor: colors.primarySoft,
+  borderRadius: radius.sm,
+  paddingHorizontal: spacing.sm,
+  paddingVertical: 2,
+} as const;
+
+/** The soft lift of the white cards that overlap a coloured header. */
+export const cardShadow = {
+  shadowColor: colors.shadow,
+  shadowOpacity: 0.06,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+} as const;
