@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderApp, storeContents, TEST_SETTINGS } from './test/renderApp';
+import { advance } from './test/timers';
 
 jest.useFakeTimers();
 
@@ -9,9 +10,7 @@ async function signIn(username: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Enter your username'), username);
   fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), password);
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  await advance(1000);
 }
 
 test('the password shows up in no log line and no stored value, whatever the journey', async () => {

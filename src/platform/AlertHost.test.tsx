@@ -22,15 +22,15 @@ test('shows one dialog at a time, in order, with its buttons or a single OK', ()
     enqueueAlert('Success', 'Image generated successfully!');
   });
 
-  expect(screen.getByText('Are you sure you want to sign out?')).toBeTruthy();
+  expect(screen.getByText('Are you sure you want to sign out?')).toBeOnTheScreen();
   expect(screen.queryByText('Image generated successfully!')).toBeNull();
   expect(buttonLabels()).toEqual(['Cancel', 'Sign Out']);
 
   fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
   // The dialog closes before its action runs; the queued one comes next.
   expect(order).toEqual(['confirmed; waiting: Success']);
-  expect(screen.getByText('Success')).toBeTruthy();
-  expect(screen.getByText('Image generated successfully!')).toBeTruthy();
+  expect(screen.getByText('Success')).toBeOnTheScreen();
+  expect(screen.getByText('Image generated successfully!')).toBeOnTheScreen();
   expect(buttonLabels()).toEqual(['OK']);
 
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));

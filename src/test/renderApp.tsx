@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import App from '../App';
 import { AuthProvider, useAuth, type AuthContextValue } from '../features/auth/AuthContext';
@@ -54,10 +55,10 @@ export async function renderSignedIn(settings: AppSettings = TEST_SETTINGS) {
 }
 
 /**
- * The app's navigation under the real provider, with a handle on the published auth value: no
- * screen calls updateProfile, so tests reach it through this handle.
+ * The app's navigation (or `content`) under the real provider, with a handle on the published
+ * auth value: no screen calls updateProfile, so tests reach it through this handle.
  */
-export function renderWithAuthProbe(settings: AppSettings = TEST_SETTINGS) {
+export function renderWithAuthProbe(settings: AppSettings = TEST_SETTINGS, content: ReactNode = <AppNavigator />) {
   const probe: { current?: AuthContextValue } = {};
   function Probe() {
     probe.current = useAuth();
@@ -66,7 +67,7 @@ export function renderWithAuthProbe(settings: AppSettings = TEST_SETTINGS) {
   render(
     <AppSettingsContext.Provider value={settings}>
       <AuthProvider>
-        <AppNavigator />
+        {content}
         <Probe />
       </AuthProvider>
     </AppSettingsContext.Provider>,
