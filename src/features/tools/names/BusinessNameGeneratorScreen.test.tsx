@@ -1,7 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { expectChoiceGroup } from '../../../test/choiceGroups';
+import { goBack } from '../../../test/navigation';
 import { renderSignedIn } from '../../../test/renderApp';
+import { advance } from '../../../test/timers';
 
 jest.useFakeTimers();
 
@@ -19,6 +22,12 @@ const DOMAINS = [
   'velocitylab.example',
 ];
 const BADGES = ['Available', 'Taken', 'Available', 'Available', 'Taken'];
+const STYLES = [
+  'Modern, Clean and contemporary',
+  'Creative, Unique and artistic',
+  'Professional, Formal and trustworthy',
+  'Playful, Fun and energetic',
+];
 
 async function openNames() {
   const alert = jest.spyOn(Alert, 'alert');
@@ -27,22 +36,8 @@ async function openNames() {
   return alert;
 }
 
-/** The device's back action: the native stack reports the tool screen as dismissed. */
-function goBack() {
-  let node: ReturnType<typeof screen.getByText> | null = screen.getByText('Business Details');
-  while (node && !(node.type === 'RNSScreen' && node.props.onDismissed)) node = node.parent;
-  if (!node) throw new Error('No stack screen around the tool screen');
-  fireEvent(node, 'dismissed', { nativeEvent: { dismissCount: 1 } });
-}
-
 function generate() {
   fireEvent.press(screen.getByRole('button', { name: IDLE }));
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 const shownTexts = (pattern: RegExp) => screen.queryAllByText(pattern).map((node) => node.props.children);
@@ -51,12 +46,12 @@ const shownBadges = () => shownTexts(/^(Available|Taken)$/);
 const selectedStyle = () => screen.getByRole('radio', { checked: true });
 
 describe('Business Name Generator', () => {
-  test('opens with empty fields, "Modern" selected and no results', async () => {
+  test('opens with empty fields, the four styles with "Modern" selected, and no results', async () => {
     await openNames();
     expect(screen.getByPlaceholderText(INDUSTRY)).toHaveDisplayValue('');
     expect(screen.getByPlaceholderText(KEYWORDS)).toHaveDisplayValue('');
-    expect(selectedStyle()).toHaveAccessibleName('Modern, Clean and contemporary');
-    expect(screen.getAllByRole('radio')).toHaveLength(4);
+    expect(screen.getAllByRole('radio')).toHaveLength(STYLES.length);
+    expectChoiceGroup('Name Style', STYLES, 'Modern, Clean and contemporary');
     expect(screen.queryByText('Generated Names')).toBeNull();
   });
 
@@ -79,7 +74,7 @@ describe('Business Name Generator', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('Error', 'Please enter your industry or business type.', undefined);
     expect(screen.queryByRole('button', { name: BUSY })).toBeNull();
-    await wait(3000);
+    await advance(3000);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Generated Names')).toBeNull();
   });
@@ -89,17 +84,17 @@ describe('Business Name Generator', () => {
     fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Technology');
     generate();
 
-    await wait(2999);
+    await advance(2999);
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: BUSY })).toBeDisabled();
     expect(screen.queryByText('Generated Names')).toBeNull();
 
-    await wait(1);
+    await advance(1);
     expect(alert).toHaveBeenCalledWith('Success', 'Generated 5 business names!', undefined);
-    expect(screen.getByText('Generated Names')).toBeTruthy();
+    expect(screen.getByText('Generated Names')).toBeOnTheScreen();
     expect(shownNames()).toEqual(NAMES);
     expect(shownBadges()).toEqual(BADGES);
-    for (const domain of DOMAINS) expect(screen.getByText(domain)).toBeTruthy();
+    for (const domain of DOMAINS) expect(screen.getByText(domain)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: IDLE })).toBeEnabled();
   });
 
@@ -107,7 +102,7 @@ describe('Business Name Generator', () => {
     const alert = await openNames();
     fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Technology');
     generate();
-    await wait(3000);
+    await advance(3000);
 
     fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Bakery');
     fireEvent.changeText(screen.getByPlaceholderText(KEYWORDS), 'bread, warm');
@@ -115,7 +110,7 @@ describe('Business Name Generator', () => {
     generate();
     // The first run's cards stay while the second one is busy.
     expect(shownNames()).toEqual(NAMES);
-    await wait(3000);
+    await advance(3000);
 
     expect(alert).toHaveBeenLastCalledWith('Success', 'Generated 5 business names!', undefined);
     expect(shownNames()).toEqual(NAMES);
@@ -128,7 +123,7 @@ describe('Business Name Generator', () => {
     generate();
     fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), '   ');
     fireEvent.press(screen.getByRole('radio', { name: 'Professional, Formal and trustworthy' }));
-    await wait(3000);
+    await advance(3000);
 
     expect(alert).toHaveBeenCalledWith('Success', 'Generated 5 business names!', undefined);
     expect(shownNames()).toEqual(NAMES);
@@ -140,7 +135,7 @@ describe('Business Name Generator', () => {
     const alert = await openNames();
     fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Technology');
     generate();
-    await wait(3000);
+    await advance(3000);
     alert.mockClear();
 
     for (const label of ['Like', 'Share', 'Copy']) {
@@ -161,7 +156,7 @@ describe('Business Name Generator', () => {
     const alert = await openNames();
     fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), industry);
     generate();
-    await wait(3000);
+    await advance(3000);
 
     expect(alert).toHaveBeenCalledWith('Success', 'Generated 5 business names!', undefined);
     expect(screen.getByPlaceholderText(INDUSTRY)).toHaveDisplayValue(industry);
@@ -176,7 +171,7 @@ describe('Business Name Generator', () => {
     goBack();
     expect(screen.queryByText('Business Details')).toBeNull();
 
-    await wait(3000);
+    await advance(3000);
     expect(alert).toHaveBeenCalledWith('Success', 'Generated 5 business names!', undefined);
 
     fireEvent.press(screen.getByRole('button', { name: 'Business Names' }));

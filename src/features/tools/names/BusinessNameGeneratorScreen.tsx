@@ -2,17 +2,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GenerateButton } from '../run/GenerateButton';
+import { ChoiceSection, FieldSection, FormSection } from '../run/FormSection';
+import type { Choice } from '../../../ui/ChoiceGroup';
 import { ToolPage } from '../../../ui/ToolPage';
 import { Icon, type IconName } from '../../../ui/Icon';
-import { OptionCard } from '../../../ui/OptionCard';
-import { SectionTitle } from '../../../ui/SectionTitle';
-import { TextField } from '../../../ui/TextField';
 import { colors, radius, spacing } from '../../../theme';
 import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
 
 type NameStyleId = 'modern' | 'creative' | 'professional' | 'playful';
-
-type NameStyle = { id: NameStyleId; name: string; description: string };
 
 export type NameSuggestion = { name: string; domain: string; available: boolean };
 
@@ -21,11 +18,11 @@ export type NamesInput = { industry: string; keywords: string; style: NameStyleI
 
 type CardAction = { icon: IconName; label: string };
 
-const NAME_STYLES: readonly NameStyle[] = [
-  { id: 'modern', name: 'Modern', description: 'Clean and contemporary' },
-  { id: 'creative', name: 'Creative', description: 'Unique and artistic' },
-  { id: 'professional', name: 'Professional', description: 'Formal and trustworthy' },
-  { id: 'playful', name: 'Playful', description: 'Fun and energetic' },
+const NAME_STYLES: readonly Choice<NameStyleId>[] = [
+  { id: 'modern', label: 'Modern', detail: 'Clean and contemporary' },
+  { id: 'creative', label: 'Creative', detail: 'Unique and artistic' },
+  { id: 'professional', label: 'Professional', detail: 'Formal and trustworthy' },
+  { id: 'playful', label: 'Playful', detail: 'Fun and energetic' },
 ];
 
 // Canned on purpose: every run suggests these five. The domains sit under the reserved
@@ -69,17 +66,6 @@ export function BusinessNameGeneratorScreen() {
     void run({ industry, keywords, style });
   };
 
-  const renderStyleOption = (option: NameStyle) => (
-    <OptionCard
-      key={option.id}
-      label={option.name}
-      detail={option.description}
-      selected={option.id === style}
-      onPress={() => setStyle(option.id)}
-      style={styles.gridCard}
-    />
-  );
-
   const renderGeneratedName = (suggestion: NameSuggestion) => (
     <View key={suggestion.name} style={styles.nameCard}>
       <View style={styles.nameTopLine}>
@@ -103,49 +89,28 @@ export function BusinessNameGeneratorScreen() {
 
   return (
     <ToolPage>
-      <View style={styles.section}>
-        <SectionTitle>Business Details</SectionTitle>
-        <TextField
-          label="Business Details"
-          value={industry}
-          onChangeText={setIndustry}
-          placeholder="Enter your industry (e.g., Technology, Healthcare, Food)"
-        />
-      </View>
-
-      <View style={styles.section}>
-        <SectionTitle>Keywords (Optional)</SectionTitle>
-        <TextField
-          label="Keywords (Optional)"
-          value={keywords}
-          onChangeText={setKeywords}
-          placeholder="Enter keywords separated by commas"
-        />
-      </View>
-
-      <View style={styles.section}>
-        <SectionTitle>Name Style</SectionTitle>
-        <View role="radiogroup" aria-label="Name Style" style={styles.grid}>
-          {NAME_STYLES.map(renderStyleOption)}
-        </View>
-      </View>
-
+      <FieldSection
+        title="Business Details"
+        value={industry}
+        onChangeText={setIndustry}
+        placeholder="Enter your industry (e.g., Technology, Healthcare, Food)"
+      />
+      <FieldSection
+        title="Keywords (Optional)"
+        value={keywords}
+        onChangeText={setKeywords}
+        placeholder="Enter keywords separated by commas"
+      />
+      <ChoiceSection label="Name Style" layout="grid" choices={NAME_STYLES} selected={style} onSelect={setStyle} />
       <GenerateButton busy={busy} labels={NAMES_GENERATION} onPress={generateNames} />
-
       {suggestions.length > 0 ? (
-        <View style={styles.section}>
-          <SectionTitle>Generated Names</SectionTitle>
-          {suggestions.map(renderGeneratedName)}
-        </View>
+        <FormSection title="Generated Names">{suggestions.map(renderGeneratedName)}</FormSection>
       ) : null}
     </ToolPage>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: spacing.xxl },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
-  gridCard: { width: '48%' },
   nameCard: {
     backgroundColor: colors.surface,
     borderRadius: radius.md,

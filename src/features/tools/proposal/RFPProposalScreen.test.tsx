@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { documentStore } from '../../../platform/pickers';
 import { renderSignedIn } from '../../../test/renderApp';
+import { advance } from '../../../test/timers';
 
 jest.useFakeTimers();
 
@@ -28,7 +29,7 @@ async function openProposal() {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: /^Upload RFP Document$|\.(txt|pdf|doc)$/ }));
     });
-    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   };
 
   return { user, alert, company, rfpText, pickDocument };
@@ -36,26 +37,22 @@ async function openProposal() {
 
 const pressGenerate = () => fireEvent.press(screen.getByRole('button', { name: 'Generate RFP Proposal' }));
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 test('opens empty, with the upload button, the divider and the five sections in order', async () => {
   const { company, rfpText } = await openProposal();
   expect(company).toHaveDisplayValue('');
   expect(rfpText).toHaveDisplayValue('');
-  expect(screen.getByText('Upload RFP document or paste text below')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Upload RFP Document' })).toBeTruthy();
-  expect(screen.getByText('OR')).toBeTruthy();
+  expect(screen.getByText('Upload RFP document or paste text below')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Upload RFP Document' })).toBeOnTheScreen();
+  expect(screen.getByText('OR')).toBeOnTheScreen();
 
-  const sections = within(screen.getByLabelText('Proposal Sections')).getAllByText(/\S/);
+  const list = screen.getByLabelText('Proposal Sections');
+  expect(list).toHaveProp('role', 'list');
+  const sections = within(list).getAllByText(/\S/);
   const names = ['Executive Summary', 'Technical Approach', 'Project Timeline', 'Cost Breakdown', 'Team & Qualifications'];
   expect(sections).toHaveLength(names.length);
   names.forEach((name, index) => expect(sections[index]).toHaveTextContent(name));
   // Information only: nothing in the list can be pressed.
-  expect(within(screen.getByLabelText('Proposal Sections')).queryAllByRole('button')).toEqual([]);
+  expect(within(list).queryAllByRole('button')).toEqual([]);
 });
 
 describe('checks', () => {
@@ -102,7 +99,7 @@ describe('generating a proposal', () => {
     expect(screen.getByRole('button', { name: 'Generate RFP Proposal' })).toBeEnabled();
     expect(company).toHaveDisplayValue('Acme Ltd');
     expect(rfpText).toHaveDisplayValue(text);
-    expect(screen.getByRole('button', { name: withDocument ? 'brief.txt' : 'Upload RFP Document' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: withDocument ? 'brief.txt' : 'Upload RFP Document' })).toBeOnTheScreen();
   });
 
   test('a document picked during the run shows its name and leaves the run as it was', async () => {
@@ -119,6 +116,6 @@ describe('generating a proposal', () => {
     expect(alert).not.toHaveBeenCalled();
     await advance(1);
     expect(alert).toHaveBeenCalledWith('Success', 'RFP Proposal generated successfully!', undefined);
-    expect(screen.getByRole('button', { name: 'addendum.pdf' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'addendum.pdf' })).toBeOnTheScreen();
   });
 });

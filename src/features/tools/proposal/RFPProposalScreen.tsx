@@ -2,23 +2,22 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GenerateButton } from '../run/GenerateButton';
+import { FieldSection, FormSection } from '../run/FormSection';
+import { ChecklistCard, type ChecklistLine } from '../../../ui/ChecklistCard';
 import { ToolPage } from '../../../ui/ToolPage';
 import { Icon } from '../../../ui/Icon';
-import { SectionTitle } from '../../../ui/SectionTitle';
 import { TextField } from '../../../ui/TextField';
 import { colors, radius, spacing } from '../../../theme';
 import { usePickedDocument, type PickedDocument } from './pickDocument';
 import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
 
-const PROPOSAL_SECTIONS: readonly string[] = [
+const PROPOSAL_SECTIONS: readonly ChecklistLine[] = [
   'Executive Summary',
   'Technical Approach',
   'Project Timeline',
   'Cost Breakdown',
   'Team & Qualifications',
-];
-
-const SECTION_TICK = colors.success;
+].map((text) => ({ icon: 'checkmark-circle', text }));
 
 /** What a run sees: the fields and the document as they were at the press. */
 export type ProposalInput = { companyName: string; rfpText: string; document: PickedDocument | null };
@@ -53,21 +52,8 @@ export function RFPProposalScreen() {
     void pickDocument();
   };
 
-  const renderCompanyInformation = () => (
-    <View style={styles.section}>
-      <SectionTitle>Company Information</SectionTitle>
-      <TextField
-        label="Company Information"
-        value={companyName}
-        onChangeText={setCompanyName}
-        placeholder="Enter your company name"
-      />
-    </View>
-  );
-
   const renderRfpContent = () => (
-    <View style={styles.section}>
-      <SectionTitle>RFP Content</SectionTitle>
+    <FormSection title="RFP Content">
       <Text style={styles.hint}>Upload RFP document or paste text below</Text>
       <Pressable
         role="button"
@@ -92,35 +78,32 @@ export function RFPProposalScreen() {
         placeholder="Paste RFP content here..."
         lines={8}
       />
-    </View>
-  );
-
-  const renderProposalSections = () => (
-    <View style={styles.section}>
-      <SectionTitle>Proposal Sections</SectionTitle>
-      <View role="list" aria-label="Proposal Sections" style={styles.sectionsCard}>
-        {PROPOSAL_SECTIONS.map((name) => (
-          <View key={name} role="listitem" style={styles.sectionRow}>
-            <Icon name="checkmark-circle" size={20} color={SECTION_TICK} />
-            <Text style={styles.sectionName}>{name}</Text>
-          </View>
-        ))}
-      </View>
-    </View>
+    </FormSection>
   );
 
   return (
     <ToolPage>
-      {renderCompanyInformation()}
+      <FieldSection
+        title="Company Information"
+        value={companyName}
+        onChangeText={setCompanyName}
+        placeholder="Enter your company name"
+      />
       {renderRfpContent()}
-      {renderProposalSections()}
+      <FormSection title="Proposal Sections">
+        <ChecklistCard
+          lines={PROPOSAL_SECTIONS}
+          iconColor={colors.success}
+          textSize={15}
+          listLabel="Proposal Sections"
+        />
+      </FormSection>
       <GenerateButton busy={busy} labels={PROPOSAL_GENERATION} onPress={generateProposal} />
     </ToolPage>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: spacing.xxl },
   hint: { fontSize: 14, color: colors.textMuted, marginTop: -spacing.xs, marginBottom: spacing.md },
   upload: {
     flexDirection: 'row',
@@ -140,14 +123,4 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.lg },
   dividerLine: { flex: 1, height: 1, backgroundColor: colors.border },
   dividerText: { marginHorizontal: spacing.md, fontSize: 14, color: colors.textMuted },
-  sectionsCard: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.lg,
-    gap: spacing.md,
-  },
-  sectionRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  sectionName: { fontSize: 15, color: colors.text },
 });

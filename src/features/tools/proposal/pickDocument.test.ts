@@ -38,13 +38,13 @@ test('the upload button shows the first picked file, and a later pick replaces i
   const { alert, pick, pressUpload } = await openProposal();
   pick.mockResolvedValueOnce(picked('brief.txt', 'annex.pdf'));
   await pressUpload('Upload RFP Document');
-  expect(await screen.findByRole('button', { name: 'brief.txt' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'brief.txt' })).toBeOnTheScreen();
 
   pick.mockResolvedValueOnce(picked('<b>Tender</b> نهائي.pdf'));
   await pressUpload('brief.txt');
   // Markup in a file name is shown as it is, never interpreted.
-  expect(await screen.findByRole('button', { name: '<b>Tender</b> نهائي.pdf' })).toBeTruthy();
-  expect(screen.getByText('<b>Tender</b> نهائي.pdf')).toBeTruthy();
+  expect(await screen.findByRole('button', { name: '<b>Tender</b> نهائي.pdf' })).toBeOnTheScreen();
+  expect(screen.getByText('<b>Tender</b> نهائي.pdf')).toBeOnTheScreen();
   expect(alert).not.toHaveBeenCalled();
 });
 
@@ -52,7 +52,7 @@ test('a cancelled pick shows nothing and keeps the earlier document', async () =
   const { alert, pick, pressUpload } = await openProposal();
   pick.mockResolvedValueOnce(cancelled);
   await pressUpload('Upload RFP Document');
-  expect(screen.getByRole('button', { name: 'Upload RFP Document' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Upload RFP Document' })).toBeOnTheScreen();
 
   pick.mockResolvedValueOnce(picked('brief.txt'));
   await pressUpload('Upload RFP Document');
@@ -60,7 +60,7 @@ test('a cancelled pick shows nothing and keeps the earlier document', async () =
   pick.mockResolvedValueOnce(cancelled);
   await pressUpload('brief.txt');
 
-  expect(screen.getByRole('button', { name: 'brief.txt' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'brief.txt' })).toBeOnTheScreen();
   expect(alert).not.toHaveBeenCalled();
 });
 
@@ -86,6 +86,6 @@ describe('a failing pick', () => {
 
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('Error', 'Failed to pick document', undefined);
-    expect(screen.getByRole('button', { name: 'brief.txt' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'brief.txt' })).toBeOnTheScreen();
   });
 });

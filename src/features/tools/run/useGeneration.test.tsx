@@ -12,19 +12,17 @@ import { PLAN_GENERATION } from '../vacation/VacationPlannerScreen';
 import { VIDEO_GENERATION } from '../media/VideoGeneratorScreen';
 import type { PickedDocument } from '../proposal/pickDocument';
 import { useGeneration, type GenerationValues } from './useGeneration';
+import { advance } from '../../../test/timers';
 
 jest.useFakeTimers();
 
 type ToolRow<Input> = {
   tool: string;
+  /** The tool's own values: its wait, labels and messages, pinned by the tool's screen tests. */
   values: Omit<GenerationValues<Input>, 'resultStep'>;
-  // What the tool must show, as the app's own texts.
-  latencyMs: number;
-  successMessage: string;
-  failureMessage: string;
-  busyLabel: string;
+  // What no screen test pins: the idle icon, and the message of a run that fails.
   idleIcon: IconName;
-  idleLabel: string;
+  failureMessage: string;
   /** Passes every check. */
   valid: Input;
   /** The same screen after editing during the wait. */
@@ -42,12 +40,8 @@ const TOOLS: readonly ToolRow<unknown>[] = [
   row({
     tool: 'Image Generator',
     values: IMAGE_GENERATION,
-    latencyMs: 3000,
-    successMessage: 'Image generated successfully!',
     failureMessage: 'Failed to generate image. Please try again.',
-    busyLabel: 'Generating...',
     idleIcon: 'sparkles',
-    idleLabel: 'Generate Image',
     valid: { prompt: 'a lighthouse at dusk' },
     edited: { prompt: 'something else' },
     failing: [
@@ -58,12 +52,8 @@ const TOOLS: readonly ToolRow<unknown>[] = [
   row({
     tool: 'Video Generator',
     values: VIDEO_GENERATION,
-    latencyMs: 8000,
-    successMessage: 'Video generated successfully!',
     failureMessage: 'Failed to generate video. Please try again.',
-    busyLabel: 'Generating Video...',
     idleIcon: 'videocam',
-    idleLabel: 'Generate Video',
     valid: { prompt: 'waves', mode: 'image-to-video', selectedImage: 'file:///photo.jpg' },
     edited: { prompt: '', mode: 'text-to-video', selectedImage: null },
     failing: [
@@ -82,12 +72,8 @@ const TOOLS: readonly ToolRow<unknown>[] = [
   row({
     tool: 'Text to Speech',
     values: SPEECH_GENERATION,
-    latencyMs: 2000,
-    successMessage: 'Audio generated successfully!',
     failureMessage: 'Failed to generate speech. Please try again.',
-    busyLabel: 'Generating...',
     idleIcon: 'volume-high',
-    idleLabel: 'Generate Speech',
     valid: { text: 'Hello there' },
     edited: { text: '' },
     failing: [{ name: 'white-space text', input: { text: '\n\n  ' }, message: 'Please enter some text to convert to speech.' }],
@@ -95,12 +81,8 @@ const TOOLS: readonly ToolRow<unknown>[] = [
   row({
     tool: 'RFP Proposal',
     values: PROPOSAL_GENERATION,
-    latencyMs: 5000,
-    successMessage: 'RFP Proposal generated successfully!',
     failureMessage: 'Failed to generate proposal. Please try again.',
-    busyLabel: 'Generating Proposal...',
     idleIcon: 'document-text',
-    idleLabel: 'Generate RFP Proposal',
     valid: { companyName: 'Acme', rfpText: '', document: DOC },
     edited: { companyName: '', rfpText: '', document: null },
     failing: [
@@ -119,12 +101,8 @@ const TOOLS: readonly ToolRow<unknown>[] = [
   row({
     tool: 'Business Name Generator',
     values: NAMES_GENERATION,
-    latencyMs: 3000,
-    successMessage: 'Generated 5 business names!',
     failureMessage: 'Failed to generate names. Please try again.',
-    busyLabel: 'Generating Names...',
     idleIcon: 'bulb',
-    idleLabel: 'Generate Business Names',
     valid: { industry: 'Technology', keywords: '', style: 'modern' },
     edited: { industry: '', keywords: 'changed', style: 'playful' },
     failing: [
@@ -138,12 +116,8 @@ const TOOLS: readonly ToolRow<unknown>[] = [
   row({
     tool: 'Vacation Planner',
     values: PLAN_GENERATION,
-    latencyMs: 4000,
-    successMessage: 'Vacation plan generated successfully!',
     failureMessage: 'Failed to generate plan. Please try again.',
-    busyLabel: 'Planning Your Trip...',
     idleIcon: 'airplane',
-    idleLabel: 'Generate Vacation Plan',
     valid: { destination: 'Lisbon', duration: '7', budget: 'mid-range', travelStyle: 'balanced' },
     edited: { destination: '', duration: '3', budget: 'luxury', travelStyle: 'cultural' },
     failing: [
@@ -184,21 +158,15 @@ async function setup(tool: ToolRow<unknown>, input: unknown = tool.valid) {
   return { alert, resultStep, rerender, unmount: view.unmount };
 }
 
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 describe.each(TOOLS)('$tool run', (tool) => {
-  const idleButton = () => screen.getByRole('button', { name: tool.idleLabel });
-  const busyButton = () => screen.getByRole('button', { name: tool.busyLabel });
+  const idleButton = () => screen.getByRole('button', { name: tool.values.idleLabel });
+  const busyButton = () => screen.getByRole('button', { name: tool.values.busyLabel });
 
   test('shows the idle icon and label, enabled', async () => {
     await setup(tool);
     expect(idleButton()).toBeEnabled();
     const glyph = String.fromCodePoint(Number(Ionicons.glyphMap[tool.idleIcon]));
-    expect(within(idleButton()).getByText(glyph, { includeHiddenElements: true })).toBeTruthy();
+    expect(within(idleButton()).getByText(glyph, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   test.each(tool.failing)('$name: "Error" with that message only, and no run', async ({ input, message }) => {
@@ -207,9 +175,9 @@ describe.each(TOOLS)('$tool run', (tool) => {
 
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('Error', message, undefined);
-    expect(screen.queryByRole('button', { name: tool.busyLabel })).toBeNull();
+    expect(screen.queryByRole('button', { name: tool.values.busyLabel })).toBeNull();
     expect(idleButton()).toBeEnabled();
-    await wait(tool.latencyMs);
+    await advance(tool.values.latencyMs);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(resultStep).not.toHaveBeenCalled();
   });
@@ -220,15 +188,15 @@ describe.each(TOOLS)('$tool run', (tool) => {
 
     expect(busyButton()).toBeDisabled();
     expect(busyButton()).toBeBusy();
-    await wait(tool.latencyMs - 1);
+    await advance(tool.values.latencyMs - 1);
     expect(alert).not.toHaveBeenCalled();
     expect(resultStep).not.toHaveBeenCalled();
     expect(busyButton()).toBeDisabled();
 
-    await wait(1);
+    await advance(1);
     expect(resultStep).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Success', tool.successMessage, undefined);
+    expect(alert).toHaveBeenCalledWith('Success', tool.values.successMessage, undefined);
     expect(idleButton()).toBeEnabled();
   });
 
@@ -236,7 +204,7 @@ describe.each(TOOLS)('$tool run', (tool) => {
     const { resultStep, rerender } = await setup(tool);
     fireEvent.press(idleButton());
     rerender(tool.edited);
-    await wait(tool.latencyMs);
+    await advance(tool.values.latencyMs);
 
     expect(resultStep).toHaveBeenCalledWith(tool.valid);
   });
@@ -256,12 +224,12 @@ describe.each(TOOLS)('$tool run', (tool) => {
         fireEvent.press(button);
       });
     }
-    await wait(tool.latencyMs);
+    await advance(tool.values.latencyMs);
 
     expect(resultStep).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledTimes(1);
     // Nothing was queued behind the first run either.
-    await wait(tool.latencyMs);
+    await advance(tool.values.latencyMs);
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
@@ -280,7 +248,7 @@ describe.each(TOOLS)('$tool run', (tool) => {
       });
     }
     fireEvent.press(idleButton());
-    await wait(tool.latencyMs);
+    await advance(tool.values.latencyMs);
 
     expect(alert).toHaveBeenCalledTimes(calls);
     expect(alert).toHaveBeenLastCalledWith('Error', tool.failureMessage, undefined);
@@ -291,9 +259,9 @@ describe.each(TOOLS)('$tool run', (tool) => {
     const { alert, resultStep, unmount } = await setup(tool);
     fireEvent.press(idleButton());
     unmount();
-    await wait(tool.latencyMs);
+    await advance(tool.values.latencyMs);
 
-    expect(alert).toHaveBeenCalledWith('Success', tool.successMessage, undefined);
+    expect(alert).toHaveBeenCalledWith('Success', tool.values.successMessage, undefined);
     expect(resultStep).not.toHaveBeenCalled();
     // An update on the unmounted harness would show up as a console error and fail the test.
   });

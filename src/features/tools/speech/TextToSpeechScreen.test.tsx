@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { expectChoiceGroup } from '../../../test/choiceGroups';
 import { renderSignedIn } from '../../../test/renderApp';
+import { advance } from '../../../test/timers';
 import { voiceIcon } from './TextToSpeechScreen';
 
 jest.useFakeTimers();
@@ -23,7 +25,7 @@ describe('character count', () => {
   test('opens with an empty field and "0 characters"', async () => {
     const { field } = await openTextToSpeech();
     expect(field).toHaveDisplayValue('');
-    expect(screen.getByText('0 characters')).toBeTruthy();
+    expect(screen.getByText('0 characters')).toBeOnTheScreen();
   });
 
   test.each([
@@ -37,16 +39,16 @@ describe('character count', () => {
   ])('counts %s', async (_case, text, line) => {
     const { field } = await openTextToSpeech();
     fireEvent.changeText(field, text);
-    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByText(line)).toBeOnTheScreen();
     expect(field).toHaveDisplayValue(text);
   });
 
   test('follows every change of the text', async () => {
     const { user, field } = await openTextToSpeech();
     await user.type(field, 'Hey');
-    expect(screen.getByText('3 characters')).toBeTruthy();
+    expect(screen.getByText('3 characters')).toBeOnTheScreen();
     fireEvent.changeText(field, '');
-    expect(screen.getByText('0 characters')).toBeTruthy();
+    expect(screen.getByText('0 characters')).toBeOnTheScreen();
   });
 });
 
@@ -59,20 +61,15 @@ describe('voice selection', () => {
   ] as const)('the %s card shows "%s" and the icon %s', async (name, details, icon) => {
     await openTextToSpeech();
     const card = screen.getByRole('radio', { name: `${name}, ${details}` });
-    expect(within(card).getByText(name)).toBeTruthy();
-    expect(within(card).getByText(details)).toBeTruthy();
-    expect(within(card).getByText(glyph(icon), { includeHiddenElements: true })).toBeTruthy();
+    expect(within(card).getByText(name)).toBeOnTheScreen();
+    expect(within(card).getByText(details)).toBeOnTheScreen();
+    expect(within(card).getByText(glyph(icon), { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
-  test('shows the four voices in order in one group, Joanna selected', async () => {
+  test('shows the four voices in order in one titled group, Joanna selected', async () => {
     await openTextToSpeech();
-    const group = screen.getByLabelText('Voice Selection');
-    expect(group).toHaveProp('role', 'radiogroup');
-    const cards = within(group).getAllByRole('radio');
     const names = ['Joanna, Female • English', 'Matthew, Male • English', 'Ivy, Female • English', 'Justin, Male • English'];
-    expect(cards).toHaveLength(names.length);
-    cards.forEach((card, index) => expect(card).toHaveAccessibleName(names[index]));
-    expect(within(group).getAllByRole('radio', { checked: true })).toEqual([cards[0]]);
+    expectChoiceGroup('Voice Selection', names, 'Joanna, Female • English');
   });
 
   test('pressing a card selects it alone; pressing it again keeps it selected', async () => {
@@ -106,9 +103,7 @@ describe('generating speech', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Generate Speech' }));
     expect(alert).toHaveBeenCalledWith('Error', 'Please enter some text to convert to speech.', undefined);
     expect(screen.queryByRole('button', { name: 'Generating...' })).toBeNull();
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
+    await advance(2000);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(field).toHaveDisplayValue(text);
   });
@@ -121,18 +116,14 @@ describe('generating speech', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Generate Speech' }));
     expect(screen.getByRole('button', { name: 'Generating...' })).toBeDisabled();
-    await act(async () => {
-      jest.advanceTimersByTime(1999);
-    });
+    await advance(1999);
     expect(alert).not.toHaveBeenCalled();
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
+    await advance(1);
 
     expect(alert).toHaveBeenCalledWith('Success', 'Audio generated successfully!', undefined);
     expect(screen.getByRole('button', { name: 'Generate Speech' })).toBeEnabled();
     expect(field).toHaveDisplayValue(text);
-    expect(screen.getByText(`${text.length} characters`)).toBeTruthy();
+    expect(screen.getByText(`${text.length} characters`)).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Matthew, Male • English' })).toBeChecked();
   });
 });

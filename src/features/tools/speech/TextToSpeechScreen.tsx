@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { GenerateButton } from '../run/GenerateButton';
+import { ChoiceSection, FieldSection } from '../run/FormSection';
 import { ToolPage } from '../../../ui/ToolPage';
+import type { Choice } from '../../../ui/ChoiceGroup';
 import type { IconName } from '../../../ui/Icon';
-import { OptionCard } from '../../../ui/OptionCard';
-import { SectionTitle } from '../../../ui/SectionTitle';
-import { TextField } from '../../../ui/TextField';
 import { colors, spacing } from '../../../theme';
 import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
 
@@ -20,6 +19,13 @@ const VOICES: readonly VoiceOption[] = [
   { id: 'Ivy', name: 'Ivy', gender: 'Female', language: 'English' },
   { id: 'Justin', name: 'Justin', gender: 'Male', language: 'English' },
 ];
+
+const VOICE_CHOICES: readonly Choice<VoiceId>[] = VOICES.map((voice) => ({
+  id: voice.id,
+  label: voice.name,
+  detail: `${voice.gender} • ${voice.language}`,
+  icon: voiceIcon(voice.gender),
+}));
 
 /** What a run sees: the text as typed at the press. The voice takes no part. */
 export type SpeechInput = { text: string };
@@ -45,54 +51,33 @@ export function TextToSpeechScreen() {
 
   const generateSpeech = () => run({ text });
 
-  const renderTextInput = () => (
-    <View style={styles.section}>
-      <SectionTitle>Text Input</SectionTitle>
-      <TextField
-        label="Text Input"
+  return (
+    <ToolPage>
+      <FieldSection
+        title="Text Input"
         value={text}
         onChangeText={setText}
         placeholder="Enter the text you want to convert to speech..."
         lines={6}
+      >
+        {/* String length is UTF-16 code units, as typed: spaces, line breaks and both halves of an emoji count. */}
+        <Text style={styles.count}>{`${text.length} characters`}</Text>
+      </FieldSection>
+      <ChoiceSection
+        label="Voice Selection"
+        layout="grid"
+        choices={VOICE_CHOICES}
+        selected={selectedVoice}
+        onSelect={setSelectedVoice}
+        optionStyle={styles.voiceCard}
       />
-      {/* String length is UTF-16 code units, as typed: spaces, line breaks and both halves of an emoji count. */}
-      <Text style={styles.count}>{`${text.length} characters`}</Text>
-    </View>
-  );
-
-  const renderVoiceOption = (voice: VoiceOption) => (
-    <OptionCard
-      key={voice.id}
-      label={voice.name}
-      detail={`${voice.gender} • ${voice.language}`}
-      icon={voiceIcon(voice.gender)}
-      selected={voice.id === selectedVoice}
-      onPress={() => setSelectedVoice(voice.id)}
-      style={styles.voiceCard}
-    />
-  );
-
-  const renderVoiceSelection = () => (
-    <View style={styles.section}>
-      <SectionTitle>Voice Selection</SectionTitle>
-      <View role="radiogroup" aria-label="Voice Selection" style={styles.voiceGrid}>
-        {VOICES.map(renderVoiceOption)}
-      </View>
-    </View>
-  );
-
-  return (
-    <ToolPage>
-      {renderTextInput()}
-      {renderVoiceSelection()}
       <GenerateButton busy={busy} labels={SPEECH_GENERATION} onPress={generateSpeech} />
     </ToolPage>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: spacing.xxl },
   count: { alignSelf: 'flex-end', marginTop: spacing.sm, fontSize: 12, color: colors.textMuted },
-  voiceGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
-  voiceCard: { width: '48%', paddingVertical: spacing.lg },
+  // The voice cards stand taller than the other grids' cards.
+  voiceCard: { paddingVertical: spacing.lg },
 });

@@ -1,28 +1,37 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { expectChoiceGroup } from '../../../test/choiceGroups';
 import { goBack } from '../../../test/navigation';
 import { renderSignedIn } from '../../../test/renderApp';
+import { advance } from '../../../test/timers';
 
 jest.useFakeTimers();
 
 const DESTINATION = 'Where would you like to go? (e.g., Paris, Tokyo, New York)';
 const IDLE = 'Generate Vacation Plan';
 const BUSY = 'Planning Your Trip...';
-const AT_OPEN = ['7 days', 'Mid-range, $100-300/day', 'Balanced, Mix of activities'];
+/** Each choice group in screen order: its title, its options and the one selected at open. */
+const GROUPS: readonly [string, readonly string[], string][] = [
+  ['Duration', ['3 days', '5 days', '7 days', '10 days', '14 days'], '7 days'],
+  [
+    'Budget Range',
+    ['Budget, Under $100/day', 'Mid-range, $100-300/day', 'Luxury, $300+/day'],
+    'Mid-range, $100-300/day',
+  ],
+  [
+    'Travel Style',
+    ['Relaxed, Take it easy', 'Balanced, Mix of activities', 'Adventure, Action-packed', 'Cultural, Museums & history'],
+    'Balanced, Mix of activities',
+  ],
+];
+const AT_OPEN = GROUPS.map(([, , atOpen]) => atOpen);
 
 async function openPlanner() {
   const alert = jest.spyOn(Alert, 'alert');
   await renderSignedIn();
   fireEvent.press(screen.getByRole('button', { name: 'Vacation Planner' }));
   return alert;
-}
-
-/** The device's back action: the native stack reports the tool screen as dismissed. */
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 /** Accessible names of the selected options, one per group: duration, budget, travel style. */
@@ -40,30 +49,24 @@ describe('Vacation Planner', () => {
 
   test('offers five durations, three budgets, four travel styles and four fixed expectations', async () => {
     await openPlanner();
-    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
-      '3 days',
-      '5 days',
-      '7 days',
-      '10 days',
-      '14 days',
-      'Budget, Under $100/day',
-      'Mid-range, $100-300/day',
-      'Luxury, $300+/day',
-      'Relaxed, Take it easy',
-      'Balanced, Mix of activities',
-      'Adventure, Action-packed',
-      'Cultural, Museums & history',
-    ]);
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(
+      GROUPS.flatMap(([, options]) => options),
+    );
     for (const entry of [
       'Day-by-day itinerary',
       'Restaurant recommendations',
       'Accommodation suggestions',
       'Transportation tips',
     ]) {
-      expect(screen.getByText(entry)).toBeTruthy();
+      expect(screen.getByText(entry)).toBeOnTheScreen();
     }
     // Information only: besides the header's back control, the only button is the generate button.
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Go back', IDLE]);
+  });
+
+  test.each(GROUPS)('draws "%s" under its title with its options in order', async (label, options, atOpen) => {
+    await openPlanner();
+    expectChoiceGroup(label, options, atOpen);
   });
 
   test.each([
@@ -87,7 +90,7 @@ describe('Vacation Planner', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('Error', 'Please enter a destination.', undefined);
     expect(screen.queryByRole('button', { name: BUSY })).toBeNull();
-    await wait(4000);
+    await advance(4000);
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
@@ -104,10 +107,10 @@ describe('Vacation Planner', () => {
     expect(busyButton).toBeBusy();
     // A second press meets the disabled button.
     fireEvent.press(busyButton);
-    await wait(3999);
+    await advance(3999);
     expect(alert).not.toHaveBeenCalled();
 
-    await wait(1);
+    await advance(1);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('Success', 'Vacation plan generated successfully!', undefined);
     expect(screen.getByRole('button', { name: IDLE })).toBeEnabled();
@@ -123,7 +126,7 @@ describe('Vacation Planner', () => {
     press('3 days');
     press('Luxury, $300+/day');
     press('Relaxed, Take it easy');
-    await wait(4000);
+    await advance(4000);
 
     expect(alert).toHaveBeenCalledWith('Success', 'Vacation plan generated successfully!', undefined);
     expect(screen.getByPlaceholderText(DESTINATION)).toHaveDisplayValue('');
@@ -139,7 +142,7 @@ describe('Vacation Planner', () => {
     const alert = await openPlanner();
     fireEvent.changeText(screen.getByPlaceholderText(DESTINATION), text);
     fireEvent.press(screen.getByRole('button', { name: IDLE }));
-    await wait(4000);
+    await advance(4000);
 
     expect(alert).toHaveBeenCalledWith('Success', 'Vacation plan generated successfully!', undefined);
     expect(screen.getByPlaceholderText(DESTINATION)).toHaveDisplayValue(text);

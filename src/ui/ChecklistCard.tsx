@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius, spacing } from '../theme';
+import { Icon, type IconName } from './Icon';
+
+export type ChecklistLine = { icon: IconName; text: string };
+
+type ChecklistCardProps = {
+  lines: readonly ChecklistLine[];
+  iconColor: string;
+  textSize: number;
+  /** Announces the card as a list of this name, its lines as the items. */
+  listLabel?: string;
+};
+
+/** A white card of fixed lines, each behind its icon; information only, nothing in it is pressable. */
+export function ChecklistCard({ lines, iconColor, textSize, listLabel }: ChecklistCardProps) {
+  const list = listLabel !== undefined;
+  return (
+    <View role={list ? 'list' : undefined} aria-label={listLabel} style={styles.card}>
+      {lines.map((line) => (
+        <View key={line.text} role={list ? 'listitem' : undefined} style={styles.row}>
+          <Icon name={line.icon} size={20} color={iconColor} />
+          <Text style={[styles.text, { fontSize: textSize }]}>{line.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.lg,
+    gap: spacing.md,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  text: { flex: 1, color: colors.text },
+});
