@@ -1,20 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { photoLibrary } from '../../../platform/pickers';
-import { renderSignedIn } from '../../../test/renderApp';
+import { IMAGE_TOOL, openTool, spyOnAlert, VIDEO_TOOL, type MediaToolCase } from './mediaToolTesting';
 
 jest.useFakeTimers();
-
-type Tool = { card: string; mode: string; picker: string; aspect: [number, number] };
-
-const IMAGE_TOOL: Tool = { card: 'AI Image Generator', mode: 'Image to Image', picker: 'Select Image', aspect: [1, 1] };
-const VIDEO_TOOL: Tool = {
-  card: 'Video Generation',
-  mode: 'Image to Video',
-  picker: 'Select Image (1280×720)',
-  aspect: [16, 9],
-};
 
 const picked = (uri: string) => ({ canceled: false as const, assets: [{ uri, width: 1200, height: 1200 }] });
 
@@ -23,16 +12,16 @@ let requestPermission: jest.SpyInstance;
 let launch: jest.SpyInstance;
 
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alert = spyOnAlert();
   requestPermission = jest.spyOn(photoLibrary, 'requestPermission').mockResolvedValue({ granted: true });
   launch = jest.spyOn(photoLibrary, 'launch').mockResolvedValue(picked('file:///first.jpg'));
 });
 
-/** Opens the tool, switches to its picture mode and returns a press on its picker button. */
-async function openPicker(tool: Tool) {
-  const { user } = await renderSignedIn();
-  await user.press(screen.getByRole('button', { name: tool.card }));
-  await user.press(await screen.findByRole('radio', { name: tool.mode }));
+/** Opens the tool, switches to its first picture mode and returns a press on its picker button. */
+async function openPicker(tool: MediaToolCase) {
+  const { user } = await openTool(tool);
+  const [pictureMode] = tool.modes.filter((mode) => mode.takesPicture);
+  await user.press(screen.getByRole('radio', { name: pictureMode?.label ?? 'no picture mode' }));
   return () => user.press(screen.getByRole('button', { name: tool.picker }));
 }
 
@@ -112,6 +101,6 @@ describe('a pick that brings nothing keeps the earlier picture', () => {
 
     expect(alert).toHaveBeenCalledTimes(alerts);
     expect(preview()).toBeNull();
-    expect(screen.getByText('Select Image')).toBeTruthy();
+    expect(screen.getByText('Select Image')).toBeOnTheScreen();
   });
 });
