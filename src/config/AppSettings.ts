@@ -1,5 +1,4 @@
 import { createContext, useContext } from 'react';
-import { Dimensions } from 'react-native';
 
 /** Values the app is built with; see the README for the variables that override them. */
 export type AppSettings = {
@@ -47,12 +46,6 @@ export const appSettings: AppSettings = resolveSettings({
   placeholderImageUrl: process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL,
   sampleVideoUrl: process.env.EXPO_PUBLIC_SAMPLE_VIDEO_URL,
 });
-
-/**
- * The window's width as read once at start-up, before any screen is shown; a later resize (turning
- * the device, a split window) leaves it as it was.
- */
-export const startupWindowWidth: number = Dimensions.get('window').width;
 
 export const AppSettingsContext = createContext<AppSettings>(appSettings);
 

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderSignedIn } from './renderApp';
+
 type HostNode = { type: unknown; props: Record<string, unknown> };
 
 /** Presses the open tool's back control, by its name, as a user would. */
@@ -16,4 +18,12 @@ export function stackHeaderTitles(): string[] {
   return screen.root
     .findAll((node: HostNode) => node.type === 'RNSScreenStackHeaderConfig')
     .map((node: HostNode) => String(node.props.title));
+}
+
+/** Starts signed in, presses the tab of that label and waits for the heading it opens on. */
+export async function openTab(label: string, heading: string) {
+  const rendered = await renderSignedIn();
+  await rendered.user.press(screen.getByRole('button', { name: new RegExp(`^${label}, tab`) }));
+  await screen.findByRole('heading', { name: heading });
+  return rendered;
 }

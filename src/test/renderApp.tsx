@@ -45,9 +45,9 @@ export function storedSession(settings: AppSettings = TEST_SETTINGS): Record<str
   };
 }
 
-/** Renders the app with a stored sign-in and waits for the "Home" tab. */
-export async function renderSignedIn(settings: AppSettings = TEST_SETTINGS) {
-  await seedStore(storedSession(settings));
+/** Renders the app with a stored sign-in (and any `records` over it) and waits for the "Home" tab. */
+export async function renderSignedIn(settings: AppSettings = TEST_SETTINGS, records: Record<string, string> = {}) {
+  await seedStore({ ...storedSession(settings), ...records });
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   const result = render(<App settings={settings} />);
   await screen.findByText('Featured AI Tools');

@@ -1,9 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Alert, type AlertButton } from 'react-native';
 
 import App from '../../App';
-import { renderWithAuthProbe, seedStore, storeContents, storedSession, TEST_SETTINGS } from '../../test/renderApp';
+import {
+  renderApp,
+  renderSignedIn,
+  renderWithAuthProbe,
+  seedStore,
+  storeContents,
+  storedSession,
+  TEST_SETTINGS,
+} from '../../test/renderApp';
+import { signIn } from '../../test/signIn';
+import { advance } from '../../test/timers';
 import { useAuth } from './AuthContext';
 import { AUTH_KEY, EXTRA_KEYS, USER_KEY } from './records';
 
@@ -14,32 +25,20 @@ const validAuth = session[AUTH_KEY]!;
 const validUser = session[USER_KEY]!;
 const OTHER_KEYS = { 'someone-else': 'kept', '@Other:auth': 'kept' };
 
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 describe('start-up', () => {
   test('an empty store shows only the spinner, then the sign-in screen', async () => {
     render(<App settings={TEST_SETTINGS} />);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Enter your username')).toBeNull();
-    expect(await screen.findByPlaceholderText('Enter your username')).toBeTruthy();
+    expect(await screen.findByPlaceholderText('Enter your username')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(console.info).toHaveBeenNthCalledWith(1, 'AuthContext state:', { isAuthenticated: false, loading: true, username: 'none' });
-    expect(console.info).toHaveBeenLastCalledWith('AuthContext state:', { isAuthenticated: false, loading: false, username: 'none' });
   });
 
-  test('a valid stored sign-in opens on Home without a sign-in frame', async () => {
+  test('a valid stored sign-in opens on Home after the spinner', async () => {
     await seedStore(session);
     render(<App settings={TEST_SETTINGS} />);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await screen.findByText('Featured AI Tools');
-    expect(console.info).toHaveBeenCalledWith('User loaded from storage:', 'tester');
-    expect(console.info).toHaveBeenLastCalledWith('AuthContext state:', { isAuthenticated: true, loading: false, username: 'tester' });
-    expect(console.info).not.toHaveBeenCalledWith('AuthContext state:', expect.objectContaining({ isAuthenticated: false, loading: false }));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(await screen.findByText('Featured AI Tools')).toBeOnTheScreen();
   });
 
   test.each([
@@ -68,7 +67,6 @@ describe('start-up', () => {
     await screen.findByPlaceholderText('Enter your username');
     await waitFor(async () => expect(await storeContents()).toEqual(OTHER_KEYS));
     expect(console.error).toHaveBeenCalledWith('Failed to load stored auth:', expect.any(Error));
-    expect(console.info).toHaveBeenCalledWith('Cleared 8 storage keys during logout');
   });
 
   test('a read that fails clears the store; a clearing that fails too only logs', async () => {
@@ -97,7 +95,6 @@ describe('logout', () => {
     await act(() => auth.current.logout());
     expect(auth.current.user).toBeNull();
     expect(console.info).toHaveBeenCalledWith(`Cleared ${count} storage keys during logout`);
-    expect(console.info).toHaveBeenCalledWith('Logout successful - all data cleared, user state reset');
     expect(await storeContents()).toEqual(OTHER_KEYS);
   });
 
@@ -135,7 +132,7 @@ describe('updateProfile', () => {
     act(() => {
       done = auth.current.updateProfile({ name: 'Renamed', plan: 'pro' });
     });
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await advance(999);
     expect(auth.current.loading).toBe(true);
     await advance(1);
@@ -143,7 +140,7 @@ describe('updateProfile', () => {
     expect(auth.current.loading).toBe(false);
     expect(auth.current.user).toEqual({ ...JSON.parse(validUser), name: 'Renamed', plan: 'pro' });
     expect((await storeContents())[USER_KEY]).toBe(JSON.stringify({ ...JSON.parse(validUser), name: 'Renamed', plan: 'pro' }));
-    expect(await screen.findByText('Featured AI Tools')).toBeTruthy();
+    expect(await screen.findByText('Featured AI Tools')).toBeOnTheScreen();
   });
 
   test('a failed write keeps the previous user and raises after loading ends', async () => {
@@ -168,4 +165,79 @@ test('useAuth outside a provider fails with its message', () => {
   // React reports the thrown render error on console.error; that is expected here.
   jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(() => useAuth(), { wrapper: quiet })).toThrow('useAuth must be used within an AuthProvider');
+});
+
+describe('the log', () => {
+  const state = (isAuthenticated: boolean, loading: boolean, username: string) => [
+    'AuthContext state:',
+    { isAuthenticated, loading, username },
+  ];
+
+  async function firstStartSignInAndRestart() {
+    const app = await renderApp();
+    await signIn();
+    await screen.findByText('Featured AI Tools');
+    app.unmount();
+    render(<App settings={TEST_SETTINGS} />);
+    await screen.findByText('Featured AI Tools');
+  }
+
+  async function refusedSignIn() {
+    await renderApp();
+    await signIn(TEST_SETTINGS.demoUsername, 'nope');
+  }
+
+  async function signInFromTheForm() {
+    await renderApp();
+    await signIn();
+    await screen.findByText('Featured AI Tools');
+  }
+
+  async function signOutFromProfile() {
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderSignedIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Profile, tab, 5 of 5' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }));
+    const confirm = (alert.mock.calls[0]?.[2] as AlertButton[])[1];
+    await act(async () => {
+      confirm?.onPress?.();
+    });
+    await screen.findByPlaceholderText('Enter your username');
+  }
+
+  // One row a line: what it logs, and when.
+  test.each<[string, string, () => Promise<unknown>, unknown[][]]>([
+    [
+      'AuthContext state:',
+      'on every change, and never signed out between the spinner and Home on a restart',
+      firstStartSignInAndRestart,
+      [
+        state(false, true, 'none'),
+        state(false, false, 'none'),
+        state(true, false, 'tester'),
+        state(false, true, 'none'),
+        state(true, false, 'tester'),
+      ],
+    ],
+    ['User loaded from storage:', 'with the user name, on a start signed in', renderSignedIn, [['User loaded from storage:', 'tester']]],
+    ['Login failed - invalid credentials', 'on a refused pair', refusedSignIn, [['Login failed - invalid credentials']]],
+    ['Login successful, user state updated', 'on a sign-in', signInFromTheForm, [['Login successful, user state updated']]],
+    [
+      'Login successful, AuthContext will handle navigation...',
+      'on a sign-in, from the sign-in screen',
+      signInFromTheForm,
+      [['Login successful, AuthContext will handle navigation...']],
+    ],
+    ['Logging out...', 'on signing out', signOutFromProfile, [['Logging out...']]],
+    [
+      'Logout successful - all data cleared, user state reset',
+      'once the store is cleared',
+      signOutFromProfile,
+      [['Logout successful - all data cleared, user state reset']],
+    ],
+    ['User signed out successfully', 'from the Profile screen, once signed out', signOutFromProfile, [['User signed out successfully']]],
+  ])('"%s" is logged %s', async (line, _when, scenario, calls) => {
+    await scenario();
+    expect(jest.mocked(console.info).mock.calls.filter(([first]) => first === line)).toEqual(calls);
+  });
 });

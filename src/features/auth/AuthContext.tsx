@@ -24,7 +24,7 @@ export type AuthContextValue = {
   updateProfile(changes: UserRecord): Promise<void>;
 };
 
-export const AuthContext = createContext<AuthContextValue | null>(null);
+const AuthContext = createContext<AuthContextValue | null>(null);
 
 const LOGIN_DELAY_MS = 1000;
 const PROFILE_UPDATE_DELAY_MS = 1000;

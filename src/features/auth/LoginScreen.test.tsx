@@ -1,24 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { AUTH_KEY, USER_KEY } from './records';
 import { renderApp, storeContents, TEST_SETTINGS } from '../../test/renderApp';
+import { fillSignIn } from '../../test/signIn';
+import { advance } from '../../test/timers';
 
 jest.useFakeTimers();
 
 const { demoUsername, demoPassword } = TEST_SETTINGS;
-
-function fillIn(username: string, password: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('Enter your username'), username);
-  fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), password);
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 describe('the sign-in checks', () => {
   test.each([
@@ -29,7 +20,7 @@ describe('the sign-in checks', () => {
   ])('%s: the "Error" alert at once, and no attempt', async (_case, username, password) => {
     const alert = jest.spyOn(Alert, 'alert');
     await renderApp();
-    fillIn(username, password);
+    fillSignIn(username, password);
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(alert).toHaveBeenCalledWith('Error', 'Please enter both username and password', undefined);
     expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
@@ -46,14 +37,13 @@ describe('the sign-in checks', () => {
   ])('%s is sent as typed and refused one second later', async (_case, username, password) => {
     const alert = jest.spyOn(Alert, 'alert');
     await renderApp();
-    fillIn(username, password);
+    fillSignIn(username, password);
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(screen.getByRole('button', { name: 'Logging in...' })).toBeDisabled();
     await advance(999);
     expect(alert).not.toHaveBeenCalled();
     await advance(1);
     expect(alert).toHaveBeenCalledWith('Login Failed', 'Invalid username or password', undefined);
-    expect(console.info).toHaveBeenCalledWith('Login failed - invalid credentials');
     expect(screen.getByPlaceholderText('Enter your username').props.value).toBe(username);
     expect(screen.getByPlaceholderText('Enter your password').props.value).toBe(password);
     expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
@@ -65,7 +55,7 @@ test('the configured pair signs in after one second and writes both records as c
   const alert = jest.spyOn(Alert, 'alert');
   await renderApp();
   jest.setSystemTime(new Date('2026-03-04T05:06:07.089Z'));
-  fillIn(demoUsername, demoPassword);
+  fillSignIn(demoUsername, demoPassword);
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   const busy = screen.getByRole('button', { name: 'Logging in...' });
   expect(busy).toBeDisabled();
@@ -73,7 +63,7 @@ test('the configured pair signs in after one second and writes both records as c
   await advance(999);
   expect(screen.queryByText('Featured AI Tools')).toBeNull();
   await advance(1);
-  expect(await screen.findByText('Featured AI Tools')).toBeTruthy();
+  expect(await screen.findByText('Featured AI Tools')).toBeOnTheScreen();
   expect(alert).not.toHaveBeenCalled();
 
   const stored = await storeContents();
@@ -82,22 +72,20 @@ test('the configured pair signs in after one second and writes both records as c
     '{"id":"1","username":"tester","email":"tester@example.test","name":"Admin User",' +
       '"avatar":"https://avatars.example.test/api/?name=Admin+User&background=2563eb&color=fff"}',
   );
-  expect(console.info).toHaveBeenCalledWith('Login successful, user state updated');
-  expect(console.info).toHaveBeenCalledWith('Login successful, AuthContext will handle navigation...');
 });
 
 test('edits made while the attempt runs do not reach it', async () => {
   await renderApp();
-  fillIn(demoUsername, demoPassword);
+  fillSignIn(demoUsername, demoPassword);
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-  fillIn('someone else', 'other');
+  fillSignIn('someone else', 'other');
   await advance(1000);
-  expect(await screen.findByText('Featured AI Tools')).toBeTruthy();
+  expect(await screen.findByText('Featured AI Tools')).toBeOnTheScreen();
 });
 
 test('the reveal button flips the masking and its icon, and leaves the text alone', async () => {
   await renderApp();
-  fillIn(demoUsername, 'secret');
+  fillSignIn(demoUsername, 'secret');
   const field = () => screen.getByPlaceholderText('Enter your password');
   expect(field().props.secureTextEntry).toBe(true);
   fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
@@ -112,7 +100,7 @@ test('a failed write during sign-in is told as a refused sign-in and leaves the 
   const failure = new Error('disk full');
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
   await renderApp();
-  fillIn(demoUsername, demoPassword);
+  fillSignIn(demoUsername, demoPassword);
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   await advance(1000);
   expect(alert).toHaveBeenCalledWith('Login Failed', 'Invalid username or password', undefined);

@@ -21,13 +21,12 @@ import { colors, radius, spacing } from '../../theme';
 const logo = require('./logo.png');
 
 export function LoginScreen() {
-  const { login, loading } = useAuth();
+  const { login } = useAuth();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const mounted = useMountedRef();
-  const disabled = submitting || loading;
 
   const handleLogin = async () => {
     if (!username.trim() || !password.trim()) {
@@ -100,14 +99,14 @@ export function LoginScreen() {
 
           <Pressable
             role="button"
-            aria-label={disabled ? 'Logging in...' : 'Login'}
-            aria-disabled={disabled}
-            aria-busy={disabled}
-            disabled={disabled}
+            aria-label={submitting ? 'Logging in...' : 'Login'}
+            aria-disabled={submitting}
+            aria-busy={submitting}
+            disabled={submitting}
             onPress={handleLogin}
-            style={[styles.button, disabled && styles.buttonDisabled]}
+            style={[styles.button, submitting && styles.buttonDisabled]}
           >
-            <Text style={styles.buttonText}>{disabled ? 'Logging in...' : 'Login'}</Text>
+            <Text style={styles.buttonText}>{submitting ? 'Logging in...' : 'Login'}</Text>
           </Pressable>
         </View>
       </ScrollView>

@@ -4,13 +4,13 @@ import type { KeyValueStore } from '../../platform/storage';
 
 export const AUTH_KEY = '@Ombrix:auth';
 export const USER_KEY = '@Ombrix:user';
-export const APP_KEY_PREFIX = '@Ombrix:';
+const APP_KEY_PREFIX = '@Ombrix:';
 /** Keys of older builds, removed with the app's own whenever the store is cleared. */
 export const EXTRA_KEYS = ['userToken', '@user_session', '@app_state', '@auth_token', '@user_data'] as const;
 /** The restore only checks that the token is a non-empty text. */
 export const SESSION_TOKEN = 'ombrix-demo-session';
 
-export type SessionUser = {
+type SessionUser = {
   id: string;
   username: string;
   email: string;
@@ -24,7 +24,7 @@ export type SessionUser = {
  */
 export type UserRecord = { readonly [field: string]: unknown };
 
-export type AuthRecord = {
+type AuthRecord = {
   token: string;
   timestamp: number;
   userId: string;

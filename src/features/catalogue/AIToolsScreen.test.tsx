@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderSignedIn } from '../../test/renderApp';
-import { stackHeaderTitles } from '../../test/navigation';
+import { openTab, stackHeaderTitles } from '../../test/navigation';
 
 jest.useFakeTimers();
 
@@ -19,12 +18,7 @@ const CARD = {
 
 const CATALOGUE = [CARD.image, CARD.video, CARD.speech, CARD.rfp, CARD.names, CARD.vacation];
 
-async function openAITools() {
-  const rendered = await renderSignedIn();
-  await rendered.user.press(screen.getByRole('button', { name: /^AI Tools, tab/ }));
-  await screen.findByRole('heading', { name: 'All AI Tools' });
-  return rendered;
-}
+const openAITools = () => openTab('AI Tools', 'All AI Tools');
 
 const searchField = () => screen.getByRole('searchbox', { name: 'Search AI tools' });
 const chip = (label: string) => screen.getByRole('radio', { name: label });
@@ -48,12 +42,14 @@ function expectOnlyChecked(label: string) {
 describe('AI Tools tab', () => {
   test('opens on the whole catalogue in table order with "All" selected', async () => {
     await openAITools();
-    expect(screen.getByText('6 tools available')).toBeTruthy();
+    expect(screen.getByText('6 tools available')).toBeOnTheScreen();
     expect(searchField()).toHaveDisplayValue('');
     expect(screen.getByPlaceholderText('Search AI tools...')).toBe(searchField());
     expectListed(CATALOGUE);
 
-    const chips = screen.getAllByRole('radio');
+    const group = screen.getByLabelText('Category');
+    expect(group).toHaveProp('role', 'radiogroup');
+    const chips = within(group).getAllByRole('radio');
     expect(chips).toHaveLength(CHIPS.length);
     CHIPS.forEach((label, index) => expect(chips[index]).toHaveAccessibleName(label));
     expectOnlyChecked('All');
@@ -71,8 +67,8 @@ describe('AI Tools tab', () => {
     ] as const;
     for (const [name, tag, isNew] of expected) {
       const card = screen.getByRole('button', { name });
-      expect(within(card).getByText(tag)).toBeTruthy();
-      if (isNew) expect(within(card).getByText('NEW')).toBeTruthy();
+      expect(within(card).getByText(tag)).toBeOnTheScreen();
+      if (isNew) expect(within(card).getByText('NEW')).toBeOnTheScreen();
       else expect(within(card).queryByText('NEW')).toBeNull();
     }
     expect(screen.queryByText('Popular')).toBeNull();
@@ -90,8 +86,8 @@ describe('AI Tools tab', () => {
     const { user } = await openAITools();
     await user.type(searchField(), query);
     expect(searchField()).toHaveDisplayValue(query);
-    expect(screen.getByRole('heading', { name: 'All AI Tools' })).toBeTruthy();
-    expect(screen.getByText(countLine)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'All AI Tools' })).toBeOnTheScreen();
+    expect(screen.getByText(countLine)).toBeOnTheScreen();
     expectListed(cards);
   });
 
@@ -103,8 +99,8 @@ describe('AI Tools tab', () => {
     const { user } = await openAITools();
     await user.press(chip(label));
     expectOnlyChecked(label);
-    expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
-    expect(screen.getByText(countLine)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: heading })).toBeOnTheScreen();
+    expect(screen.getByText(countLine)).toBeOnTheScreen();
     expectListed(cards);
   });
 
@@ -117,7 +113,7 @@ describe('AI Tools tab', () => {
     await user.press(chip('Lifestyle'));
     await user.press(chip('Lifestyle'));
     expectOnlyChecked('Lifestyle');
-    expect(screen.getByRole('heading', { name: 'Lifestyle Tools' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Lifestyle Tools' })).toBeOnTheScreen();
     expectListed([CARD.vacation]);
 
     await user.press(chip('All'));
@@ -130,14 +126,14 @@ describe('AI Tools tab', () => {
     await user.type(searchField(), 'image');
     await user.press(chip('Business'));
     expect(searchField()).toHaveDisplayValue('image');
-    expect(screen.getByRole('heading', { name: 'Business Tools' })).toBeTruthy();
-    expect(screen.getByText('0 tools available')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Business Tools' })).toBeOnTheScreen();
+    expect(screen.getByText('0 tools available')).toBeOnTheScreen();
     expectListed([]);
 
     await user.clear(searchField());
     await user.type(searchField(), 'name');
     expectOnlyChecked('Business');
-    expect(screen.getByText('1 tool available')).toBeTruthy();
+    expect(screen.getByText('1 tool available')).toBeOnTheScreen();
     expectListed([CARD.names]);
 
     await user.press(chip('AI Generation'));
@@ -157,7 +153,7 @@ describe('AI Tools tab', () => {
     await user.press(screen.getByRole('button', { name: /^AI Tools, tab/ }));
     expect(searchField()).toHaveDisplayValue('generator');
     expectOnlyChecked('Business');
-    expect(screen.getByRole('heading', { name: 'Business Tools' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Business Tools' })).toBeOnTheScreen();
     expectListed([CARD.rfp, CARD.names]);
   });
 

@@ -1,82 +1,23 @@
 import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
 
+import { ChoiceGroup, type Choice } from '../../ui/ChoiceGroup';
 import { Icon } from '../../ui/Icon';
-import { OptionCard } from '../../ui/OptionCard';
-import { ToolEntryCard, type ToolEntry } from './ToolCard';
+import { TabPage } from '../../ui/TabPage';
 import { colors, radius, spacing } from '../../theme';
+import { AI_TOOLS, type ToolEntry } from './catalogue';
 import { filterTools, toolCountLine, toolListHeading, type CategoryFilter } from './filterTools';
+import { ToolCard } from './ToolCard';
 
-export const AI_TOOLS: readonly ToolEntry[] = [
-  {
-    id: '1',
-    title: 'Image Generator',
-    description: 'Create stunning images with AWS Nova Canvas',
-    icon: 'image',
-    category: 'AI Generation',
-    route: 'ImageGenerator',
-    isNew: true,
-  },
-  {
-    id: '2',
-    title: 'Video Generator',
-    description: 'Generate videos from text or images',
-    icon: 'videocam',
-    category: 'AI Generation',
-    route: 'VideoGenerator',
-    isNew: true,
-  },
-  {
-    id: '3',
-    title: 'Text to Speech',
-    description: 'Convert text to natural speech',
-    icon: 'volume-high',
-    category: 'AI Generation',
-    route: 'TextToSpeech',
-  },
-  {
-    id: '4',
-    title: 'RFP Proposal Generator',
-    description: 'Generate professional proposals with AI',
-    icon: 'document-text',
-    category: 'Business',
-    route: 'RFPProposal',
-  },
-  {
-    id: '5',
-    title: 'Business Name Generator',
-    description: 'Generate creative business names',
-    icon: 'storefront',
-    category: 'Business',
-    route: 'BusinessNameGenerator',
-  },
-  {
-    id: '6',
-    title: 'Vacation Planner',
-    description: 'Plan your perfect vacation with AI',
-    icon: 'airplane',
-    category: 'Lifestyle',
-    route: 'VacationPlanner',
-  },
-];
-
-const CATEGORIES: readonly CategoryFilter[] = ['All', 'AI Generation', 'Business', 'Lifestyle'];
+const CATEGORY_CHIPS: readonly Choice<CategoryFilter>[] = (['All', 'AI Generation', 'Business', 'Lifestyle'] as const).map(
+  (category) => ({ id: category, label: category }),
+);
 
 export function AIToolsScreen() {
   const [query, setQuery] = useState('');
   const [category, setCategory] = useState<CategoryFilter>('All');
 
   const listed = filterTools(AI_TOOLS, query, category);
-
-  const renderCategoryFilter = (label: CategoryFilter) => (
-    <OptionCard
-      key={label}
-      label={label}
-      selected={label === category}
-      onPress={() => setCategory(label)}
-      style={styles.chip}
-    />
-  );
 
   const renderListHeader = () => (
     <View style={styles.listHeader}>
@@ -90,10 +31,10 @@ export function AIToolsScreen() {
     </View>
   );
 
-  const renderToolCard = ({ item }: ListRenderItemInfo<ToolEntry>) => <ToolEntryCard entry={item} />;
+  const renderToolCard = ({ item }: ListRenderItemInfo<ToolEntry>) => <ToolCard entry={item} />;
 
   return (
-    <View style={styles.page}>
+    <TabPage scrolls={false}>
       <View style={styles.searchBar}>
         <Icon name="search" size={20} color={colors.textMuted} />
         <TextInput
@@ -117,9 +58,7 @@ export function AIToolsScreen() {
         style={styles.chipScroller}
         contentContainerStyle={styles.chipScrollerContent}
       >
-        <View role="radiogroup" aria-label="Category" style={styles.chipRow}>
-          {CATEGORIES.map(renderCategoryFilter)}
-        </View>
+        <ChoiceGroup label="Category" layout="chips" choices={CATEGORY_CHIPS} selected={category} onSelect={setCategory} />
       </ScrollView>
 
       <FlatList
@@ -133,12 +72,11 @@ export function AIToolsScreen() {
         style={styles.list}
         contentContainerStyle={styles.listContent}
       />
-    </View>
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -154,8 +92,6 @@ const styles = StyleSheet.create({
   searchField: { flex: 1, paddingVertical: spacing.md, fontSize: 16, color: colors.text },
   chipScroller: { flexGrow: 0, flexShrink: 0 },
   chipScrollerContent: { paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
-  chipRow: { flexDirection: 'row', gap: spacing.sm },
-  chip: { borderRadius: radius.pill, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
   list: { flex: 1 },
   listContent: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
   listHeader: { marginBottom: spacing.lg },

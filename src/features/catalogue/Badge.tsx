@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme';
 import { Icon } from '../../ui/Icon';
-
-export type BadgeKind = 'new' | 'popular';
+import type { BadgeKind } from './catalogue';
 
 /** The small flag over a tool's icon circle: "NEW" on red, or a star and "Popular" on amber. */
 export function Badge({ kind }: { kind: BadgeKind }) {

@@ -1,20 +1,14 @@
 import { Alert } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
 
-import { renderSignedIn } from '../../test/renderApp';
-import { stackHeaderTitles } from '../../test/navigation';
+import { openTab, stackHeaderTitles } from '../../test/navigation';
 
 jest.useFakeTimers();
 
 // Both tool cards' names have it; the tab buttons' names do not.
 const ANY_CARD = /Generator/;
 
-async function openBusiness() {
-  const rendered = await renderSignedIn();
-  await rendered.user.press(screen.getByRole('button', { name: /^Business, tab/ }));
-  await screen.findByRole('heading', { name: 'Business Tools' });
-  return rendered;
-}
+const openBusiness = () => openTab('Business', 'Business Tools');
 
 describe('Business tab', () => {
   test('shows its fixed texts and both figures', async () => {
@@ -32,8 +26,8 @@ describe('Business tab', () => {
     ]) {
       expect(screen.getByText(text)).toBeVisible();
     }
-    expect(screen.getByRole('heading', { name: 'Available Tools' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Coming Soon' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Available Tools' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Coming Soon' })).toBeOnTheScreen();
   });
 
   test('lists two tool cards, both Popular, neither NEW nor tagged', async () => {
@@ -43,7 +37,7 @@ describe('Business tab', () => {
     expect(cards[0]).toHaveAccessibleName('RFP Proposal Generator, Popular');
     expect(cards[1]).toHaveAccessibleName('Business Name Generator, Popular');
     for (const card of cards) {
-      expect(within(card).getByText('Popular')).toBeTruthy();
+      expect(within(card).getByText('Popular')).toBeOnTheScreen();
       expect(within(card).queryByText('NEW')).toBeNull();
       // Title, description and the badge: no category tag.
       expect(within(card).getAllByText(/./)).toHaveLength(3);

@@ -1,32 +1,15 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HubHeader } from '../../ui/HubHeader';
 import { Icon } from '../../ui/Icon';
-import { SectionTitle } from '../../ui/SectionTitle';
+import { PageSection } from '../../ui/PageSection';
 import { StatsCard, type Figure } from '../../ui/StatsCard';
-import { ToolEntryCard, type ToolEntry } from './ToolCard';
+import { TabPage } from '../../ui/TabPage';
 import { colors, radius, spacing, headerOverlap } from '../../theme';
+import { BUSINESS_TOOLS, type ToolEntry } from './catalogue';
+import { ToolCard } from './ToolCard';
 
 type UpcomingTool = { title: string; description: string };
-
-const BUSINESS_TOOLS: readonly ToolEntry[] = [
-  {
-    id: '1',
-    title: 'RFP Proposal Generator',
-    description: 'Create professional proposals with AI assistance',
-    icon: 'document-text',
-    route: 'RFPProposal',
-    isPopular: true,
-  },
-  {
-    id: '2',
-    title: 'Business Name Generator',
-    description: 'Generate creative and memorable business names',
-    icon: 'storefront',
-    route: 'BusinessNameGenerator',
-    isPopular: true,
-  },
-];
 
 const UPCOMING_TOOLS: readonly UpcomingTool[] = [
   { title: 'Marketing Plan Generator', description: 'Create comprehensive marketing strategies with AI' },
@@ -39,7 +22,7 @@ const FIGURES: readonly Figure[] = [
 ];
 
 export function BusinessToolsScreen() {
-  const renderToolCard = (entry: ToolEntry) => <ToolEntryCard key={entry.id} entry={entry} />;
+  const renderToolCard = (entry: ToolEntry) => <ToolCard key={entry.id} entry={entry} />;
 
   // Announced tools are plain content: nothing to press yet.
   const renderUpcomingCard = (tool: UpcomingTool) => (
@@ -53,34 +36,24 @@ export function BusinessToolsScreen() {
   );
 
   return (
-    <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+    <TabPage>
       <HubHeader
         title="Business Tools"
         subtitle="AI-powered tools to help grow your business"
         backgroundColor={colors.primaryStrong}
         subtitleColor={colors.onPrimarySoft}
       />
-
       <StatsCard figures={FIGURES} separate style={styles.figures} />
-
-      <View style={styles.section}>
-        <SectionTitle>Available Tools</SectionTitle>
-        {BUSINESS_TOOLS.map(renderToolCard)}
-      </View>
-
-      <View style={[styles.section, styles.lastSection]}>
-        <SectionTitle>Coming Soon</SectionTitle>
+      <PageSection title="Available Tools">{BUSINESS_TOOLS.map(renderToolCard)}</PageSection>
+      <PageSection title="Coming Soon" last>
         {UPCOMING_TOOLS.map(renderUpcomingCard)}
-      </View>
-    </ScrollView>
+      </PageSection>
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   figures: { marginHorizontal: spacing.xl, marginTop: -headerOverlap },
-  section: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
-  lastSection: { paddingBottom: spacing.xxl },
   upcomingCard: {
     flexDirection: 'row',
     alignItems: 'center',

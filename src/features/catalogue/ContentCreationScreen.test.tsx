@@ -1,20 +1,14 @@
 import { Alert } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
 
-import { renderSignedIn } from '../../test/renderApp';
-import { stackHeaderTitles } from '../../test/navigation';
+import { openTab, stackHeaderTitles } from '../../test/navigation';
 
 jest.useFakeTimers();
 
 const TOOL_CARDS = ['Image Generator, NEW', 'Video Generator, NEW', 'Text to Speech'];
 const CATEGORY_CARDS = ['Art & Design', 'Audio', 'Video', 'Text'];
 
-async function openContent() {
-  const rendered = await renderSignedIn();
-  await rendered.user.press(screen.getByRole('button', { name: /^Content, tab/ }));
-  await screen.findByRole('heading', { name: 'Content Creation' });
-  return rendered;
-}
+const openContent = () => openTab('Content', 'Content Creation');
 
 describe('Content tab', () => {
   test('shows its fixed texts, the featured card and the sections', async () => {
@@ -29,15 +23,15 @@ describe('Content tab', () => {
     ]) {
       expect(screen.getByText(text)).toBeVisible();
     }
-    expect(screen.getByRole('heading', { name: 'Creation Tools' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Popular Categories' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Creation Tools' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Popular Categories' })).toBeOnTheScreen();
   });
 
   test('lists the three tools in order with NEW on the first two only', async () => {
     await openContent();
     const cards = TOOL_CARDS.map((name) => screen.getByRole('button', { name }));
     cards.forEach((card, index) => {
-      if (index < 2) expect(within(card).getByText('NEW')).toBeTruthy();
+      if (index < 2) expect(within(card).getByText('NEW')).toBeOnTheScreen();
       else expect(within(card).queryByText('NEW')).toBeNull();
       expect(within(card).queryByText('Popular')).toBeNull();
     });
@@ -54,8 +48,8 @@ describe('Content tab', () => {
     ] as const;
     for (const [title, count] of counts) {
       const card = screen.getByRole('button', { name: title });
-      expect(within(card).getByText(title)).toBeTruthy();
-      expect(within(card).getByText(count)).toBeTruthy();
+      expect(within(card).getByText(title)).toBeOnTheScreen();
+      expect(within(card).getByText(count)).toBeOnTheScreen();
     }
   });
 

@@ -1,5 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
+import { blockOf, visibleTexts } from '../../test/layout';
+import { goBack, stackHeaderTitles } from '../../test/navigation';
 import { renderSignedIn } from '../../test/renderApp';
 
 jest.useFakeTimers();
@@ -23,14 +25,6 @@ type Element = ReturnType<typeof screen.getByText>;
 
 const TAB_LABELS = ['Ombrix', 'AI Tools', 'Business', 'Content', 'Profile'];
 
-/** The nearest drawn view around an element: for a heading, the block it heads. */
-function blockOf(element: Element): Element {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('No view around the element');
-  return node;
-}
-
 /** The figures card: the view around the column that holds "80+". */
 function figuresCard() {
   return blockOf(blockOf(screen.getByText('80+')));
@@ -46,33 +40,9 @@ function buttonNames(container: Element) {
     .map((button) => button.props.accessibilityLabel as string);
 }
 
-function visibleTexts(container: Element) {
-  return within(container)
-    .getAllByText(/.+/)
-    .map((text) => text.props.children as string);
-}
-
 /** The tab buttons, left to right; React Navigation names each "{label}, tab, {n} of {count}". */
 function tabButtons() {
   return screen.queryAllByRole('button', { name: /, tab, \d+ of \d+$/ });
-}
-
-/**
- * Titles of the stack headers on show. The native stack draws its header natively, so in jest
- * it is a header config element carrying the title rather than a text.
- */
-function stackHeaderTitles(): string[] {
-  return screen.root
-    .findAll((node: Element) => node.type === 'RNSScreenStackHeaderConfig' && node.props.hidden === false)
-    .map((node: Element) => node.props.title as string);
-}
-
-/** What the header's back control sends when tapped. */
-function pressHeaderBack(title: string) {
-  const header = screen.root.find(
-    (node: Element) => node.type === 'RNSScreenStackHeaderConfig' && node.props.title === title,
-  );
-  fireEvent(header, 'headerBackButtonClicked');
 }
 
 describe('the Home tab', () => {
@@ -80,11 +50,12 @@ describe('the Home tab', () => {
     await renderSignedIn();
     // The tab header and the hero title.
     expect(screen.getAllByRole('heading', { name: 'Ombrix' })).toHaveLength(2);
-    expect(screen.getByText('Everything AI - Powered by cutting-edge technology')).toBeTruthy();
+    expect(screen.getByText('Everything AI - Powered by cutting-edge technology')).toBeOnTheScreen();
     expect(
       screen.getByText('Create content, generate images, build proposals, and more with our comprehensive AI platform.'),
-    ).toBeTruthy();
-    expect(stackHeaderTitles()).toEqual([]);
+    ).toBeOnTheScreen();
+    // No tool is open over the tabs, so there is no header to go back from.
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
   });
 
   test('shows the three fixed figures with their labels, left to right, and none of them is a button', async () => {
@@ -97,10 +68,10 @@ describe('the Home tab', () => {
   test('lists the four featured cards with their descriptions, then the two quick-access cards', async () => {
     await renderSignedIn();
     const featured = section('Featured AI Tools');
-    expect(within(featured).getByText('Start with our most popular AI-powered tools')).toBeTruthy();
+    expect(within(featured).getByText('Start with our most popular AI-powered tools')).toBeOnTheScreen();
     expect(buttonNames(featured)).toEqual(FEATURED.map(([title]) => title));
     for (const [title, description] of FEATURED) {
-      expect(within(screen.getByRole('button', { name: title })).getByText(description)).toBeTruthy();
+      expect(within(screen.getByRole('button', { name: title })).getByText(description)).toBeOnTheScreen();
     }
     const quick = section('Quick Access');
     expect(visibleTexts(quick)).toEqual(['Quick Access', ...QUICK_ACCESS]);
@@ -116,16 +87,17 @@ describe('the Home tab', () => {
     ['Text to Speech', 'Text to Speech'],
   ])('the "%s" card opens "%s" over the tabs, and back returns to Home', async (card, toolTitle) => {
     const { user } = await renderSignedIn();
+    const tabsOnly = stackHeaderTitles();
     await user.press(screen.getByRole('button', { name: card }));
 
-    expect(stackHeaderTitles()).toEqual([toolTitle]);
+    expect(stackHeaderTitles()).toEqual([...tabsOnly, toolTitle]);
     // The tool covers the whole tab screen, tab bar included.
     expect(screen.queryByText('Featured AI Tools')).toBeNull();
     expect(tabButtons()).toEqual([]);
 
-    pressHeaderBack(toolTitle);
-    expect(stackHeaderTitles()).toEqual([]);
-    expect(screen.getByRole('button', { name: card })).toBeTruthy();
+    goBack();
+    expect(stackHeaderTitles()).toEqual(tabsOnly);
+    expect(screen.getByRole('button', { name: card })).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { selected: true }).map(visibleTexts)).toEqual([['Ombrix']]);
     expect(tabButtons()).toHaveLength(TAB_LABELS.length);
     expect(visibleTexts(figuresCard())).toEqual(FIGURES.flat());

@@ -1,4 +1,4 @@
-import { AI_TOOLS } from './AIToolsScreen';
+import { AI_TOOLS } from './catalogue';
 import { filterTools, toolCountLine, toolListHeading, type CategoryFilter } from './filterTools';
 
 jest.useFakeTimers();

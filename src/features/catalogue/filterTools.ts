@@ -1,4 +1,4 @@
-import type { ToolCategory, ToolEntry } from './ToolCard';
+import type { ToolCategory, ToolEntry } from './catalogue';
 
 /** A chip of the catalogue: "All" restricts nothing. */
 export type CategoryFilter = 'All' | ToolCategory;

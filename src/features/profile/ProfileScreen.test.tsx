@@ -5,11 +5,11 @@ import { Alert, type AlertButton } from 'react-native';
 
 import App from '../../App';
 import { AUTH_KEY, USER_KEY } from '../auth/records';
-import { seedStore, storeContents, storedSession, TEST_SETTINGS } from '../../test/renderApp';
+import { blockOf, visibleTexts } from '../../test/layout';
+import { renderSignedIn, storeContents, storedSession, TEST_SETTINGS } from '../../test/renderApp';
+import { signIn } from '../../test/signIn';
 
 jest.useFakeTimers();
-
-type Element = ReturnType<typeof screen.getByText>;
 
 const { demoEmail } = TEST_SETTINGS;
 
@@ -64,32 +64,15 @@ const STORED_USER = JSON.parse(storedSession()[USER_KEY]!) as Record<string, unk
 
 /** Starts the app signed in (as the test account, or as the given stored user) and opens "Profile". */
 async function openProfile(user?: Record<string, unknown>, extra: Record<string, string> = {}) {
-  const session = storedSession();
-  await seedStore({ ...session, ...(user ? { [USER_KEY]: JSON.stringify(user) } : {}), ...extra });
-  const result = render(<App settings={TEST_SETTINGS} />);
-  await screen.findByText('Featured AI Tools');
+  const result = await renderSignedIn(TEST_SETTINGS, { ...(user ? { [USER_KEY]: JSON.stringify(user) } : {}), ...extra });
   fireEvent.press(screen.getByRole('button', { name: 'Profile, tab, 5 of 5' }));
   await screen.findByRole('button', { name: 'Edit Profile' });
   return result;
 }
 
-/** The nearest drawn view around an element: for a heading or a button, the block holding it. */
-function blockOf(element: Element): Element {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('No view around the element');
-  return node;
-}
-
 /** The dark header block: avatar circle, name, e-mail and "Edit Profile". */
 function header() {
   return blockOf(screen.getByRole('button', { name: 'Edit Profile' }));
-}
-
-function visibleTexts(container: Element) {
-  return within(container)
-    .getAllByText(/.+/)
-    .map((text) => text.props.children as string);
 }
 
 function switchNamed(name: string) {
@@ -116,7 +99,7 @@ describe('the header', () => {
     await openProfile();
     const block = header();
     expect(visibleTexts(block)).toEqual(['A', 'Admin User', demoEmail, 'Edit Profile']);
-    expect(within(block).getByRole('heading', { name: 'Admin User' })).toBeTruthy();
+    expect(within(block).getByRole('heading', { name: 'Admin User' })).toBeOnTheScreen();
     expect(within(block).queryByText(PERSON_GLYPH, { includeHiddenElements: true })).toBeNull();
   });
 
@@ -131,7 +114,7 @@ describe('the header', () => {
   ])('a user with %s gets the person icon and no initial; name and e-mail as stored', async (_case, changes) => {
     await openProfile({ ...STORED_USER, ...changes, name: 'Jane Doe', email: 'jane@example.test' });
     const block = header();
-    expect(within(block).getByText(PERSON_GLYPH, { includeHiddenElements: true })).toBeTruthy();
+    expect(within(block).getByText(PERSON_GLYPH, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(visibleTexts(block)).toEqual(['Jane Doe', 'jane@example.test', 'Edit Profile']);
   });
 
@@ -241,7 +224,7 @@ describe('the switches', () => {
     flip('Notifications', false);
     flip('Dark Mode', true);
     fireEvent.press(screen.getByRole('button', { name: 'Ombrix, tab, 1 of 5' }));
-    expect(screen.getByText('Featured AI Tools')).toBeTruthy();
+    expect(screen.getByText('Featured AI Tools')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Profile, tab, 5 of 5' }));
     expect(switchNamed('Notifications')).not.toBeChecked();
     expect(switchNamed('Dark Mode')).toBeChecked();
@@ -285,7 +268,6 @@ describe('signing out', () => {
     expect(switchNamed('Dark Mode')).toBeChecked();
     expect(screen.queryByPlaceholderText('Enter your username')).toBeNull();
     expect(await storeContents()).toEqual(before);
-    expect(console.info).not.toHaveBeenCalledWith('Logging out...');
   });
 
   test('confirming clears the app keys and the old keys, and shows an empty sign-in screen', async () => {
@@ -296,14 +278,12 @@ describe('signing out', () => {
     expect(screen.getByPlaceholderText('Enter your password')).toHaveProp('value', '');
     expect(screen.queryByText('Admin User')).toBeNull();
     expect(await storeContents()).toEqual({ 'other-app:setting': 'kept' });
-    expect(console.info).toHaveBeenCalledWith('Cleared 7 storage keys during logout');
-    expect(console.info).toHaveBeenCalledWith('User signed out successfully');
     expect(alert).toHaveBeenCalledTimes(1);
 
     // A restart opens signed out.
     app.unmount();
     render(<App settings={TEST_SETTINGS} />);
-    expect(await screen.findByPlaceholderText('Enter your username')).toBeTruthy();
+    expect(await screen.findByPlaceholderText('Enter your username')).toBeOnTheScreen();
   });
 
   test('a fresh sign-in after signing out starts the profile afresh', async () => {
@@ -312,12 +292,7 @@ describe('signing out', () => {
     await answer(buttonsOf(alert)[1]);
     await screen.findByPlaceholderText('Enter your username');
 
-    fireEvent.changeText(screen.getByPlaceholderText('Enter your username'), TEST_SETTINGS.demoUsername);
-    fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), TEST_SETTINGS.demoPassword);
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
+    await signIn();
     await screen.findByText('Featured AI Tools');
     fireEvent.press(screen.getByRole('button', { name: 'Profile, tab, 5 of 5' }));
     expect(switchNamed('Notifications')).toBeChecked();
@@ -339,7 +314,6 @@ describe('signing out', () => {
     expect(console.error).toHaveBeenNthCalledWith(1, 'Failed to clear all storage:', failure);
     expect(console.error).toHaveBeenNthCalledWith(2, 'Logout failed:', failure);
     expect(console.error).toHaveBeenNthCalledWith(3, 'Sign out error:', failure);
-    expect(console.info).not.toHaveBeenCalledWith('User signed out successfully');
     // Nothing is retried: the records are still there.
     expect(await AsyncStorage.getItem(AUTH_KEY)).not.toBeNull();
   });

@@ -1,10 +1,13 @@
 import { useId, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAuth } from '../auth/AuthContext';
 import { userText } from '../auth/records';
+import { describedBy } from '../../ui/describedBy';
 import { Icon, type IconName } from '../../ui/Icon';
+import { IconCircle } from '../../ui/IconCircle';
 import { StatsCard, type Figure } from '../../ui/StatsCard';
+import { TabPage } from '../../ui/TabPage';
 import { useAppSettings } from '../../config/AppSettings';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
@@ -16,7 +19,6 @@ type ProfileItemProps = {
   subtitle?: string;
   onPress?: () => void;
   rightElement?: ReactNode;
-  showChevron?: boolean;
 };
 
 const FIGURES: readonly Figure[] = [
@@ -36,12 +38,7 @@ const ACCOUNT_ROWS: readonly InfoRow[] = [
   { icon: 'card-outline', title: 'Subscription', subtitle: 'Manage your plan', message: 'Feature coming soon!' },
 ];
 
-const LANGUAGE_ROW: InfoRow = {
-  icon: 'language-outline',
-  title: 'Language',
-  subtitle: 'English',
-  message: 'Language settings coming soon!',
-};
+const LANGUAGE_ROW: InfoRow = { icon: 'language-outline', title: 'Language', subtitle: 'English', message: 'Language settings coming soon!' };
 
 const SUPPORT_ROWS: readonly InfoRow[] = [
   { icon: 'help-circle-outline', title: 'Help Center', subtitle: 'Get help and support', message: 'Help center coming soon!' },
@@ -66,13 +63,11 @@ function ProfileSection({ title, children }: { title: string; children: ReactNod
   );
 }
 
-function ProfileItem({ icon, title, subtitle, onPress, rightElement, showChevron = true }: ProfileItemProps) {
+function ProfileItem({ icon, title, subtitle, onPress, rightElement }: ProfileItemProps) {
   const subtitleId = useId();
   const content = (
     <>
-      <View style={styles.itemIcon}>
-        <Icon name={icon} size={20} color={colors.primary} />
-      </View>
+      <IconCircle icon={icon} diameter={36} iconSize={20} style={styles.itemIcon} />
       <View style={styles.itemTexts}>
         <Text style={styles.itemTitle}>{title}</Text>
         {subtitle ? (
@@ -82,7 +77,7 @@ function ProfileItem({ icon, title, subtitle, onPress, rightElement, showChevron
         ) : null}
       </View>
       {rightElement}
-      {onPress && showChevron ? <Icon name="chevron-forward" size={20} color={colors.textFaint} /> : null}
+      {onPress ? <Icon name="chevron-forward" size={20} color={colors.textFaint} /> : null}
     </>
   );
   // A row without an action is plain content, so a switch inside it stays the only control.
@@ -91,9 +86,7 @@ function ProfileItem({ icon, title, subtitle, onPress, rightElement, showChevron
     <Pressable
       role="button"
       aria-label={title}
-      accessibilityHint={subtitle}
-      // The web drops the hint; point the row at its subtitle instead.
-      aria-describedby={Platform.OS === 'web' && subtitle ? subtitleId : undefined}
+      {...describedBy(subtitle, subtitleId)}
       onPress={onPress}
       android_ripple={{ color: colors.border }}
       style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
@@ -105,8 +98,17 @@ function ProfileItem({ icon, title, subtitle, onPress, rightElement, showChevron
 
 const WEB_ACTIVE_THUMB = { activeThumbColor: colors.onPrimary } as object;
 
-function ToggleSwitch({ label, value, onValueChange }: { label: string; value: boolean; onValueChange: (v: boolean) => void }) {
-  return (
+type SwitchRowProps = {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+};
+
+/** A row whose switch, named after the row, is its only control. */
+function SwitchRow({ icon, title, subtitle, value, onValueChange }: SwitchRowProps) {
+  const toggle = (
     <Switch
       value={value}
       onValueChange={onValueChange}
@@ -114,9 +116,10 @@ function ToggleSwitch({ label, value, onValueChange }: { label: string; value: b
       thumbColor={value ? colors.onPrimary : colors.switchThumbOff}
       // The web switch takes its "on" knob colour from here instead of thumbColor.
       {...WEB_ACTIVE_THUMB}
-      aria-label={label}
+      aria-label={title}
     />
   );
+  return <ProfileItem icon={icon} title={title} subtitle={subtitle} rightElement={toggle} />;
 }
 
 export function ProfileScreen() {
@@ -165,7 +168,7 @@ export function ProfileScreen() {
   );
 
   return (
-    <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+    <TabPage>
       <View style={styles.header}>
         <View style={styles.avatar}>
           {hasAvatar ? (
@@ -192,20 +195,14 @@ export function ProfileScreen() {
 
       <ProfileSection title="Account">{ACCOUNT_ROWS.map(renderInfoRow)}</ProfileSection>
       <ProfileSection title="App Settings">
-        <ProfileItem
+        <SwitchRow
           icon="notifications-outline"
           title="Notifications"
           subtitle="Manage push notifications"
-          rightElement={<ToggleSwitch label="Notifications" value={notifications} onValueChange={setNotifications} />}
-          showChevron={false}
+          value={notifications}
+          onValueChange={setNotifications}
         />
-        <ProfileItem
-          icon="moon-outline"
-          title="Dark Mode"
-          subtitle="Toggle dark theme"
-          rightElement={<ToggleSwitch label="Dark Mode" value={darkMode} onValueChange={setDarkMode} />}
-          showChevron={false}
-        />
+        <SwitchRow icon="moon-outline" title="Dark Mode" subtitle="Toggle dark theme" value={darkMode} onValueChange={setDarkMode} />
         {renderInfoRow(LANGUAGE_ROW)}
       </ProfileSection>
       <ProfileSection title="Support">{SUPPORT_ROWS.map(renderInfoRow)}</ProfileSection>
@@ -221,12 +218,11 @@ export function ProfileScreen() {
         <Text style={styles.signOutText}>Sign Out</Text>
       </Pressable>
       <View style={styles.footer} />
-    </ScrollView>
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   header: { backgroundColor: colors.primaryStrong, alignItems: 'center', paddingTop: 32, paddingBottom: 48 },
   avatar: {
     width: 80,
@@ -262,15 +258,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   itemPressed: { backgroundColor: colors.background },
-  itemIcon: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.primarySoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: spacing.md,
-  },
+  itemIcon: { marginRight: spacing.md },
   itemTexts: { flex: 1 },
   itemTitle: { fontSize: 15, fontWeight: '500', color: colors.text },
   itemSubtitle: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
