@@ -1,11 +1,41 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The globals package Expo's config itself reads.
+const globals = require(require.resolve('globals', { paths: [path.dirname(require.resolve('eslint-config-expo/package.json'))] }));
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'reports/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'reports/*',
+      'bench-results/*',
+      'coverage/*',
+      'web-build/*',
+      '.expo/*',
+    ],
+  },
+  {
+    // Node scripts and the tools' config files.
+    files: ['**/*.mjs', '*.config.{js,ts}', 'jest/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Playwright's fixtures and the scripts are no React: their `use` is not the hook.
+    files: ['e2e/**', 'scripts/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // jest.mock factories run before the file's imports, so they can only reach a module by require.
+    files: ['jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // The app draws its icons from its own glyph subset (src/ui/Icon.tsx); the full icon

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportWeb } from '../scripts/export-web.mjs';
+import { exportWeb } from '../scripts/web/export.mjs';
 import { serve } from './serve.mjs';
 
 const ownDist = !process.env.E2E_DIST;

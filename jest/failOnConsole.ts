@@ -1,5 +1,7 @@
 // Any console.error or console.warn that is not one of the app's own log lines fails the test:
 // act() warnings, updates on unmounted components and missing keys must never pass unnoticed.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 const APP_ERROR_LINES = [
   'Failed to load stored auth:',
   'Failed to clear all storage:',
@@ -8,8 +10,6 @@ const APP_ERROR_LINES = [
   'Profile update failed:',
   'Sign out error:',
 ];
-
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 let unexpected: string[] = [];
 

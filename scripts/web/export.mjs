@@ -1,0 +1,56 @@
+// The web export: Expo's static export, then the page is finished in steps, each of which fails the
+// export when it finds nothing to act on: the security policy, one start-up script instead of
+// several, preloads of what the sign-in screen draws, the icon font's face, and the favicon check.
+// Usage: node scripts/web/export.mjs [outputDir]   (default dist)
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { buildEnv, missingSwitches } from './buildEnv.mjs';
+import { checkFavicon } from './favicon.mjs';
+import { declareFontFace } from './fontFace.mjs';
+import { joinStartupScripts } from './joinScripts.mjs';
+import { addPreloads } from './preloads.mjs';
+import { addSecurityPolicy, contentSecurityPolicy } from './securityPolicy.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const DEFAULT_PLACEHOLDER_IMAGE_URL = 'https://picsum.photos';
+const SIGN_IN_LOGO = 'src/features/auth/logo.png';
+// The file is named after the family Icon registers it under.
+const ICON_FONT = { family: 'OmbrixIcons', file: 'assets/fonts/OmbrixIcons.ttf' };
+
+/** The steps that finish the exported page, in order. */
+export function finishPage(html, outputDir, { placeholderImageUrl = DEFAULT_PLACEHOLDER_IMAGE_URL } = {}) {
+  const steps = [
+    (page) => addSecurityPolicy(page, contentSecurityPolicy(placeholderImageUrl)),
+    (page) => joinStartupScripts(page, outputDir),
+    (page) => addPreloads(page, outputDir, { image: SIGN_IN_LOGO, font: ICON_FONT.file }),
+    (page) => declareFontFace(page, outputDir, ICON_FONT),
+    (page) => checkFavicon(page, outputDir),
+  ];
+  return steps.reduce((page, step) => step(page), html);
+}
+
+export function exportWeb(outputDir) {
+  const env = buildEnv(ROOT);
+  const missing = missingSwitches(env);
+  if (missing.length) {
+    throw new Error(`The web export must be tree-shaken, but these switches (set in .env) are off: ${missing.join(', ')}.`);
+  }
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(outputDir)], {
+    cwd: ROOT,
+    stdio: ['ignore', process.env.EXPORT_VERBOSE ? 'inherit' : 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  if (built.status !== 0) throw new Error('expo export --platform web failed');
+  const indexPath = path.join(outputDir, 'index.html');
+  const placeholderImageUrl = env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL || DEFAULT_PLACEHOLDER_IMAGE_URL;
+  fs.writeFileSync(indexPath, finishPage(fs.readFileSync(indexPath, 'utf8'), outputDir, { placeholderImageUrl }));
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const outputDir = path.resolve(process.argv[2] ?? 'dist');
+  exportWeb(outputDir);
+  console.log(`Web export with its security policy in ${outputDir}`);
+}

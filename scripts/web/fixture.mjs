@@ -1,0 +1,52 @@
+// A small web export for the step tests: the page as Expo writes it, and the files it names.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { tempFolder } from '../tempFolder.mjs';
+
+export const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js';
+export const ENTRY = '/_expo/static/js/web/index-1ab89aca80a047b2dc74f42c5d8ba6bd.js';
+export const LOGO = '/assets/src/features/auth/logo.bc356e7668c053000cecc5f1eb1a529d.png';
+export const FONT = '/assets/assets/fonts/OmbrixIcons.a4cfe76a3ce6ef5058cdaaf06888e662.ttf';
+
+export const PAGE = `<!DOCTYPE html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <title>Ombrix</title>
+    <link rel="icon" type="image/png" href="/favicon.png" />
+  <meta name="theme-color" content="#1e40af">
+</head>
+
+  <body>
+    <div id="root"></div>
+  <script src="${RUNTIME}" defer></script><script src="${ENTRY}" defer></script>
+</body>
+</html>
+`;
+
+export const FILES = {
+  [RUNTIME]: 'runtime();',
+  [ENTRY]: "register('OmbrixIcons');\n",
+  [LOGO]: 'png',
+  [FONT]: 'ttf',
+  '/favicon.png': 'png',
+};
+
+/** A fresh export folder holding `files` (address to content), removed after the test. */
+export const exportDir = (t, files = FILES) => tempFolder(t, files);
+
+/** `files` without the given addresses. */
+export const without = (...addresses) =>
+  Object.fromEntries(Object.entries(FILES).filter(([address]) => !addresses.includes(address)));
+
+/** The export's files, as address to content. */
+export function listFiles(dir, base = dir) {
+  return Object.fromEntries(
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return Object.entries(listFiles(file, base));
+      return [[`/${path.relative(base, file).split(path.sep).join('/')}`, fs.readFileSync(file, 'utf8')]];
+    }),
+  );
+}

@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
+import { describe, test } from 'node:test';
+
+import { ENTRY, exportDir, FILES, listFiles, PAGE, RUNTIME, without } from './fixture.mjs';
+import { joinStartupScripts } from './joinScripts.mjs';
+
+const TAGS = `<script src="${RUNTIME}" defer></script><script src="${ENTRY}" defer></script>`;
+
+describe('joinStartupScripts', () => {
+  test('replaces the start-up scripts with one file holding them in their order', (t) => {
+    const dir = exportDir(t);
+    const body = "runtime();\nregister('OmbrixIcons');\n";
+    const joined = `/_expo/static/js/web/index-${crypto.createHash('md5').update(body).digest('hex')}.js`;
+
+    assert.equal(joinStartupScripts(PAGE, dir), PAGE.replace(TAGS, `<script src="${joined}" defer></script>`));
+    assert.deepEqual(listFiles(dir), { ...without(RUNTIME, ENTRY), [joined]: body });
+  });
+
+  for (const [what, html, message] of [
+    ['one start-up script', PAGE.replace(TAGS, `<script src="${ENTRY}" defer></script>`), /found 1/],
+    ['none', PAGE.replace(TAGS, ''), /found 0/],
+    ['one that runs once loaded', PAGE.replace(`${RUNTIME}" defer`, `${RUNTIME}" async`), /not a plain deferred/],
+    ['a module script', PAGE.replace(`${RUNTIME}" defer`, `${RUNTIME}" type="module" defer`), /not a plain deferred/],
+    [
+      'a preload of one of them',
+      PAGE.replace('</head>', `<link rel="preload" as="script" href="${ENTRY}" />\n</head>`),
+      /still names .*index-1ab89aca80a047b2dc74f42c5d8ba6bd\.js/,
+    ],
+  ]) {
+    test(`fails, and leaves the export as it was, on a page with ${what}`, (t) => {
+      const dir = exportDir(t);
+      assert.throws(() => joinStartupScripts(html, dir), message);
+      assert.deepEqual(listFiles(dir), FILES);
+    });
+  }
+});

@@ -1,0 +1,28 @@
+// What the export steps share: the page's head, and where Expo puts the app's files.
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** Adds lines at the end of the page's head, one per line, indented as the page template is. */
+export function appendToHead(html, lines) {
+  const heads = html.match(/<\/head>/g) ?? [];
+  if (heads.length !== 1) throw new Error(`The exported page has ${heads.length} </head> tags, not one.`);
+  return html.replace(/\n?[ \t]*<\/head>/, `\n    ${lines.join('\n    ')}\n  </head>`);
+}
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The address of one of the app's files in the export. Expo copies `dir/name.ext` to
+ * `assets/dir/name.<hash>.ext`; a file the export lacks has moved, been renamed or is no longer drawn.
+ */
+export function exportedAsset(outputDir, source) {
+  const { dir, name, ext } = path.posix.parse(source);
+  const folder = path.join(outputDir, 'assets', ...dir.split('/'));
+  const pattern = new RegExp(`^${escapeRegExp(name)}\\.[0-9a-f]{32}${escapeRegExp(ext)}$`);
+  const found = fs.existsSync(folder) ? fs.readdirSync(folder).filter((file) => pattern.test(file)) : [];
+  if (found.length !== 1) {
+    const where = path.relative(outputDir, folder);
+    throw new Error(`Expected one exported copy of ${source} in ${where}, found ${found.length}.`);
+  }
+  return `/assets/${dir}/${found[0]}`;
+}

@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { exportDir, LOGO } from './fixture.mjs';
+import { appendToHead, exportedAsset } from './page.mjs';
+
+const OTHER_HASH = '0123456789abcdef0123456789abcdef';
+
+describe('appendToHead', () => {
+  test('adds lines at the end of the head, indented, however often it is called', () => {
+    const html = '<html>\n  <head>\n    <title>Ombrix</title>\n  <meta name="theme-color">\n</head>\n</html>\n';
+    assert.equal(
+      appendToHead(appendToHead(html, ['<a />', '<b />']), ['<c />']),
+      '<html>\n  <head>\n    <title>Ombrix</title>\n  <meta name="theme-color">\n' +
+        '    <a />\n    <b />\n    <c />\n  </head>\n</html>\n',
+    );
+  });
+
+  for (const [what, html] of [
+    ['no head end', '<html><body></body></html>'],
+    ['two head ends', '<head></head><head></head>'],
+  ]) {
+    test(`fails on a page with ${what}`, () => {
+      assert.throws(() => appendToHead(html, ['<a />']), /<\/head> tags, not one/);
+    });
+  }
+});
+
+describe('exportedAsset', () => {
+  test('finds the hashed copy of a source file, and not its other scales or its namesakes', (t) => {
+    const dir = exportDir(t, {
+      [LOGO]: 'png',
+      [LOGO.replace('.png', '@2x.png')]: 'png',
+      [LOGO.replace('/logo.', '/logo-dark.')]: 'png',
+      [LOGO.replace('/auth/', '/')]: 'png',
+    });
+    assert.equal(exportedAsset(dir, 'src/features/auth/logo.png'), LOGO);
+  });
+
+  for (const [what, files] of [
+    ['is not in the export', { [LOGO.replace('/auth/', '/other/')]: 'png' }],
+    ['has two copies in it', { [LOGO]: 'png', [LOGO.replace(/[0-9a-f]{32}/, OTHER_HASH)]: 'png' }],
+  ]) {
+    test(`fails when the file ${what}`, (t) => {
+      const dir = exportDir(t, files);
+      assert.throws(() => exportedAsset(dir, 'src/features/auth/logo.png'), /copy of src\/features\/auth\/logo\.png/);
+    });
+  }
+});

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { PAGE } from './fixture.mjs';
+import { addSecurityPolicy, contentSecurityPolicy } from './securityPolicy.mjs';
+
+describe('contentSecurityPolicy', () => {
+  test('allows only the app itself, and pictures from the image service and its subdomains', () => {
+    assert.equal(
+      contentSecurityPolicy('https://picsum.photos'),
+      "default-src 'none'; script-src 'self'; style-src 'self' 'unsafe-inline'; font-src 'self' data:; " +
+        "img-src 'self' data: blob: https://picsum.photos https://*.picsum.photos; connect-src 'self'; " +
+        "manifest-src 'self'; base-uri 'self'; form-action 'none'; object-src 'none'",
+    );
+  });
+
+  test('keeps the scheme and port of another service, and drops its path', () => {
+    assert.match(
+      contentSecurityPolicy('http://127.0.0.1:9000/images/'),
+      /; img-src 'self' data: blob: http:\/\/127\.0\.0\.1:9000 http:\/\/\*\.127\.0\.0\.1:9000;/,
+    );
+  });
+});
+
+describe('addSecurityPolicy', () => {
+  test('puts the policy right after the charset', () => {
+    const page = addSecurityPolicy(PAGE, "default-src 'none'");
+    assert.equal(
+      page,
+      PAGE.replace(
+        '<meta charset="utf-8" />',
+        `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="default-src 'none'" />`,
+      ),
+    );
+  });
+
+  for (const [what, html, message] of [
+    ['no charset to follow', PAGE.replace('<meta charset="utf-8" />', ''), /no <meta charset/],
+    ['a policy already', addSecurityPolicy(PAGE, "default-src 'none'"), /already has a Content-Security-Policy/],
+  ]) {
+    test(`fails on a page with ${what}`, () => {
+      assert.throws(() => addSecurityPolicy(html, "default-src 'none'"), message);
+    });
+  }
+});
