@@ -18,7 +18,7 @@ export type Choice<Id extends string> = {
  * - "grid": two columns of cards, icons above (voices, budgets, styles);
  * - "chips": a row of pills, no title (the catalogue's categories).
  */
-export type ChoiceLayout = 'row' | 'grid' | 'chips';
+type ChoiceLayout = 'row' | 'grid' | 'chips';
 
 type ChoiceGroupProps<Id extends string> = {
   /** The group's name: its section title, and what assistive tech announces. */

@@ -139,7 +139,7 @@ export const VIDEO_TOOL: MediaToolCase = {
   leaveAfterMs: 2000,
 };
 
-export type TestUser = Awaited<ReturnType<typeof renderSignedIn>>['user'];
+type TestUser = Awaited<ReturnType<typeof renderSignedIn>>['user'];
 
 // Card texts are matched exactly as typed: spaces and line breaks included.
 export const asTyped = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

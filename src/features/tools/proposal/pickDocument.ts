@@ -9,7 +9,7 @@ import { documentStore } from '../../../platform/pickers';
 export type PickedDocument = DocumentPickerAsset;
 
 /** What an RFP can come as: PDF, Word or plain text. */
-export const DOCUMENT_TYPES = ['application/pdf', 'application/msword', 'text/plain'] as const;
+const DOCUMENT_TYPES = ['application/pdf', 'application/msword', 'text/plain'] as const;
 
 /**
  * Lets the user pick one document. Resolves with the first picked file, or null when the user
