@@ -2,16 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderApp, storeContents, TEST_SETTINGS } from './test/renderApp';
-import { advance } from './test/timers';
+import { signIn } from './test/signIn';
 
 jest.useFakeTimers();
-
-async function signIn(username: string, password: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('Enter your username'), username);
-  fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), password);
-  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-  await advance(1000);
-}
 
 test('the password shows up in no log line and no stored value, whatever the journey', async () => {
   const settings = { ...TEST_SETTINGS, demoPassword: 'Zq8-unusual-secret' };

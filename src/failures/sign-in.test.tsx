@@ -16,8 +16,9 @@ import {
   FAULT,
   watchFromHere,
 } from '../test/failures';
-import { expectValue, typeInto } from '../test/forms';
+import { expectValue } from '../test/forms';
 import { renderApp, storeContents, storedSession, TEST_SETTINGS } from '../test/renderApp';
+import { fillSignIn } from '../test/signIn';
 import { advance } from '../test/timers';
 
 jest.useFakeTimers();
@@ -30,8 +31,7 @@ beforeEach(() => {
 
 async function openSignIn(username: string, password: string) {
   await renderApp();
-  typeInto('Username', username);
-  typeInto('Password', password);
+  fillSignIn(username, password);
   // Shown on purpose: the reveal state must survive the failure.
   fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
 }
