@@ -79,7 +79,7 @@ test('a browser whose storage refuses writes reports the failed sign-in and stay
   await page.getByPlaceholder('Enter your password').fill(DEMO.password);
   await page.getByRole('button', { name: 'Login' }).click();
   const failed = dialog(page, 'Login Failed');
-  await expect(failed).toContainText('Invalid username or password');
+  await expect(failed).toContainText('Could not save your sign-in on this device. Please try again.');
   await failed.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
   await page.getByRole('button', { name: 'Show password' }).click();

@@ -8,6 +8,7 @@ const APP_ERROR_LINES = [
   'Login failed:',
   'Logout failed:',
   'Profile update failed:',
+  'Screen failed to render:',
   'Sign out error:',
 ];
 

@@ -8,6 +8,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { AlertHost } from './platform/AlertHost';
 import { startupSafeAreaMetrics } from './platform/safeArea';
 import type { KeyValueStore } from './platform/storage';
+import { ErrorBoundary } from './ui/ErrorBoundary';
 
 type AppProps = {
   /** Tests pass their own settings and store; the app uses the built-in ones. */
@@ -23,7 +24,10 @@ export default function App({ settings = appSettings, store }: AppProps) {
         <AuthProvider store={store}>
           {/* One landmark around the whole app, so assistive tech on the web finds its content. */}
           <View role="main" style={styles.root}>
-            <AppNavigator />
+            {/* Under AuthProvider, so a screen that fails to render never costs the sign-in. */}
+            <ErrorBoundary>
+              <AppNavigator />
+            </ErrorBoundary>
             <AlertHost />
           </View>
           <StatusBar style="auto" />

@@ -41,7 +41,8 @@ export function exportWeb(outputDir) {
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(outputDir)], {
     cwd: ROOT,
     stdio: ['ignore', process.env.EXPORT_VERBOSE ? 'inherit' : 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
+    // The very values the policy below is written for, so the bundle and the policy always agree.
+    env: { ...env, CI: '1' },
   });
   if (built.status !== 0) throw new Error('expo export --platform web failed');
   const indexPath = path.join(outputDir, 'index.html');

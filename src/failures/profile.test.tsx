@@ -1,13 +1,14 @@
 // Profile failures: signing out when the store cannot be cleared, a profile update whose write
-// fails, and a profile screen drawn without a full user. Faults go in at AsyncStorage; each test
-// checks what the user is told and sees, now and again once a long while has passed.
+// fails, and a profile screen drawn without a full user. Faults go in at AsyncStorage or at the
+// store seam; each test checks what the user is told and sees, now and again once a long while
+// has passed.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import App from '../App';
-import { USER_KEY } from '../features/auth/records';
+import { AUTH_KEY, USER_KEY } from '../features/auth/records';
 import { ProfileScreen } from '../features/profile/ProfileScreen';
 import {
   catchAlerts,
@@ -17,6 +18,7 @@ import {
   expectNothingTold,
   expectSignedOut,
   expectTold,
+  failFirstRemovalOf,
   FAULT,
   watchFromHere,
 } from '../test/failures';
@@ -41,7 +43,7 @@ beforeEach(() => {
 });
 
 async function openProfile() {
-  fireEvent.press(screen.getByRole('button', { name: 'Profile, tab, 5 of 5' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
   await screen.findByRole('button', { name: 'Edit Profile' });
 }
 
@@ -54,33 +56,71 @@ function expectProfileHeader(texts: string[], personIcon: boolean) {
   expect(within(header).queryAllByText(PERSON_GLYPH, { includeHiddenElements: true })).toHaveLength(personIcon ? 1 : 0);
 }
 
+/** Opens the sign-out alert and hands back its "Sign Out" answer. */
+function startSignOut(): () => Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+  const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as AlertButton[] | undefined;
+  const confirm = buttons?.find((button) => button.text === 'Sign Out');
+  return () => act(async () => confirm?.onPress?.());
+}
+
+/** Starts the app again on the store as it is now: it must open on the sign-in screen. */
+async function restartSignedOut(unmount: () => void) {
+  unmount();
+  render(<App settings={TEST_SETTINGS} />);
+  await screen.findByPlaceholderText('Enter your username');
+  expectSignedOut();
+}
+
+test('sign-out: removing the stored sign-in fails: still signed in on the Profile, "Failed to sign out", and trying again works', async () => {
+  const { unmount } = await renderSignedIn();
+  await openProfile();
+  const confirm = startSignOut();
+  watchFromHere();
+  failFirstRemovalOf(AUTH_KEY);
+
+  await confirm();
+
+  expectTold('Error', 'Failed to sign out. Please try again.');
+  expectErrorLines(['Failed to clear all storage:', FAULT], ['Logout failed:', FAULT], ['Sign out error:', FAULT]);
+  await expectHeld(async () => {
+    expectProfileHeader(['A', 'Admin User', TEST_SETTINGS.demoEmail, 'Edit Profile'], false);
+    expect(screen.queryByPlaceholderText('Enter your username')).toBeNull();
+    expect(await storeContents()).toEqual(SESSION);
+  });
+
+  watchFromHere();
+  await startSignOut()();
+
+  expectNoErrorLines();
+  expectSignedOut();
+  expect(await storeContents()).toEqual({});
+  await restartSignedOut(unmount);
+});
+
 test.each([
-  { step: 'getAllKeys', doing: 'listing' },
-  { step: 'multiRemove', doing: 'removing' },
-] as const)(
-  'sign-out: $doing the keys fails: signed out all the same, then "Failed to sign out", nothing retried',
-  async ({ step }) => {
-    await renderSignedIn();
-    await openProfile();
-    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
-    const buttons = jest.mocked(Alert.alert).mock.calls[0]?.[2] as AlertButton[] | undefined;
-    const confirm = buttons?.find((button) => button.text === 'Sign Out');
-    watchFromHere();
-    jest.spyOn(AsyncStorage, step).mockRejectedValueOnce(FAULT);
+  { situation: 'listing the other keys fails', fault: () => jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(FAULT) },
+  { situation: 'removing the other keys fails', fault: () => failFirstRemovalOf(USER_KEY) },
+])('sign-out: $situation once the stored sign-in is gone: signed out with nothing told, and a restart stays signed out', async ({ fault }) => {
+  const { unmount } = await renderSignedIn();
+  await openProfile();
+  const confirm = startSignOut();
+  watchFromHere();
+  fault();
 
-    await act(async () => confirm?.onPress?.());
+  await confirm();
 
-    expectTold('Error', 'Failed to sign out. Please try again.');
-    expectErrorLines(['Failed to clear all storage:', FAULT], ['Logout failed:', FAULT], ['Sign out error:', FAULT]);
-    await expectHeld(async () => {
-      expectSignedOut();
-      expectValue('Username', '');
-      expectValue('Password', '');
-      expect(console.info).not.toHaveBeenCalledWith('User signed out successfully');
-      expect(await storeContents()).toEqual(SESSION);
-    });
-  },
-);
+  expectNothingTold();
+  expectErrorLines(['Failed to clear all storage:', FAULT]);
+  await expectHeld(async () => {
+    expectSignedOut();
+    expectValue('Username', '');
+    expectValue('Password', '');
+    // Only the user record is left, and without the auth record no restore signs anyone in.
+    expect(await storeContents()).toEqual({ [USER_KEY]: SESSION[USER_KEY] });
+  });
+  await restartSignedOut(unmount);
+});
 
 test('profile update: the write fails: raised to the caller once loading ends, the previous user kept, Home again', async () => {
   await seedStore(SESSION);

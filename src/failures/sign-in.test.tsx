@@ -1,10 +1,11 @@
 // Sign-in failures through the real sign-in screen: what the user is told, that the typed texts
-// and the shown password survive, and what is left in the store. Faults go in at AsyncStorage.
+// and the shown password survive, and what is left in the store. Faults go in at the store seam.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AUTH_KEY, USER_KEY } from '../features/auth/records';
 import { LoginScreen } from '../features/auth/LoginScreen';
+import { deviceStore } from '../platform/storage';
 import {
   catchAlerts,
   expectErrorLines,
@@ -83,23 +84,76 @@ test('sign-in: a wrong password is refused a second later with "Login Failed", t
   });
 });
 
-test('sign-in: writing the auth record fails: "Login Failed", still signed out, texts kept, no auth record stored', async () => {
-  await openSignIn(demoUsername, demoPassword);
+const NOT_SAVED = 'Could not save your sign-in on this device. Please try again.';
+
+/** Lets the write of `key` fail and every other write through, after `landsAfterMs` if given. */
+function failWriteOf(key: string, landsAfterMs = 0) {
+  const { setItem } = deviceStore;
+  jest.spyOn(deviceStore, 'setItem').mockImplementation(async (written, value) => {
+    if (written === key) throw FAULT;
+    if (landsAfterMs) await new Promise((resolve) => setTimeout(resolve, landsAfterMs));
+    await setItem(written, value);
+  });
+}
+
+test.each([
+  { situation: 'the auth record cannot be written, the user record can', fault: () => failWriteOf(AUTH_KEY) },
+  { situation: 'the user record cannot be written, the auth record can', fault: () => failWriteOf(USER_KEY) },
+  { situation: 'the store is full', fault: () => jest.spyOn(deviceStore, 'setItem').mockRejectedValue(FAULT) },
+  // The failure is answered only once the other write has landed, so undoing it removes that too.
+  { situation: 'the auth write fails before the user write has landed', fault: () => failWriteOf(AUTH_KEY, 50), landsAfterMs: 50 },
+])(
+  'sign-in: $situation: "Login Failed" says it could not be saved, and nothing of the attempt is stored',
+  async ({ fault, landsAfterMs = 0 }) => {
+    await openSignIn(demoUsername, demoPassword);
+    watchFromHere();
+    fault();
+
+    await pressLogin();
+    if (landsAfterMs) {
+      await advance(landsAfterMs - 1);
+      expectNothingTold();
+      await advance(1);
+    }
+
+    expectTold('Login Failed', NOT_SAVED);
+    expectErrorLines(['Login failed:', FAULT]);
+    await expectHeld(async () => {
+      expectSignInKept(demoUsername, demoPassword);
+      expect(await storeContents()).toEqual({});
+    });
+  },
+);
+
+test('sign-in: a write fails and so does undoing it: told it could not be saved; the half left behind signs no one in', async () => {
+  const { unmount } = await renderApp();
+  fillSignIn(demoUsername, demoPassword);
   watchFromHere();
-  // Only the auth record's write fails, whichever of the two writes is issued first.
-  const writeOrFail = (key: string, value: string) =>
-    key === AUTH_KEY ? Promise.reject(FAULT) : AsyncStorage.multiSet([[key, value]]).then(() => undefined);
-  jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(writeOrFail).mockImplementationOnce(writeOrFail);
+  failWriteOf(AUTH_KEY);
+  jest.spyOn(deviceStore, 'multiRemove').mockRejectedValue(new Error('cannot remove'));
 
   await pressLogin();
 
-  expectTold('Login Failed', 'Invalid username or password');
+  expectTold('Login Failed', NOT_SAVED);
   expectErrorLines(['Login failed:', FAULT]);
-  await expectHeld(async () => {
-    expectSignInKept(demoUsername, demoPassword);
-    // The other write went through and stays; without the auth record a restart is signed out.
-    expect(await storeContents()).toEqual({ [USER_KEY]: storedSession()[USER_KEY] });
-  });
+  expect(await storeContents()).toEqual({ [USER_KEY]: storedSession()[USER_KEY] });
+  unmount();
+  await renderApp();
+  expectSignedOut();
+});
+
+test('sign-in: after a store that could not save, trying again once it can signs in', async () => {
+  await openSignIn(demoUsername, demoPassword);
+  jest.spyOn(deviceStore, 'setItem').mockRejectedValueOnce(FAULT);
+  await pressLogin();
+  watchFromHere();
+
+  await pressLogin();
+
+  expectNothingTold();
+  expectNoErrorLines();
+  expect(await screen.findByText('Featured AI Tools')).toBeOnTheScreen();
+  expect(await storeContents()).toEqual({ ...storedSession(), [AUTH_KEY]: expect.any(String) });
 });
 
 test('useAuth outside its provider fails with "useAuth must be used within an AuthProvider"', async () => {

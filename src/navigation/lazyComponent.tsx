@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../theme';
+import { RetryPage } from '../ui/RetryPage';
 
 export type LazyComponent = ComponentType & { preload: () => Promise<unknown> };
 
@@ -46,29 +45,15 @@ export function lazyComponent(load: () => Promise<ComponentType>, Fallback: Comp
     if (Component) return <Component />;
     if (!failed) return <Fallback />;
     return (
-      <View style={styles.page}>
-        <Text style={styles.message}>This screen could not be loaded. Check your connection.</Text>
-        <Pressable
-          role="button"
-          aria-label="Try again"
-          onPress={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-          style={styles.button}
-        >
-          <Text style={styles.buttonLabel}>Try again</Text>
-        </Pressable>
-      </View>
+      <RetryPage
+        message="This screen could not be loaded. Check your connection."
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
     );
   }
 
   return Object.assign(Lazy, { preload });
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: colors.background },
-  message: { fontSize: 16, color: colors.text, textAlign: 'center', marginBottom: spacing.lg },
-  button: { backgroundColor: colors.primary, borderRadius: radius.md, paddingVertical: spacing.md, paddingHorizontal: spacing.xxl },
-  buttonLabel: { color: colors.onPrimary, fontSize: 16, fontWeight: 'bold' },
-});

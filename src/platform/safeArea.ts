@@ -11,3 +11,6 @@ export const startupSafeAreaMetrics: Metrics = initialWindowMetrics ?? {
   frame: { x: 0, y: 0, ...startupWindowSize },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
+
+/** The system bars' insets now; edge to edge, a page that meets a bar keeps its content clear of it. */
+export { useSafeAreaInsets } from 'react-native-safe-area-context';

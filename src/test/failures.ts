@@ -1,10 +1,27 @@
 import { screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { deviceStore } from '../platform/storage';
 import { advance } from './timers';
 
 /** The one failure every injected fault hands back, so log lines can be matched to it. */
 export const FAULT = new Error('device failure');
+
+/**
+ * The first removal from the store that takes `key` fails with FAULT; every other removal goes
+ * through. Keyed, so it holds whichever removal call the app makes.
+ */
+export function failFirstRemovalOf(key: string): void {
+  const { removeItem, multiRemove } = deviceStore;
+  let failed = false;
+  const fails = (keys: readonly string[]) => {
+    if (failed || !keys.includes(key)) return false;
+    failed = true;
+    return true;
+  };
+  jest.spyOn(deviceStore, 'removeItem').mockImplementation((one) => (fails([one]) ? Promise.reject(FAULT) : removeItem(one)));
+  jest.spyOn(deviceStore, 'multiRemove').mockImplementation((keys) => (fails(keys) ? Promise.reject(FAULT) : multiRemove(keys)));
+}
 
 /** Keeps alerts from showing and records them; call in beforeEach. */
 export function catchAlerts(): jest.SpyInstance {

@@ -10,6 +10,14 @@ export function blockOf(element: Element): Element {
   return node;
 }
 
+/** The scroll view an element sits in. */
+export function scrollViewAround(element: Element): Element {
+  let node = element.parent;
+  while (node && node.type !== 'RCTScrollView') node = node.parent;
+  if (!node) throw new Error('No scroll view around the element');
+  return node;
+}
+
 /** The texts shown inside a container, in reading order. */
 export function visibleTexts(container: Element): string[] {
   return within(container)

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useSafeAreaInsets } from '../platform/safeArea';
 import { colors, spacing } from '../theme';
 
 /**
@@ -8,10 +9,12 @@ import { colors, spacing } from '../theme';
  * on empty space closes it.
  */
 export function ToolPage({ children }: { children: ReactNode }) {
+  // A tool covers the tab bar, so its page runs down under the phone's navigation bar.
+  const { bottom } = useSafeAreaInsets();
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: spacing.xl + bottom }]}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >

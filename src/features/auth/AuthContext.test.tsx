@@ -15,6 +15,7 @@ import {
 } from '../../test/renderApp';
 import { signIn } from '../../test/signIn';
 import { advance } from '../../test/timers';
+import { deviceStore } from '../../platform/storage';
 import { useAuth } from './AuthContext';
 import { AUTH_KEY, EXTRA_KEYS, USER_KEY } from './records';
 
@@ -87,27 +88,48 @@ describe('start-up', () => {
 describe('logout', () => {
   test.each([
     ['both app keys stored', 7, session],
-    ['no app key stored', 5, {}],
-  ])('with %s it asks to remove %d keys: every app key and the extra keys', async (_case, count, records) => {
+    // The auth record is asked for whether it is there or not, like the extra keys.
+    ['no app key stored', 6, {}],
+  ])('with %s it asks to remove %d keys: the auth record, every app key and the extra keys', async (_case, count, records) => {
     await seedStore({ ...records, ...OTHER_KEYS, userToken: 't' });
     const auth = renderWithAuthProbe();
     await waitFor(() => expect(auth.current.loading).toBe(false));
     await act(() => auth.current.logout());
     expect(auth.current.user).toBeNull();
     expect(console.info).toHaveBeenCalledWith(`Cleared ${count} storage keys during logout`);
+    expect(console.info).toHaveBeenCalledWith('Logout successful - all data cleared, user state reset');
     expect(await storeContents()).toEqual(OTHER_KEYS);
   });
 
-  test('a failed clearing still resets the user and raises the failure', async () => {
+  test('a failure to remove the auth record keeps the user and raises it', async () => {
     await seedStore(session);
     const auth = renderWithAuthProbe();
     await waitFor(() => expect(auth.current.user).not.toBeNull());
     const failure = new Error('remove failed');
-    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(failure);
+    jest.spyOn(deviceStore, 'removeItem').mockRejectedValueOnce(failure);
     await act(() => expect(auth.current.logout()).rejects.toBe(failure));
+    expect(auth.current.user).toEqual(JSON.parse(validUser));
+    expect(jest.mocked(console.error).mock.calls).toEqual([
+      ['Failed to clear all storage:', failure],
+      ['Logout failed:', failure],
+    ]);
+    expect(await storeContents()).toEqual(session);
+  });
+
+  test.each([
+    ['listing the other keys', 'getAllKeys'],
+    ['removing them', 'multiRemove'],
+  ] as const)('a failure %s once the auth record is gone still resets the user, and only logs', async (_case, step) => {
+    await seedStore(session);
+    const auth = renderWithAuthProbe();
+    await waitFor(() => expect(auth.current.user).not.toBeNull());
+    const failure = new Error('remove failed');
+    jest.spyOn(deviceStore, step).mockRejectedValueOnce(failure);
+    await act(() => auth.current.logout());
     expect(auth.current.user).toBeNull();
-    expect(console.error).toHaveBeenCalledWith('Failed to clear all storage:', failure);
-    expect(console.error).toHaveBeenCalledWith('Logout failed:', failure);
+    expect(jest.mocked(console.error).mock.calls).toEqual([['Failed to clear all storage:', failure]]);
+    expect(console.info).not.toHaveBeenCalledWith('Logout successful - all data cleared, user state reset');
+    expect(await storeContents()).toEqual({ [USER_KEY]: validUser });
   });
 });
 
@@ -196,7 +218,7 @@ describe('the log', () => {
   async function signOutFromProfile() {
     const alert = jest.spyOn(Alert, 'alert');
     await renderSignedIn();
-    fireEvent.press(screen.getByRole('button', { name: 'Profile, tab, 5 of 5' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }));
     const confirm = (alert.mock.calls[0]?.[2] as AlertButton[])[1];
     await act(async () => {

@@ -4,8 +4,10 @@ import { useAppSettings } from '../../config/AppSettings';
 import { clock } from '../../platform/clock';
 import { log } from '../../platform/log';
 import { deviceStore, type KeyValueStore } from '../../platform/storage';
+import { onRemovedElsewhere } from '../../platform/storageElsewhere';
 import {
-  clearAllAppStorage,
+  AUTH_KEY,
+  clearSignedInStorage,
   demoUser,
   loadStoredAuth,
   SESSION_TOKEN,
@@ -15,11 +17,15 @@ import {
   type UserRecord,
 } from './records';
 
+/** How a sign-in ended: a refused pair, and a store that could not keep the sign-in, are told apart. */
+export type LoginResult = 'signed-in' | 'refused' | 'not-saved';
+
 export type AuthContextValue = {
   user: UserRecord | null;
   isAuthenticated: boolean;
   loading: boolean;
-  login(username: string, password: string): Promise<boolean>;
+  /** Never rejects. */
+  login(username: string, password: string): Promise<LoginResult>;
   logout(): Promise<void>;
   updateProfile(changes: UserRecord): Promise<void>;
 };
@@ -44,38 +50,42 @@ export function AuthProvider({ children, store = deviceStore }: { children: Reac
     });
   }, [store]);
 
+  // A sign-out in another tab of the browser took the stored sign-in with it: follow it here.
+  useEffect(() => onRemovedElsewhere(AUTH_KEY, () => setUser(null)), []);
+
   const login = useCallback(
-    async (username: string, password: string) => {
+    async (username: string, password: string): Promise<LoginResult> => {
+      await clock.wait(LOGIN_DELAY_MS);
+      if (username !== settings.demoUsername || password !== settings.demoPassword) {
+        log.info('Login failed - invalid credentials');
+        return 'refused';
+      }
+      const sessionUser = demoUser(settings);
       try {
-        await clock.wait(LOGIN_DELAY_MS);
-        if (username !== settings.demoUsername || password !== settings.demoPassword) {
-          log.info('Login failed - invalid credentials');
-          return false;
-        }
-        const sessionUser = demoUser(settings);
         await writeSession(store, { token: SESSION_TOKEN, timestamp: clock.now(), userId: sessionUser.id }, sessionUser);
-        setUser(sessionUser);
-        log.info('Login successful, user state updated');
-        return true;
       } catch (error) {
         log.error('Login failed:', error);
-        return false;
+        return 'not-saved';
       }
+      setUser(sessionUser);
+      log.info('Login successful, user state updated');
+      return 'signed-in';
     },
     [settings, store],
   );
 
   const logout = useCallback(async () => {
     log.info('Logging out...');
+    let allCleared: boolean;
     try {
-      await clearAllAppStorage(store, log);
+      allCleared = await clearSignedInStorage(store, log);
     } catch (error) {
+      // The stored sign-in is still there and the next start would restore it: stay signed in.
       log.error('Logout failed:', error);
-      setUser(null);
       throw error;
     }
     setUser(null);
-    log.info('Logout successful - all data cleared, user state reset');
+    if (allCleared) log.info('Logout successful - all data cleared, user state reset');
   }, [store]);
 
   const updateProfile = useCallback(

@@ -95,7 +95,7 @@ test('the reveal button flips the masking and its icon, and leaves the text alon
   expect(field().props.secureTextEntry).toBe(true);
 });
 
-test('a failed write during sign-in is told as a refused sign-in and leaves the user signed out', async () => {
+test('a failed write during sign-in is told as a sign-in that could not be saved and leaves the user signed out', async () => {
   const alert = jest.spyOn(Alert, 'alert');
   const failure = new Error('disk full');
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
@@ -103,7 +103,7 @@ test('a failed write during sign-in is told as a refused sign-in and leaves the 
   fillSignIn(demoUsername, demoPassword);
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   await advance(1000);
-  expect(alert).toHaveBeenCalledWith('Login Failed', 'Invalid username or password', undefined);
+  expect(alert).toHaveBeenCalledWith('Login Failed', 'Could not save your sign-in on this device. Please try again.', undefined);
   expect(console.error).toHaveBeenCalledWith('Login failed:', failure);
   expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
   expect(screen.queryByText('Featured AI Tools')).toBeNull();

@@ -10,15 +10,24 @@ import {
   View,
 } from 'react-native';
 
-import { useAuth } from './AuthContext';
+import { useAuth, type LoginResult } from './AuthContext';
+import { isBlank } from '../../ui/blank';
 import { Icon } from '../../ui/Icon';
 import { TextField } from '../../ui/TextField';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
+import { useSafeAreaInsets } from '../../platform/safeArea';
 import { colors, radius, spacing } from '../../theme';
 
 const logo = require('./logo.png');
+
+const HEADER_TOP = 56;
+
+const FAILURE_MESSAGES: Record<Exclude<LoginResult, 'signed-in'>, string> = {
+  refused: 'Invalid username or password',
+  'not-saved': 'Could not save your sign-in on this device. Please try again.',
+};
 
 export function LoginScreen() {
   const { login } = useAuth();
@@ -27,21 +36,22 @@ export function LoginScreen() {
   const [passwordShown, setPasswordShown] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const mounted = useMountedRef();
+  // Edge to edge, the page runs under the status bar and the navigation bar.
+  const insets = useSafeAreaInsets();
 
   const handleLogin = async () => {
-    if (!username.trim() || !password.trim()) {
+    if (isBlank(username) || isBlank(password)) {
       showAlert('Error', 'Please enter both username and password');
       return;
     }
     setSubmitting(true);
-    // login never rejects: it answers false for a refused pair and for a failure alike.
-    const signedIn = await login(username, password);
-    if (signedIn) {
+    const result = await login(username, password);
+    if (result === 'signed-in') {
       // The gate is replacing this screen with the signed-in branch; nothing of it is touched.
       log.info('Login successful, AuthContext will handle navigation...');
       return;
     }
-    showAlert('Login Failed', 'Invalid username or password');
+    showAlert('Login Failed', FAILURE_MESSAGES[result]);
     if (mounted.current) setSubmitting(false);
   };
 
@@ -53,10 +63,10 @@ export function LoginScreen() {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.header}>
+        <View style={[styles.header, { paddingTop: HEADER_TOP + insets.top }]}>
           <Image source={logo} style={styles.logo} resizeMode="contain" alt="Ombrix logo" />
         </View>
-        <View style={styles.form}>
+        <View style={[styles.form, { paddingBottom: spacing.xxl + insets.bottom }]}>
           <Text role="heading" style={styles.title}>
             Login
           </Text>
@@ -121,7 +131,7 @@ const styles = StyleSheet.create({
   header: {
     backgroundColor: colors.surface,
     alignItems: 'center',
-    paddingTop: 56,
+    paddingTop: HEADER_TOP,
     paddingBottom: spacing.xxl,
   },
   logo: { width: 120, height: 120, borderRadius: 60, overflow: 'hidden' },

@@ -130,6 +130,12 @@ function memoryStore(c: Case) {
       writes.push(key);
       return Promise.resolve();
     },
+    // The restore clears in one removal; a lone one would show up here.
+    removeItem(key) {
+      removals.push([key]);
+      data.delete(key);
+      return Promise.resolve();
+    },
     getAllKeys: () => attempt('getAllKeys', () => [...data.keys()]),
     multiRemove(keys) {
       removals.push([...keys]);

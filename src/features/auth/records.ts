@@ -76,20 +76,65 @@ export async function loadStoredAuth(store: KeyValueStore, log: Log): Promise<Us
   }
 }
 
-/** Removes every "@Ombrix:" key and the extra keys; resolves with how many keys it asked to remove. */
-export async function clearAllAppStorage(store: KeyValueStore, log: Log): Promise<number> {
+/** Every "@Ombrix:" key among `keys`, in listing order, followed by the extra keys. */
+function removalList(keys: readonly string[]): string[] {
+  return [...keys.filter((key) => key.startsWith(APP_KEY_PREFIX)), ...EXTRA_KEYS];
+}
+
+/**
+ * Lists the store and removes the app's keys and the extra keys in one go. `removedBefore` counts
+ * keys already removed by the caller into the logged total.
+ */
+async function removeListedKeys(store: KeyValueStore, log: Log, removedBefore: number): Promise<void> {
   try {
-    const keys = await store.getAllKeys();
-    const removal = [...keys.filter((key) => key.startsWith(APP_KEY_PREFIX)), ...EXTRA_KEYS];
+    const removal = removalList(await store.getAllKeys());
     await store.multiRemove(removal);
-    log.info(`Cleared ${removal.length} storage keys during logout`);
-    return removal.length;
+    log.info(`Cleared ${removedBefore + removal.length} storage keys during logout`);
   } catch (error) {
     log.error('Failed to clear all storage:', error);
     throw error;
   }
 }
 
+/** Removes every "@Ombrix:" key and the extra keys; rejects when the store fails. */
+export function clearAllAppStorage(store: KeyValueStore, log: Log): Promise<void> {
+  return removeListedKeys(store, log, 0);
+}
+
+/**
+ * The sign-out's clearing. The auth record goes first, on its own: once it is gone no restore
+ * signs anyone in, so only its failure rejects. It counts in the logged total whether it was there
+ * or not, like the extra keys. Resolves with false when the other keys could not all be removed;
+ * that failure is logged, and the next sign-out or failed restore clears them again.
+ */
+export async function clearSignedInStorage(store: KeyValueStore, log: Log): Promise<boolean> {
+  try {
+    await store.removeItem(AUTH_KEY);
+  } catch (error) {
+    log.error('Failed to clear all storage:', error);
+    throw error;
+  }
+  return removeListedKeys(store, log, 1).then(
+    () => true,
+    () => false,
+  );
+}
+
+/**
+ * Writes both records of a sign-in. If either write fails, both keys are removed once the two
+ * writes have settled, so no half of the sign-in stays behind, and the first failure is raised.
+ */
 export async function writeSession(store: KeyValueStore, auth: AuthRecord, user: SessionUser): Promise<void> {
-  await Promise.all([store.setItem(AUTH_KEY, JSON.stringify(auth)), store.setItem(USER_KEY, JSON.stringify(user))]);
+  const writes = await Promise.allSettled([
+    store.setItem(AUTH_KEY, JSON.stringify(auth)),
+    store.setItem(USER_KEY, JSON.stringify(user)),
+  ]);
+  const failed = writes.find((write) => write.status === 'rejected');
+  if (!failed) return;
+  try {
+    await store.multiRemove([AUTH_KEY, USER_KEY]);
+  } catch {
+    // A user record alone signs no one in, and an auth record alone is never restored either.
+  }
+  throw failed.reason;
 }

@@ -146,11 +146,11 @@ describe('AI Tools tab', () => {
     await user.type(searchField(), 'generator');
     await user.press(chip('Business'));
 
-    await user.press(screen.getByRole('button', { name: /^Ombrix, tab/ }));
+    await user.press(screen.getByRole('tab', { name: 'Ombrix' }));
     expect(screen.getByText('Featured AI Tools')).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'Business Tools' })).toBeNull();
 
-    await user.press(screen.getByRole('button', { name: /^AI Tools, tab/ }));
+    await user.press(screen.getByRole('tab', { name: 'AI Tools' }));
     expect(searchField()).toHaveDisplayValue('generator');
     expectOnlyChecked('Business');
     expect(screen.getByRole('heading', { name: 'Business Tools' })).toBeOnTheScreen();

@@ -40,9 +40,9 @@ function buttonNames(container: Element) {
     .map((button) => button.props.accessibilityLabel as string);
 }
 
-/** The tab buttons, left to right; React Navigation names each "{label}, tab, {n} of {count}". */
+/** The tab buttons, left to right; on Android each is a "tab" named by its label. */
 function tabButtons() {
-  return screen.queryAllByRole('button', { name: /, tab, \d+ of \d+$/ });
+  return screen.queryAllByRole('tab');
 }
 
 describe('the Home tab', () => {
@@ -98,7 +98,7 @@ describe('the Home tab', () => {
     goBack();
     expect(stackHeaderTitles()).toEqual(tabsOnly);
     expect(screen.getByRole('button', { name: card })).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { selected: true }).map(visibleTexts)).toEqual([['Ombrix']]);
+    expect(screen.getAllByRole('tab', { selected: true }).map(visibleTexts)).toEqual([['Ombrix']]);
     expect(tabButtons()).toHaveLength(TAB_LABELS.length);
     expect(visibleTexts(figuresCard())).toEqual(FIGURES.flat());
   });
@@ -109,6 +109,6 @@ describe('the tab bar', () => {
     await renderSignedIn();
     const tabs = tabButtons();
     expect(tabs.map((tab) => visibleTexts(tab))).toEqual(TAB_LABELS.map((label) => [label]));
-    expect(screen.getAllByRole('button', { selected: true }).map(visibleTexts)).toEqual([['Ombrix']]);
+    expect(screen.getAllByRole('tab', { selected: true }).map(visibleTexts)).toEqual([['Ombrix']]);
   });
 });

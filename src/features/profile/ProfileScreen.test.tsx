@@ -5,6 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import App from '../../App';
 import { AUTH_KEY, USER_KEY } from '../auth/records';
+import { deviceStore } from '../../platform/storage';
 import { blockOf, visibleTexts } from '../../test/layout';
 import { renderSignedIn, storeContents, storedSession, TEST_SETTINGS } from '../../test/renderApp';
 import { signIn } from '../../test/signIn';
@@ -65,7 +66,7 @@ const STORED_USER = JSON.parse(storedSession()[USER_KEY]!) as Record<string, unk
 /** Starts the app signed in (as the test account, or as the given stored user) and opens "Profile". */
 async function openProfile(user?: Record<string, unknown>, extra: Record<string, string> = {}) {
   const result = await renderSignedIn(TEST_SETTINGS, { ...(user ? { [USER_KEY]: JSON.stringify(user) } : {}), ...extra });
-  fireEvent.press(screen.getByRole('button', { name: 'Profile, tab, 5 of 5' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
   await screen.findByRole('button', { name: 'Edit Profile' });
   return result;
 }
@@ -75,8 +76,15 @@ function header() {
   return blockOf(screen.getByRole('button', { name: 'Edit Profile' }));
 }
 
+/** The row's switch: on Android the native switch view, which carries its state as `on`. */
 function switchNamed(name: string) {
-  return screen.getByRole('switch', { name });
+  const control = screen.getByLabelText(name);
+  expect(control).toHaveProp('accessibilityRole', 'switch');
+  return control;
+}
+
+function expectOn(name: string, on: boolean) {
+  expect(switchNamed(name)).toHaveProp('on', on);
 }
 
 /** What the native switch reports when the user flips it. */
@@ -188,8 +196,8 @@ describe('the settings rows', () => {
 describe('the switches', () => {
   test('start with Notifications on and Dark Mode off', async () => {
     await openProfile();
-    expect(switchNamed('Notifications')).toBeChecked();
-    expect(switchNamed('Dark Mode')).not.toBeChecked();
+    expectOn('Notifications', true);
+    expectOn('Dark Mode', false);
   });
 
   test.each([
@@ -199,11 +207,11 @@ describe('the switches', () => {
     const alert = jest.spyOn(Alert, 'alert');
     await openProfile();
     flip(flipped, value);
-    expect(switchNamed(flipped).props.value).toBe(value);
-    expect(switchNamed(other).props.value).toBe(otherValue);
+    expectOn(flipped, value);
+    expectOn(other, otherValue);
     flip(flipped, !value);
-    expect(switchNamed(flipped).props.value).toBe(!value);
-    expect(switchNamed(other).props.value).toBe(otherValue);
+    expectOn(flipped, !value);
+    expectOn(other, otherValue);
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -214,8 +222,8 @@ describe('the switches', () => {
       expect(screen.queryByRole('button', { name: title })).toBeNull();
       fireEvent.press(screen.getByText(title));
     }
-    expect(switchNamed('Notifications')).toBeChecked();
-    expect(switchNamed('Dark Mode')).not.toBeChecked();
+    expectOn('Notifications', true);
+    expectOn('Dark Mode', false);
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -223,11 +231,11 @@ describe('the switches', () => {
     await openProfile();
     flip('Notifications', false);
     flip('Dark Mode', true);
-    fireEvent.press(screen.getByRole('button', { name: 'Ombrix, tab, 1 of 5' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Ombrix' }));
     expect(screen.getByText('Featured AI Tools')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Profile, tab, 5 of 5' }));
-    expect(switchNamed('Notifications')).not.toBeChecked();
-    expect(switchNamed('Dark Mode')).toBeChecked();
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    expectOn('Notifications', false);
+    expectOn('Dark Mode', true);
   });
 });
 
@@ -265,7 +273,7 @@ describe('signing out', () => {
     await answer(buttonsOf(alert)[0]);
 
     expect(visibleTexts(header())).toEqual(['A', 'Admin User', demoEmail, 'Edit Profile']);
-    expect(switchNamed('Dark Mode')).toBeChecked();
+    expectOn('Dark Mode', true);
     expect(screen.queryByPlaceholderText('Enter your username')).toBeNull();
     expect(await storeContents()).toEqual(before);
   });
@@ -294,27 +302,44 @@ describe('signing out', () => {
 
     await signIn();
     await screen.findByText('Featured AI Tools');
-    fireEvent.press(screen.getByRole('button', { name: 'Profile, tab, 5 of 5' }));
-    expect(switchNamed('Notifications')).toBeChecked();
-    expect(switchNamed('Dark Mode')).not.toBeChecked();
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    expectOn('Notifications', true);
+    expectOn('Dark Mode', false);
   });
 
   test.each([
     ['listing the keys', 'getAllKeys'],
     ['removing them', 'multiRemove'],
-  ] as const)('a failure %s still signs out, then says so in the "Error" alert', async (_case, step) => {
+  ] as const)('a failure %s once the auth record is gone still signs out, and only logs it', async (_case, step) => {
     const failure = new Error('storage unavailable');
     const { alert } = await startSignOut();
-    jest.spyOn(AsyncStorage, step).mockRejectedValueOnce(failure);
+    jest.spyOn(deviceStore, step).mockRejectedValueOnce(failure);
     await answer(buttonsOf(alert)[1]);
 
     expect(await screen.findByPlaceholderText('Enter your username')).toHaveProp('value', '');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(console.error).mock.calls).toEqual([['Failed to clear all storage:', failure]]);
+    // The rest stays for the next clearing; without the auth record no restore signs anyone in.
+    expect(await AsyncStorage.getItem(AUTH_KEY)).toBeNull();
+  });
+
+  test('a failure removing the auth record keeps the Profile, says so in the "Error" alert, and trying again signs out', async () => {
+    const failure = new Error('storage unavailable');
+    const { alert } = await startSignOut();
+    jest.spyOn(deviceStore, 'removeItem').mockRejectedValueOnce(failure);
+    await answer(buttonsOf(alert)[1]);
+
     expect(alert).toHaveBeenCalledTimes(2);
     expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to sign out. Please try again.', undefined);
     expect(console.error).toHaveBeenNthCalledWith(1, 'Failed to clear all storage:', failure);
     expect(console.error).toHaveBeenNthCalledWith(2, 'Logout failed:', failure);
     expect(console.error).toHaveBeenNthCalledWith(3, 'Sign out error:', failure);
-    // Nothing is retried: the records are still there.
+    expect(visibleTexts(header())).toEqual(['A', 'Admin User', demoEmail, 'Edit Profile']);
     expect(await AsyncStorage.getItem(AUTH_KEY)).not.toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await answer(buttonsOf(alert, 2)[1]);
+    expect(await screen.findByPlaceholderText('Enter your username')).toHaveProp('value', '');
+    expect(await storeContents()).toEqual({ 'other-app:setting': 'kept' });
   });
 });

@@ -146,7 +146,8 @@ export function ProfileScreen() {
     ]);
   };
 
-  // Touches no state of this screen: it is gone by the time logout settles.
+  // Touches no state of this screen: a sign-out that goes through removes it before logout settles.
+  // One that fails leaves the user signed in here, free to try again.
   const signOut = async () => {
     try {
       await logout();

@@ -21,8 +21,8 @@ export type GenerationValues<Input> = GenerateButtonLabels & {
   failureMessage: string;
 };
 
-/** A text input is blank when nothing but white space is left after trimming. */
-export const isBlank = (text: string) => text.trim() === '';
+// The tools' checks share the sign-in's blank test; the texts themselves are kept as typed.
+export { isBlank } from '../../../ui/blank';
 
 /**
  * Runs a tool's simulated generation: checks in order, the wait, the result step and the alert.

@@ -1,0 +1,168 @@
+// The phone's back key: React Navigation's defaults on the stack and the tabs, and what it does
+// while a sign-in, a tool run or a dialog is under way.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert, BackHandler } from 'react-native';
+
+import { AUTH_KEY } from '../features/auth/records';
+import { dialogButtons, openDialogs, pressDialogButton } from '../test/androidDialogs';
+import { openTab, pressHardwareBack, stackHeaderTitles, TABS } from '../test/navigation';
+import { renderApp, renderSignedIn, storeContents, storedSession, TEST_SETTINGS } from '../test/renderApp';
+import { fillSignIn } from '../test/signIn';
+import { advance } from '../test/timers';
+import { expectIdle, IMAGE, openTool, pressGenerate, TOOLS } from '../test/toolScreens';
+
+jest.useFakeTimers();
+
+let leftApp: jest.SpyInstance;
+
+beforeEach(() => {
+  leftApp = jest.spyOn(BackHandler, 'exitApp');
+});
+
+/** The tabs are up, with this tab selected and no tool over them. */
+function expectOnTab(label: string, heading: string) {
+  expect(screen.getByRole('tab', { name: label, selected: true })).toBeOnTheScreen();
+  expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+  expect(screen.getAllByRole('heading', { name: heading })[0]).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+}
+
+describe('the back key on a tool screen', () => {
+  test.each([
+    { tab: 'Ombrix', heading: 'Featured AI Tools', card: 'AI Image Generator', tool: 'AI Image Generator' },
+    { tab: 'AI Tools', heading: 'All AI Tools', card: 'Vacation Planner', tool: 'Vacation Planner' },
+    {
+      tab: 'Business',
+      heading: 'Business Tools',
+      card: 'RFP Proposal Generator, Popular',
+      tool: 'RFP Proposal Generator',
+    },
+    { tab: 'Content', heading: 'Content Creation', card: 'Video Generator, NEW', tool: 'AI Video Generator' },
+  ])('closes the tool opened from "$tab" and shows "$tab" again', async ({ tab, heading, card, tool }) => {
+    const { user } = await openTab(tab, heading);
+    const tabsOnly = stackHeaderTitles();
+    await user.press(screen.getByRole('button', { name: card }));
+    expect(stackHeaderTitles()).toEqual([...tabsOnly, tool]);
+
+    await pressHardwareBack();
+
+    expect(stackHeaderTitles()).toEqual(tabsOnly);
+    expectOnTab(tab, heading);
+    expect(leftApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('the back key on the tabs', () => {
+  test.each(TABS.slice(1))('on "$label" goes to the first tab, and stays in the app', async ({ label, heading }) => {
+    await openTab(label, heading);
+    await pressHardwareBack();
+    expectOnTab('Ombrix', 'Featured AI Tools');
+    expect(leftApp).not.toHaveBeenCalled();
+  });
+
+  test('goes to the first tab, not to the tab visited before', async () => {
+    const { user } = await openTab('AI Tools', 'All AI Tools');
+    await user.press(screen.getByRole('tab', { name: 'Business' }));
+    await pressHardwareBack();
+    expectOnTab('Ombrix', 'Featured AI Tools');
+  });
+
+  test('on the first tab leaves the app, and the app stays signed in as it was', async () => {
+    await renderSignedIn();
+    await pressHardwareBack();
+    expect(leftApp).toHaveBeenCalledTimes(1);
+    expectOnTab('Ombrix', 'Featured AI Tools');
+    expect(await storeContents()).toEqual(storedSession());
+  });
+});
+
+describe('the back key during the sign-in', () => {
+  test('leaves the app and does no harm: one attempt, then the whole signed-in branch', async () => {
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderApp();
+    fillSignIn(TEST_SETTINGS.demoUsername, TEST_SETTINGS.demoPassword);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await advance(500);
+
+    await pressHardwareBack();
+    await pressHardwareBack();
+    expect(leftApp).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'Logging in...' })).toBeDisabled();
+
+    await advance(500);
+    expect(writes.mock.calls.filter(([key]) => key === AUTH_KEY)).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+    expectOnTab('Ombrix', 'Featured AI Tools');
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(screen.queryByPlaceholderText('Enter your username')).toBeNull();
+  });
+});
+
+describe('the back key during a tool run', () => {
+  test.each(TOOLS)('$name: closes the screen; the run still ends on time with its alert', async (tool) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const user = await openTool(tool);
+    tool.fill();
+    pressGenerate(tool);
+    await advance(1000);
+
+    await pressHardwareBack();
+    expectOnTab('Ombrix', 'Featured AI Tools');
+    await advance(tool.latencyMs - 1001);
+    expect(alert).not.toHaveBeenCalled();
+    await advance(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Success', expect.any(String), undefined);
+    // An update of the closed screen would be a console error, which fails the test.
+
+    // The alert is the phone's own dialog over Home; once it is closed, the tool opens afresh.
+    await pressDialogButton('OK');
+    await user.press(screen.getByRole('button', { name: tool.card }));
+    expectIdle(tool);
+    expect(tool.results?.count() ?? 0).toBe(0);
+  });
+});
+
+describe('the back key while a dialog is open', () => {
+  test('the sign-out question stays open, is not answered, and nothing is signed out', async () => {
+    const { user } = await openTab('Profile', 'Admin User');
+    await user.press(screen.getByRole('button', { name: 'Sign Out' }));
+    const asked = openDialogs();
+    expect(asked).toEqual([expect.objectContaining({ title: 'Sign Out', cancelable: false })]);
+
+    await pressHardwareBack();
+    await pressHardwareBack();
+    await advance(1000);
+
+    expect(openDialogs()).toEqual(asked);
+    expect(leftApp).not.toHaveBeenCalled();
+    expectOnTab('Profile', 'Admin User');
+    expect(await storeContents()).toEqual(storedSession());
+
+    // Its own buttons still answer it.
+    expect(dialogButtons()).toEqual(['Cancel', 'Sign Out']);
+    await pressDialogButton('Cancel');
+    expect(openDialogs()).toEqual([]);
+    expectOnTab('Profile', 'Admin User');
+    expect(await storeContents()).toEqual(storedSession());
+  });
+
+  test('an alert over a tool screen stays open, and the screen under it stays too', async () => {
+    await openTool(IMAGE);
+    pressGenerate(IMAGE);
+    expect(openDialogs()).toEqual([expect.objectContaining({ title: 'Error', cancelable: false })]);
+
+    await pressHardwareBack();
+
+    expect(openDialogs()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+    expectIdle(IMAGE);
+
+    // Once the dialog is gone, the back key reaches the app again.
+    await pressDialogButton('OK');
+    await pressHardwareBack();
+    expectOnTab('Ombrix', 'Featured AI Tools');
+  });
+});
