@@ -15,6 +15,9 @@ const config: ExpoConfig = {
       foregroundImage: './assets/icon.png',
     },
     predictiveBackGestureEnabled: false,
+    // Resize, not pan: the sign-in screen gives way to the keyboard itself (KeyboardAvoidingView,
+    // "height"), and panning would push the whole window, header included, up on top of that.
+    softwareKeyboardLayoutMode: 'resize',
   },
   ios: {
     bundleIdentifier: 'app.ombrix',
@@ -26,7 +29,15 @@ const config: ExpoConfig = {
     themeColor: '#1e40af',
   },
   plugins: [
-    'expo-font',
+    [
+      'expo-font',
+      {
+        // Embedded in the Android app, so icons draw in the first frame: Android names an embedded
+        // font after its file, the family Icon registers. iOS would name it after the family inside
+        // the file ("Ionicons"), so there, as in Expo Go and on the web, it still loads at run time.
+        android: { fonts: ['./assets/fonts/OmbrixIcons.ttf'] },
+      },
+    ],
     'expo-asset',
     [
       'expo-image-picker',

@@ -1,4 +1,4 @@
-// Figures the benchmark derives from an export and from timing samples.
+// Figures the benchmark derives from the exports and from timing samples.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -33,6 +33,13 @@ export function jsSizes(dist, initial) {
     },
     allJs: { files: all.length, gzipBytes: all.reduce((n, file) => n + gzipSize(file), 0) },
   };
+}
+
+/** The Hermes bytecode an Android export ships: every `.hbc` file under it, in bytes. */
+export function hermesBytes(exportDir) {
+  const files = fs.readdirSync(exportDir, { recursive: true }).filter((file) => file.endsWith('.hbc'));
+  if (files.length === 0) throw new Error(`no Hermes bytecode (*.hbc) under ${exportDir}`);
+  return files.reduce((n, file) => n + fs.statSync(path.join(exportDir, file)).size, 0);
 }
 
 /** Median (the middle sample, as the baselines take it) and spread of timing samples in ms. */

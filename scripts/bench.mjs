@@ -1,8 +1,10 @@
-// Web figures of the app: JavaScript sizes, cold load to a usable sign-in screen, restore of a
-// stored sign-in to Home, and the cost of one more image generation with a full gallery.
+// Figures of the app: the Android export's Hermes bytecode, and on the web the JavaScript sizes,
+// cold load to a usable sign-in screen, restore of a stored sign-in to Home, and the cost of one
+// more image generation with a full gallery.
 // Prints a table and writes the same figures to bench-results/bench.json.
-//   BENCH_DIST=dir   measure an existing web export instead of building one
-//   BENCH_RUNS=n     samples per timed figure (default 9)
+//   BENCH_DIST=dir           measure an existing web export instead of building one
+//   BENCH_ANDROID_DIR=dir    measure an existing Android export (`npm run export:android`)
+//   BENCH_RUNS=n             samples per timed figure (default 9)
 // A benchmark, not a gate: it exits non-zero only when it cannot measure at all.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -14,7 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { serve } from '../e2e/serve.mjs';
 import { exportWeb } from './web/export.mjs';
-import { initialScripts, jsSizes, stats } from './bench-figures.mjs';
+import { hermesBytes, initialScripts, jsSizes, stats } from './bench-figures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS) || 9;
@@ -23,6 +25,9 @@ const VIEWPORT = { width: 412, height: 915 };
 const SIGN_IN_FIELD = 'input[placeholder="Enter your username"]';
 const HOME_TEXT = 'Featured AI Tools';
 const GENERATION_WAIT_MS = 3000;
+// The bytecode of a two-screen app on exactly the same libraries, exported the same way: what the
+// libraries alone cost. The app aims to stay within it.
+const ANDROID_FLOOR_BYTES = 2_124_159;
 // As the baselines' harness launches it, so the figures compare.
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -57,6 +62,24 @@ function buildExport() {
   console.error(`Building the web export into ${dist} ...`);
   exportWeb(dist);
   return dist;
+}
+
+/** The Android export's bytecode; Expo CLI reads .env, so the build switches are the web's. */
+function androidBytecode() {
+  if (process.env.BENCH_ANDROID_DIR) return { bytes: hermesBytes(path.resolve(process.env.BENCH_ANDROID_DIR)) };
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-bench-android-'));
+  try {
+    console.error(`Building the Android export into ${out} ...`);
+    const run = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+      cwd: root,
+      env: { ...process.env, CI: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (run.status !== 0) throw new Error('the Android export failed');
+    return { bytes: hermesBytes(out) };
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
 }
 
 // ---- In-page watchers (run as init scripts, before the app's own code) ------------------------
@@ -286,8 +309,14 @@ const files = (n) => `${n} file${n === 1 ? '' : 's'}`;
 const timing = (s) => `median ${ms(s.median)}, spread ${ms(s.min)} to ${ms(s.max)} (${ms(s.spread)})`;
 
 function table(results) {
-  const { initialJs, allJs, coldLoad: cold, restoreToHome: restore, generation, lighthouse: lh } = results;
+  const { androidBytecode: android, initialJs, allJs, coldLoad: cold, restoreToHome: restore, generation, lighthouse: lh } =
+    results;
   const rows = [
+    [
+      'Android Hermes bytecode',
+      `${kb(android.bytes)} (${android.bytes} B), ${(android.bytes / ANDROID_FLOOR_BYTES).toFixed(3)}x the libraries alone`,
+      `target <= 1.00x ${ANDROID_FLOOR_BYTES} B`,
+    ],
     [
       `initial JavaScript (${files(initialJs.files.length)})`,
       `${kb(initialJs.rawBytes)} raw, ${kb(initialJs.gzipBytes)} gzip`,
@@ -327,6 +356,7 @@ async function withServer(starting, use) {
 }
 
 async function main() {
+  const android = androidBytecode();
   const ownDist = !process.env.BENCH_DIST;
   const dist = ownDist ? buildExport() : path.resolve(process.env.BENCH_DIST);
   const executablePath = chromiumPath();
@@ -349,6 +379,7 @@ async function main() {
       measuredAt: new Date().toISOString(),
       runs: RUNS,
       chromium: chromiumVersion,
+      androidBytecode: { ...android, floorBytes: ANDROID_FLOOR_BYTES },
       ...sizes,
       coldLoad: cold,
       restoreToHome: restore,

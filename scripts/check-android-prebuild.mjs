@@ -1,41 +1,109 @@
-// Generates the Android project into a temporary folder and checks its manifest: the app's name and
-// the photo-library permission. Nothing generated stays behind.
+// Generates the Android project into a temporary folder (no Android SDK needed) and checks what the
+// app config puts into it: the app's name, the permissions, the keyboard mode and the embedded icon
+// font. Nothing generated stays behind.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 const root = path.resolve(import.meta.dirname, '..');
-const work = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-prebuild-'));
-let failures = [];
-try {
-  for (const entry of ['app.config.ts', 'package.json', 'tsconfig.json', 'assets']) {
-    fs.cpSync(path.join(root, entry), path.join(work, entry), { recursive: true });
+const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+
+// Every permission the manifest names: the photo library (asked for on Android 12 and older), and
+// the camera and microphone removed, so the libraries' own manifests cannot add them at the merge.
+export const EXPECTED_PERMISSIONS = [
+  'CAMERA removed',
+  'INTERNET',
+  'READ_EXTERNAL_STORAGE up to SDK 32',
+  'RECORD_AUDIO removed',
+  'SYSTEM_ALERT_WINDOW',
+  'VIBRATE',
+  'WRITE_EXTERNAL_STORAGE up to SDK 32',
+];
+
+// Android names an embedded font after its file: this is the family Icon draws with.
+export const ICON_FONT = { family: 'OmbrixIcons', source: 'assets/fonts/OmbrixIcons.ttf' };
+
+// The sign-in screen gives way to the keyboard itself (KeyboardAvoidingView, "height"); the
+// system must resize the window, not pan it.
+export const KEYBOARD_MODE = 'adjustResize';
+
+const attribute = (tag, name) => new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1];
+
+/** The manifest's permissions, one line each: the short name, then "up to SDK n" or "removed". */
+function permissions(manifest) {
+  return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+    .map(([tag]) => {
+      const name = attribute(tag, 'android:name')?.replace(/^android\.permission\./, '') ?? '?';
+      if (attribute(tag, 'tools:node') === 'remove') return `${name} removed`;
+      const maxSdk = attribute(tag, 'android:maxSdkVersion');
+      return maxSdk ? `${name} up to SDK ${maxSdk}` : name;
+    })
+    .sort();
+}
+
+/** What is wrong with a generated `android/` folder; empty when it is as the app needs it. */
+export function checkAndroidProject(androidDir, fontSource = path.join(root, ICON_FONT.source)) {
+  const main = path.join(androidDir, 'app', 'src', 'main');
+  const read = (...parts) => fs.readFileSync(path.join(main, ...parts), 'utf8');
+  const failures = [];
+
+  const manifest = read('AndroidManifest.xml');
+  const strings = read('res', 'values', 'strings.xml');
+  if (!manifest.includes('android:label="@string/app_name"') || !strings.includes('<string name="app_name">Ombrix</string>')) {
+    failures.push('the manifest does not carry the app name "Ombrix"');
   }
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
-  const run = spawnSync(
-    'npx',
-    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', 'expo-template-bare-minimum@56.0.37'],
-    { cwd: work, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
+
+  const found = permissions(manifest);
+  const missing = EXPECTED_PERMISSIONS.filter((line) => !found.includes(line));
+  const extra = found.filter((line) => !EXPECTED_PERMISSIONS.includes(line));
+  if (missing.length > 0 || extra.length > 0) {
+    failures.push(`the permissions changed: missing [${missing.join(', ')}], unexpected [${extra.join(', ')}]`);
+  }
+
+  const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+  const keyboardMode = attribute(activity, 'android:windowSoftInputMode');
+  if (keyboardMode !== KEYBOARD_MODE) {
+    failures.push(`the main activity's keyboard mode is ${keyboardMode ?? 'unset'}, not ${KEYBOARD_MODE}`);
+  }
+
+  const embedded = path.join(main, 'assets', 'fonts', `${ICON_FONT.family}.ttf`);
+  if (!fs.existsSync(embedded)) {
+    failures.push(`the icon font is not embedded as assets/fonts/${ICON_FONT.family}.ttf`);
+  } else if (!fs.readFileSync(embedded).equals(fs.readFileSync(fontSource))) {
+    failures.push(`the embedded assets/fonts/${ICON_FONT.family}.ttf differs from ${ICON_FONT.source}`);
+  }
+  return failures;
+}
+
+function prebuild() {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-prebuild-'));
+  try {
+    for (const entry of ['app.config.ts', 'package.json', 'tsconfig.json', 'assets']) {
+      fs.cpSync(path.join(root, entry), path.join(work, entry), { recursive: true });
+    }
+    fs.symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
+    const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE], {
+      cwd: work,
+      env: { ...process.env, CI: '1' },
+      encoding: 'utf8',
+    });
+    if (run.status !== 0) return [`prebuild failed:\n${run.stdout}\n${run.stderr}`];
+    return checkAndroidProject(path.join(work, 'android'));
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const failures = prebuild();
+  if (failures.length > 0) {
+    console.error(failures.join('\n'));
+    process.exit(1);
+  }
+  console.log(
+    `Android prebuild: named "Ombrix", the same ${EXPECTED_PERMISSIONS.length} permissions (photo library, ` +
+      `no camera, no microphone), keyboard ${KEYBOARD_MODE}, ${ICON_FONT.family}.ttf embedded`,
   );
-  if (run.status !== 0) {
-    failures.push(`prebuild failed:\n${run.stdout}\n${run.stderr}`);
-  } else {
-    const main = path.join(work, 'android', 'app', 'src', 'main');
-    const manifest = fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
-    const strings = fs.readFileSync(path.join(main, 'res', 'values', 'strings.xml'), 'utf8');
-    if (!manifest.includes('android:label="@string/app_name"') || !strings.includes('<string name="app_name">Ombrix</string>')) {
-      failures.push('the manifest does not carry the app name "Ombrix"');
-    }
-    if (!/uses-permission android:name="android\.permission\.READ_EXTERNAL_STORAGE"/.test(manifest)) {
-      failures.push('the manifest lacks the photo-library permission');
-    }
-  }
-} finally {
-  fs.rmSync(work, { recursive: true, force: true });
 }
-if (failures.length > 0) {
-  console.error(failures.join('\n'));
-  process.exit(1);
-}
-console.log('Android prebuild: manifest names "Ombrix" and asks for the photo library');

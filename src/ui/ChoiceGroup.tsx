@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { startupWindowWidth } from '../platform/window';
 import { radius, spacing } from '../theme';
 import type { IconName } from './Icon';
 import { OptionCard } from './OptionCard';
@@ -31,24 +32,46 @@ type ChoiceGroupProps<Id extends string> = {
   optionStyle?: StyleProp<ViewStyle>;
 };
 
+/**
+ * How tightly options sit, from the window's width at start-up. Under 400 dp the gaps of a row and
+ * the side padding of every option shrink and a row's labels step down a size; under 340 dp they
+ * step down again, second lines too. So no label needs to break inside a word, and the options of
+ * a group keep the same number of lines.
+ */
+type Density = 'regular' | 'compact' | 'narrow';
+const DENSITY: Density = startupWindowWidth < 340 ? 'narrow' : startupWindowWidth < 400 ? 'compact' : 'regular';
+const TIGHT = DENSITY !== 'regular';
+const ROW_LABEL_SIZE = { regular: 14, compact: 13, narrow: 12 }[DENSITY];
+const DETAIL_SIZE = { regular: 12, compact: 12, narrow: 11 }[DENSITY];
+// A label beside its icon wraps within this many of its own ems, whatever room the row leaves it:
+// two short words a line, so every label of the row breaks between words, into as many lines as
+// its neighbours, instead of wherever the phone's width happens to fall (after a hyphen, say).
+const INLINE_LABEL_EMS = 4.65;
+
 /** A radio group of option cards: exactly one selected, chosen by press, or by Space on the web. */
 export function ChoiceGroup<Id extends string>({ label, choices, selected, onSelect, layout, optionStyle }: ChoiceGroupProps<Id>) {
   return (
     <View>
       {layout === 'chips' ? null : <SectionTitle>{label}</SectionTitle>}
-      <View role="radiogroup" aria-label={label} style={GROUP_STYLES[layout]}>
-        {choices.map((choice) => (
-          <OptionCard
-            key={choice.id}
-            label={choice.label}
-            detail={choice.detail}
-            icon={choice.icon}
-            inline={layout === 'row' && choice.icon !== undefined}
-            selected={choice.id === selected}
-            onPress={() => onSelect(choice.id)}
-            style={[OPTION_STYLES[layout], optionStyle]}
-          />
-        ))}
+      <View role="radiogroup" aria-label={label} style={[GROUP_STYLES[layout], layout === 'row' && TIGHT && fit.tightRow]}>
+        {choices.map((choice) => {
+          const inline = layout === 'row' && choice.icon !== undefined;
+          return (
+            <OptionCard
+              key={choice.id}
+              label={choice.label}
+              detail={choice.detail}
+              icon={choice.icon}
+              inline={inline}
+              selected={choice.id === selected}
+              onPress={() => onSelect(choice.id)}
+              // Tightening wins over a screen's own padding: it is what lets the row fit.
+              style={[OPTION_STYLES[layout], optionStyle, layout !== 'chips' && TIGHT && fit.tightOption]}
+              labelStyle={layout === 'row' ? (inline ? fit.inlineLabel : fit.rowLabel) : undefined}
+              detailStyle={fit.detail}
+            />
+          );
+        })}
       </View>
     </View>
   );
@@ -61,6 +84,14 @@ const styles = StyleSheet.create({
   gridOption: { width: '48%' },
   chips: { flexDirection: 'row', gap: spacing.sm },
   chipOption: { borderRadius: radius.pill, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+});
+
+const fit = StyleSheet.create({
+  tightRow: { gap: spacing.xs },
+  tightOption: { paddingHorizontal: 2, gap: spacing.xs },
+  rowLabel: { fontSize: ROW_LABEL_SIZE },
+  inlineLabel: { fontSize: ROW_LABEL_SIZE, maxWidth: ROW_LABEL_SIZE * INLINE_LABEL_EMS },
+  detail: { fontSize: DETAIL_SIZE },
 });
 
 const GROUP_STYLES = { row: styles.row, grid: styles.grid, chips: styles.chips } as const;

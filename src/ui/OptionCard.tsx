@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, radius, spacing } from '../theme';
 import { Icon, type IconName } from './Icon';
@@ -13,13 +13,25 @@ type OptionCardProps = {
   /** Icon left of the label instead of above it. */
   inline?: boolean;
   style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  detailStyle?: StyleProp<TextStyle>;
 };
 
 /**
  * One choice of a group in which exactly one is selected (modes, voices, budgets, durations).
  * Announced as a radio button so the selection is exposed on every platform.
  */
-export function OptionCard({ label, detail, icon, selected, onPress, inline = false, style }: OptionCardProps) {
+export function OptionCard({
+  label,
+  detail,
+  icon,
+  selected,
+  onPress,
+  inline = false,
+  style,
+  labelStyle,
+  detailStyle,
+}: OptionCardProps) {
   // Unselected inline buttons (modes) grey their icon and label; stacked cards keep a blue icon and dark name.
   // A one-line option (a duration) greys its label too.
   const iconColor = selected ? colors.onPrimary : inline ? colors.textMuted : colors.primary;
@@ -41,11 +53,16 @@ export function OptionCard({ label, detail, icon, selected, onPress, inline = fa
     >
       {icon ? <Icon name={icon} size={inline ? 18 : 24} color={iconColor} /> : null}
       <Text
-        style={[styles.label, { color: selected ? colors.onPrimary : colors.text }, !selected && (inline || !detail) && styles.muted]}
+        style={[
+          styles.label,
+          { color: selected ? colors.onPrimary : colors.text },
+          !selected && (inline || !detail) && styles.muted,
+          labelStyle,
+        ]}
       >
         {label}
       </Text>
-      {detail ? <Text style={[styles.detail, selected && styles.detailSelected]}>{detail}</Text> : null}
+      {detail ? <Text style={[styles.detail, selected && styles.detailSelected, detailStyle]}>{detail}</Text> : null}
     </Pressable>
   );
 }

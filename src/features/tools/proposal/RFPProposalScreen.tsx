@@ -62,9 +62,8 @@ export function RFPProposalScreen() {
         style={({ pressed }) => [styles.upload, pressed && styles.pressed]}
       >
         <Icon name="document-attach" size={24} color={colors.primary} />
-        <Text style={styles.uploadLabel} numberOfLines={1} ellipsizeMode="middle">
-          {uploadLabel}
-        </Text>
+        {/* Wraps: a picked document's name is shown whole, however long. */}
+        <Text style={styles.uploadLabel}>{uploadLabel}</Text>
       </Pressable>
       <View style={styles.divider}>
         <View style={styles.dividerLine} />
@@ -119,7 +118,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.7 },
-  uploadLabel: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: colors.primary },
+  uploadLabel: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: colors.primary, textAlign: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.lg },
   dividerLine: { flex: 1, height: 1, backgroundColor: colors.border },
   dividerText: { marginHorizontal: spacing.md, fontSize: 14, color: colors.textMuted },
