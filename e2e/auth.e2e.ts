@@ -135,7 +135,7 @@ test.describe('the alert dialog and the keyboard', () => {
 
 test('signed-in screens that fail to download offer a retry that brings them up', async ({ page }) => {
   let blocked = true;
-  await page.route(/MainTabNavigator-.*\.js$/, (route) => (blocked ? route.abort() : route.continue()));
+  await page.route(/SignedInApp-.*\.js$/, (route) => (blocked ? route.abort() : route.continue()));
   await page.goto('/');
   await usernameField(page).fill(DEMO.username);
   await page.getByPlaceholder('Enter your password').fill(DEMO.password);
@@ -162,5 +162,5 @@ test('the sign-in screen loads one start-up script and has the page to itself fo
   await page.waitForTimeout(300);
   expect(scripts).toEqual([expect.stringMatching(/^index-[0-9a-f]+\.js$/)]);
   await page.clock.runFor(100);
-  await expect.poll(() => scripts.filter((name) => name.startsWith('MainTabNavigator-'))).toHaveLength(1);
+  await expect.poll(() => scripts.filter((name) => name.startsWith('SignedInApp-'))).toHaveLength(1);
 });

@@ -16,7 +16,7 @@ if (ownDist) exportWeb(dist);
 
 const server = await serve(dist);
 const args = ['playwright', 'test', ...(process.env.E2E_SPEC ? [process.env.E2E_SPEC] : []), ...process.argv.slice(2)];
-const child = spawn('npx', args, { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: server.url } });
+const child = spawn('npx', args, { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: server.url, E2E_DIST: dist } });
 const code = await new Promise((resolve) => child.on('exit', (status, signal) => resolve(status ?? (signal ? 1 : 0))));
 await server.close();
 if (ownDist) fs.rmSync(dist, { recursive: true, force: true });

@@ -18,6 +18,10 @@ const TYPES = {
 
 const COMPRESSIBLE = /text|javascript|json|font/;
 
+// What a page cannot say for itself: a meta policy cannot carry frame-ancestors, so no other site
+// may frame the app (the second header for browsers that predate the first).
+export const HOST_HEADERS = { 'content-security-policy': "frame-ancestors 'none'", 'x-frame-options': 'DENY' };
+
 /** Every compressible file of the export, compressed once up front, as a static host stores them. */
 function precompress(root) {
   const encoded = new Map();
@@ -52,12 +56,12 @@ export async function serve(dir, { production = false } = {}) {
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
     if (!production) {
-      res.writeHead(200, { 'content-type': type });
+      res.writeHead(200, { ...HOST_HEADERS, 'content-type': type });
       fs.createReadStream(file).pipe(res);
       return;
     }
     const hashed = file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`);
-    const headers = { 'content-type': type, 'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' };
+    const headers = { ...HOST_HEADERS, 'content-type': type, 'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' };
     const accepted = req.headers['accept-encoding'] ?? '';
     const encoding = !encoded.has(file) ? null : /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
     if (!encoding) {

@@ -1,6 +1,6 @@
 // Figures of the app: the Android export's Hermes bytecode, and on the web the JavaScript sizes,
-// cold load to a usable sign-in screen, restore of a stored sign-in to Home, and the cost of one
-// more image generation with a full gallery.
+// cold load to a usable sign-in screen, the same on a repeat visit with a warm service worker,
+// restore of a stored sign-in to Home, and the cost of one more image generation with a full gallery.
 // Prints a table and writes the same figures to bench-results/bench.json.
 //   BENCH_DIST=dir           measure an existing web export instead of building one
 //   BENCH_ANDROID_DIR=dir    measure an existing Android export (`npm run export:android`)
@@ -168,18 +168,44 @@ async function freshContext(browser) {
   return context;
 }
 
+/** Opens the app in `page` (watched by watchSignIn) and returns when the sign-in field had a size. */
+async function signInShownAt(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__visibleAt, null, { timeout: 30_000, polling: 10 });
+  return page.evaluate(() => window.__visibleAt);
+}
+
 async function coldLoad(browser, url) {
   const samples = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await freshContext(browser);
     await context.addInitScript(watchSignIn, SIGN_IN_FIELD);
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => window.__visibleAt, null, { timeout: 30_000, polling: 10 });
-    samples.push(await page.evaluate(() => window.__visibleAt));
+    samples.push(await signInShownAt(await context.newPage(), url));
     await context.close();
   }
   return stats(samples);
+}
+
+/** A repeat visit: the service worker of a first visit serves the page and its scripts from its cache. */
+async function warmLoad(browser, url) {
+  const context = await freshContext(browser);
+  try {
+    await context.addInitScript(watchSignIn, SIGN_IN_FIELD);
+    const first = await context.newPage();
+    await first.goto(url);
+    // The app registers its worker once start-up is over; it controls the page once it has precached.
+    await first.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, { timeout: 30_000 });
+    await first.close();
+    const samples = [];
+    for (let i = 0; i < RUNS; i++) {
+      const page = await context.newPage();
+      samples.push(await signInShownAt(page, url));
+      await page.close();
+    }
+    return stats(samples);
+  } finally {
+    await context.close();
+  }
 }
 
 async function restoreToHome(browser, url) {
@@ -309,8 +335,16 @@ const files = (n) => `${n} file${n === 1 ? '' : 's'}`;
 const timing = (s) => `median ${ms(s.median)}, spread ${ms(s.min)} to ${ms(s.max)} (${ms(s.spread)})`;
 
 function table(results) {
-  const { androidBytecode: android, initialJs, allJs, coldLoad: cold, restoreToHome: restore, generation, lighthouse: lh } =
-    results;
+  const {
+    androidBytecode: android,
+    initialJs,
+    allJs,
+    coldLoad: cold,
+    warmLoad: warm,
+    restoreToHome: restore,
+    generation,
+    lighthouse: lh,
+  } = results;
   const rows = [
     [
       'Android Hermes bytecode',
@@ -324,6 +358,7 @@ function table(results) {
     ],
     [`all JavaScript (${files(allJs.files)})`, `${kb(allJs.gzipBytes)} gzip`, ''],
     [`cold load to usable sign-in (${cold.samples.length} runs)`, timing(cold), ''],
+    [`repeat visit, warm service worker (${warm.samples.length} runs)`, timing(warm), `first visit median ${ms(cold.median)}`],
     [`restore to Home (${restore.samples.length} runs)`, timing(restore), ''],
     ['sign-in field shown during restore', `${restore.signInShownRuns} of ${restore.samples.length} runs`, 'target 0'],
     [
@@ -368,6 +403,8 @@ async function main() {
     const sizes = jsSizes(dist, initial);
     console.error('Measuring cold loads ...');
     const cold = await coldLoad(browser, `${server.url}/`);
+    console.error('Measuring repeat visits with a warm service worker ...');
+    const warm = await warmLoad(browser, `${server.url}/`);
     console.error('Measuring restores ...');
     const restore = await restoreToHome(browser, `${server.url}/`);
     console.error(`Filling the image gallery with ${GALLERY_SIZE} cards and timing ${RUNS} more ...`);
@@ -382,6 +419,7 @@ async function main() {
       androidBytecode: { ...android, floorBytes: ANDROID_FLOOR_BYTES },
       ...sizes,
       coldLoad: cold,
+      warmLoad: warm,
       restoreToHome: restore,
       generation,
       // Lighthouse sees the export as a production host serves it: compressed, hashed files cached.

@@ -8,6 +8,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { AlertHost } from './platform/AlertHost';
 import { startupSafeAreaMetrics } from './platform/safeArea';
 import type { KeyValueStore } from './platform/storage';
+import { AppFrame } from './ui/AppFrame';
 import { ErrorBoundary } from './ui/ErrorBoundary';
 
 type AppProps = {
@@ -22,14 +23,17 @@ export default function App({ settings = appSettings, store }: AppProps) {
     <SafeAreaProvider initialMetrics={startupSafeAreaMetrics}>
       <AppSettingsContext.Provider value={settings}>
         <AuthProvider store={store}>
-          {/* One landmark around the whole app, so assistive tech on the web finds its content. */}
-          <View role="main" style={styles.root}>
-            {/* Under AuthProvider, so a screen that fails to render never costs the sign-in. */}
-            <ErrorBoundary>
-              <AppNavigator />
-            </ErrorBoundary>
-            <AlertHost />
-          </View>
+          {/* Everything the user sees, dialogs included, so on a wide window all of it stays in the column. */}
+          <AppFrame>
+            {/* One landmark around the whole app, so assistive tech on the web finds its content. */}
+            <View role="main" style={styles.root}>
+              {/* Under AuthProvider, so a screen that fails to render never costs the sign-in. */}
+              <ErrorBoundary>
+                <AppNavigator />
+              </ErrorBoundary>
+              <AlertHost />
+            </View>
+          </AppFrame>
           <StatusBar style="auto" />
         </AuthProvider>
       </AppSettingsContext.Provider>

@@ -1,6 +1,7 @@
 // The web export: Expo's static export, then the page is finished in steps, each of which fails the
 // export when it finds nothing to act on: the security policy, one start-up script instead of
-// several, preloads of what the sign-in screen draws, the icon font's face, and the favicon check.
+// several, kept light, a preload of what every first screen draws, the icon font's face, and the
+// favicon check.
 // Usage: node scripts/web/export.mjs [outputDir]   (default dist)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -13,10 +14,11 @@ import { declareFontFace } from './fontFace.mjs';
 import { joinStartupScripts } from './joinScripts.mjs';
 import { addPreloads } from './preloads.mjs';
 import { addSecurityPolicy, contentSecurityPolicy } from './securityPolicy.mjs';
+import { addServiceWorker } from './serviceWorker.mjs';
+import { checkStartupScript } from './startupBudget.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const DEFAULT_PLACEHOLDER_IMAGE_URL = 'https://picsum.photos';
-const SIGN_IN_LOGO = 'src/features/auth/logo.png';
 // The file is named after the family Icon registers it under.
 const ICON_FONT = { family: 'OmbrixIcons', file: 'assets/fonts/OmbrixIcons.ttf' };
 
@@ -25,7 +27,8 @@ export function finishPage(html, outputDir, { placeholderImageUrl = DEFAULT_PLAC
   const steps = [
     (page) => addSecurityPolicy(page, contentSecurityPolicy(placeholderImageUrl)),
     (page) => joinStartupScripts(page, outputDir),
-    (page) => addPreloads(page, outputDir, { image: SIGN_IN_LOGO, font: ICON_FONT.file }),
+    (page) => checkStartupScript(page, outputDir),
+    (page) => addPreloads(page, outputDir, { font: ICON_FONT.file }),
     (page) => declareFontFace(page, outputDir, ICON_FONT),
     (page) => checkFavicon(page, outputDir),
   ];
@@ -48,6 +51,8 @@ export function exportWeb(outputDir) {
   const indexPath = path.join(outputDir, 'index.html');
   const placeholderImageUrl = env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL || DEFAULT_PLACEHOLDER_IMAGE_URL;
   fs.writeFileSync(indexPath, finishPage(fs.readFileSync(indexPath, 'utf8'), outputDir, { placeholderImageUrl }));
+  // Last: the worker precaches the finished page and files.
+  addServiceWorker(outputDir);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

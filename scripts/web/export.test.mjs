@@ -3,7 +3,7 @@ import crypto from 'node:crypto';
 import { describe, test } from 'node:test';
 
 import { finishPage } from './export.mjs';
-import { exportDir, FONT, LOGO, PAGE } from './fixture.mjs';
+import { exportDir, FONT, PAGE } from './fixture.mjs';
 import { contentSecurityPolicy } from './securityPolicy.mjs';
 
 describe('finishPage', () => {
@@ -20,7 +20,6 @@ describe('finishPage', () => {
     <title>Ombrix</title>
     <link rel="icon" type="image/png" href="/favicon.png" />
   <meta name="theme-color" content="#1e40af">
-    <link rel="preload" as="image" href="${LOGO}" fetchpriority="high" />
     <link rel="preload" as="font" type="font/ttf" href="${FONT}" crossorigin />
     <style id="expo-generated-fonts">@font-face{font-family:"OmbrixIcons";src:url("${FONT}");font-display:auto}</style>
   </head>

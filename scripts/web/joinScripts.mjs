@@ -22,9 +22,9 @@ export function joinStartupScripts(html, outputDir) {
   const tags = startupTags(html);
   const odd = tags.find((tag) => !runsInOrder(tag));
   if (odd) throw new Error(`Cannot join the start-up scripts: ${odd.tag} is not a plain deferred script.`);
-  if (tags.length < 2) {
-    throw new Error(`Expected two or more start-up scripts in ${SCRIPTS_DIR} to join, found ${tags.length}.`);
-  }
+  if (tags.length === 0) throw new Error(`Expected start-up scripts in ${SCRIPTS_DIR} to join, found 0.`);
+  // With no code shared between lazy chunks, Expo may write a single start-up file: nothing to join.
+  if (tags.length === 1) return html;
   const read = (src) => fs.readFileSync(path.join(outputDir, src), 'utf8').replace(/\n?$/, '\n');
   const body = tags.map(({ src }) => read(src)).join('');
   const joined = `${SCRIPTS_DIR}index-${crypto.createHash('md5').update(body).digest('hex')}.js`;

@@ -17,8 +17,14 @@ describe('joinStartupScripts', () => {
     assert.deepEqual(listFiles(dir), { ...without(RUNTIME, ENTRY), [joined]: body });
   });
 
+  test('leaves a page with a single start-up script as it was', (t) => {
+    const dir = exportDir(t);
+    const single = PAGE.replace(TAGS, `<script src="${ENTRY}" defer></script>`);
+    assert.equal(joinStartupScripts(single, dir), single);
+    assert.deepEqual(listFiles(dir), FILES);
+  });
+
   for (const [what, html, message] of [
-    ['one start-up script', PAGE.replace(TAGS, `<script src="${ENTRY}" defer></script>`), /found 1/],
     ['none', PAGE.replace(TAGS, ''), /found 0/],
     ['one that runs once loaded', PAGE.replace(`${RUNTIME}" defer`, `${RUNTIME}" async`), /not a plain deferred/],
     ['a module script', PAGE.replace(`${RUNTIME}" defer`, `${RUNTIME}" type="module" defer`), /not a plain deferred/],

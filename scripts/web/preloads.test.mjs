@@ -4,27 +4,22 @@ import { describe, test } from 'node:test';
 import { exportDir, FONT, LOGO, PAGE, without } from './fixture.mjs';
 import { addPreloads } from './preloads.mjs';
 
-const SOURCES = { image: 'src/features/auth/logo.png', font: 'assets/fonts/OmbrixIcons.ttf' };
+const SOURCES = { font: 'assets/fonts/OmbrixIcons.ttf' };
 
 describe('addPreloads', () => {
-  test('announces the logo and the icon font at the end of the head', (t) => {
+  test('announces the icon font at the end of the head, and nothing a restore would leave unused', (t) => {
+    const page = addPreloads(PAGE, exportDir(t), SOURCES);
     assert.equal(
-      addPreloads(PAGE, exportDir(t), SOURCES),
-      PAGE.replace(
-        '\n</head>',
-        `\n    <link rel="preload" as="image" href="${LOGO}" fetchpriority="high" />` +
-          `\n    <link rel="preload" as="font" type="font/ttf" href="${FONT}" crossorigin />\n  </head>`,
-      ),
+      page,
+      PAGE.replace('\n</head>', `\n    <link rel="preload" as="font" type="font/ttf" href="${FONT}" crossorigin />\n  </head>`),
     );
+    assert.doesNotMatch(page, new RegExp(LOGO.replace(/\./g, '\\.')));
   });
 
-  for (const [what, missing, source] of [
-    ['logo', LOGO, SOURCES.image],
-    ['icon font', FONT, SOURCES.font],
-  ]) {
-    test(`fails when the export has no ${what}`, (t) => {
-      const message = new RegExp(`Expected one exported copy of ${source.replace(/\./g, '\\.')}`);
-      assert.throws(() => addPreloads(PAGE, exportDir(t, without(missing)), SOURCES), message);
-    });
-  }
+  test('fails when the export has no icon font', (t) => {
+    assert.throws(
+      () => addPreloads(PAGE, exportDir(t, without(FONT)), SOURCES),
+      /Expected one exported copy of assets\/fonts\/OmbrixIcons\.ttf/,
+    );
+  });
 });

@@ -15,6 +15,8 @@ export function contentSecurityPolicy(placeholderImageUrl) {
     `img-src 'self' data: blob: ${imageSources.join(' ')}`,
     "connect-src 'self'",
     "manifest-src 'self'",
+    // The offline service worker, which is one of the app's own scripts.
+    "worker-src 'self'",
     "base-uri 'self'",
     "form-action 'none'",
     "object-src 'none'",

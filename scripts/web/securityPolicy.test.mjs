@@ -10,7 +10,7 @@ describe('contentSecurityPolicy', () => {
       contentSecurityPolicy('https://picsum.photos'),
       "default-src 'none'; script-src 'self'; style-src 'self' 'unsafe-inline'; font-src 'self' data:; " +
         "img-src 'self' data: blob: https://picsum.photos https://*.picsum.photos; connect-src 'self'; " +
-        "manifest-src 'self'; base-uri 'self'; form-action 'none'; object-src 'none'",
+        "manifest-src 'self'; worker-src 'self'; base-uri 'self'; form-action 'none'; object-src 'none'",
     );
   });
 

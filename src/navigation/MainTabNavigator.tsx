@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
 
 import { Icon } from '../ui/Icon';
 import { AIToolsScreen } from '../features/catalogue/AIToolsScreen';
@@ -8,16 +7,12 @@ import { ContentCreationScreen } from '../features/catalogue/ContentCreationScre
 import { HomeScreen } from '../features/catalogue/HomeScreen';
 import { ProfileScreen } from '../features/profile/ProfileScreen';
 import { colors } from '../theme';
-import { preloadToolScreens } from './toolScreens';
 import type { MainTabParamList } from './types';
 import { tabIconName } from './tabIcons';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 export function MainTabNavigator() {
-  // With the tabs up, fetch the tool screens so the first opening of a tool never waits.
-  useEffect(preloadToolScreens, []);
-
   return (
     <Tab.Navigator
       screenOptions={({ route }) => ({

@@ -5,9 +5,23 @@ import { RetryPage } from '../ui/RetryPage';
 export type LazyComponent = ComponentType & { preload: () => Promise<unknown> };
 
 /**
+ * Whether a chunk failed to arrive (Expo's web runtime rejects with an AsyncRequireError; its
+ * development loader with a failed fetch), as against a module that arrived and threw.
+ */
+export function isDownloadFailure(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  return (
+    error.name === 'AsyncRequireError' ||
+    (error instanceof TypeError && error.message === 'Failed to fetch') ||
+    error.message.startsWith('Failed to load split bundle')
+  );
+}
+
+/**
  * A component whose code is a chunk of its own, fetched on first use or ahead of time by `preload`.
  * Once fetched it renders at once, with no fallback frame (React.lazy would suspend on every first
- * render and then hold the content back behind its fallback throttle). A failed fetch offers a retry.
+ * render and then hold the content back behind its fallback throttle). A failed fetch offers a retry;
+ * a module that throws is a code error and goes to the nearest error boundary.
  */
 export function lazyComponent(load: () => Promise<ComponentType>, Fallback: ComponentType): LazyComponent {
   let loaded: ComponentType | null = null;
@@ -28,14 +42,14 @@ export function lazyComponent(load: () => Promise<ComponentType>, Fallback: Comp
   function Lazy() {
     const [Component, setComponent] = useState<ComponentType | null>(() => loaded);
     const [attempt, setAttempt] = useState(0);
-    const [failed, setFailed] = useState(false);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
 
     useEffect(() => {
       if (Component) return;
       let live = true;
       preload().then(
         (component) => live && setComponent(() => component),
-        () => live && setFailed(true),
+        (error: unknown) => live && setFailure({ error }),
       );
       return () => {
         live = false;
@@ -43,12 +57,13 @@ export function lazyComponent(load: () => Promise<ComponentType>, Fallback: Comp
     }, [Component, attempt]);
 
     if (Component) return <Component />;
-    if (!failed) return <Fallback />;
+    if (!failure) return <Fallback />;
+    if (!isDownloadFailure(failure.error)) throw failure.error;
     return (
       <RetryPage
         message="This screen could not be loaded. Check your connection."
         onRetry={() => {
-          setFailed(false);
+          setFailure(null);
           setAttempt((n) => n + 1);
         }}
       />

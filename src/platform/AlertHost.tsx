@@ -9,8 +9,9 @@ const OK_BUTTON: AlertButton = { label: 'OK' };
 type Focusable = { focus?: () => void };
 
 /**
- * Shows the queued in-app alerts one at a time. Mounted once at the root; only the web build
- * queues anything (the phone uses the platform alert).
+ * Shows the queued in-app alerts one at a time. Mounted once at the root, inside the app's column:
+ * the backdrop fills its parent, so on a wide window a dialog dims the column, not the page beside
+ * it. Only the web build queues anything (the phone uses the platform alert).
  */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribeAlerts, getAlerts, getAlerts);

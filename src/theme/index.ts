@@ -20,6 +20,8 @@ export const colors = {
   surfaceMuted: '#f9fafb',
   /** The stand-in behind a media thumbnail. */
   mediaBackdrop: '#374151',
+  /** The browser page beside the app's column, in a window wider than the column. */
+  columnBackdrop: '#e2e8f0',
   /** Dims the page behind a dialog. */
   scrim: 'rgba(15, 23, 42, 0.45)',
 

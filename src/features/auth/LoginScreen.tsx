@@ -67,7 +67,7 @@ export function LoginScreen() {
           <Image source={logo} style={styles.logo} resizeMode="contain" alt="Ombrix logo" />
         </View>
         <View style={[styles.form, { paddingBottom: spacing.xxl + insets.bottom }]}>
-          <Text role="heading" style={styles.title}>
+          <Text role="heading" aria-level={1} style={styles.title}>
             Login
           </Text>
 

@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { blockOf, visibleTexts } from '../../test/layout';
 import { goBack, stackHeaderTitles } from '../../test/navigation';
@@ -56,6 +57,14 @@ describe('the Home tab', () => {
     ).toBeOnTheScreen();
     // No tool is open over the tabs, so there is no header to go back from.
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+  });
+
+  test('wraps the hero description within 85% of the width read at start-up', async () => {
+    const startupWidth = Dimensions.get('window').width;
+    await renderSignedIn();
+    expect(
+      screen.getByText('Create content, generate images, build proposals, and more with our comprehensive AI platform.'),
+    ).toHaveStyle({ maxWidth: startupWidth * 0.85 });
   });
 
   test('shows the three fixed figures with their labels, left to right, and none of them is a button', async () => {

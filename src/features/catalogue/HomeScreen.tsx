@@ -5,7 +5,7 @@ import { PageSection } from '../../ui/PageSection';
 import { StatsCard, type Figure } from '../../ui/StatsCard';
 import { TabPage } from '../../ui/TabPage';
 import { Tile } from '../../ui/Tile';
-import { startupWindowWidth } from '../../platform/window';
+import { startupAppWidth } from '../../platform/window';
 import { colors, spacing, headerOverlap } from '../../theme';
 import { FEATURED_TOOLS, QUICK_ACCESS } from './catalogue';
 import { ToolCard } from './ToolCard';
@@ -16,7 +16,7 @@ const FIGURES: readonly Figure[] = [
   { value: '24/7', label: 'Available' },
 ];
 
-const HERO_DESCRIPTION_MAX_WIDTH = startupWindowWidth * 0.85;
+const HERO_DESCRIPTION_MAX_WIDTH = startupAppWidth * 0.85;
 
 export function HomeScreen() {
   const navigation = useNavigation();

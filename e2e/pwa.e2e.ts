@@ -1,0 +1,208 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+
+import { DEMO, dialog, expect, test } from './fixtures';
+import { serve } from './serve.mjs';
+
+const ROOT = path.resolve(__dirname, '..');
+const START_SCRIPT = 'script[src^="/_expo/static/js/web/index-"]';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const goBack = (page: Page) => page.getByRole('link', { name: /back$/ }).click();
+
+/** Waits until the service worker has precached the export and controls the page. */
+async function controlled(page: Page) {
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none')).toBe('activated');
+}
+
+const startScript = (page: Page) => page.locator(START_SCRIPT).getAttribute('src');
+
+async function signInAs(page: Page, username: string) {
+  await page.getByPlaceholder('Enter your username').fill(username);
+  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('Featured AI Tools')).toBeVisible();
+}
+
+/** The width and height a PNG declares in its header. */
+const pngSize = (png: Buffer) => `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
+
+test('the app is installable: a manifest in the palette, its icons, and a worker', async ({ page, baseURL }) => {
+  // Chromium installs nothing from an incognito profile, which every test context is.
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-profile-'));
+  const installer = await chromium.launchPersistentContext(profile, { ...test.info().project.use.launchOptions, baseURL });
+  try {
+    const installPage = installer.pages()[0] ?? (await installer.newPage());
+    await installPage.goto('/');
+    await controlled(installPage);
+    const cdp = await installer.newCDPSession(installPage);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+  } finally {
+    await installer.close();
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
+
+  await page.goto('/');
+
+  const manifest = await (await page.request.get('/manifest.json')).json();
+  expect(manifest).toMatchObject({
+    name: 'Ombrix',
+    short_name: 'Ombrix',
+    start_url: '/',
+    display: 'standalone',
+    theme_color: await page.locator('meta[name="theme-color"]').getAttribute('content'),
+    background_color: '#f8fafc',
+  });
+  const icons: { src: string; sizes: string; purpose: string }[] = manifest.icons;
+  for (const icon of icons) {
+    const response = await page.request.get(icon.src);
+    expect(response.headers()['content-type']).toBe('image/png');
+    expect(pngSize(await response.body())).toBe(icon.sizes);
+  }
+  expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`).sort()).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
+});
+
+test('the worker is registered only after the page has loaded, and the page has no inline script', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { registeredAfterLoad?: boolean };
+    const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
+    navigator.serviceWorker.register = (...args) => {
+      w.registeredAfterLoad = document.readyState === 'complete';
+      return register(...args);
+    };
+  });
+  await page.goto('/');
+  await controlled(page);
+  expect(await page.evaluate(() => (window as unknown as { registeredAfterLoad?: boolean }).registeredAfterLoad)).toBe(true);
+  await expect(page.locator('script:not([src])')).toHaveCount(0);
+});
+
+test('after one visit, offline: the app opens, signs in, and every tab and tool works', async ({ page, context }) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await controlled(page);
+  await context.setOffline(true);
+  await page.reload();
+  await signInAs(page, DEMO.username);
+
+  for (const [name, shows] of [
+    ['AI Tools', heading(page, 'All AI Tools')],
+    ['Business', heading(page, 'Business Tools')],
+    ['Content', heading(page, 'Content Creation')],
+    ['Profile', page.getByRole('button', { name: 'Sign Out' })],
+    // The Home tab is labelled with the app's name.
+    ['Ombrix', page.getByText('Featured AI Tools')],
+  ] as const) {
+    await tab(page, name).click();
+    await expect(shows).toBeVisible();
+  }
+
+  await tab(page, 'AI Tools').click();
+  for (const [card, title, button] of [
+    [/^Image Generator/, 'AI Image Generator', 'Generate Image'],
+    [/^Video Generator/, 'AI Video Generator', 'Generate Video'],
+    [/^Text to Speech/, 'Text to Speech', 'Generate Speech'],
+    [/^RFP Proposal Generator/, 'RFP Proposal Generator', 'Generate RFP Proposal'],
+    [/^Business Name Generator/, 'Business Name Generator', 'Generate Business Names'],
+    [/^Vacation Planner/, 'Vacation Planner', 'Generate Vacation Plan'],
+  ] as const) {
+    await page.getByRole('button', { name: card }).click();
+    await expect(heading(page, title)).toBeVisible();
+    await expect(page.getByRole('button', { name: button })).toBeVisible();
+    await goBack(page);
+    await expect(heading(page, 'All AI Tools')).toBeVisible();
+  }
+
+  // A run to its end; the gallery's remote picture may stay empty offline.
+  await page.getByRole('button', { name: /^Image Generator/ }).click();
+  await page.getByPlaceholder('Describe the image you want to create...').fill('A harbour at dawn');
+  await page.getByRole('button', { name: 'Generate Image' }).click();
+  await dialog(page, 'Success').getByRole('button', { name: 'OK' }).click();
+  await expect(heading(page, 'Generated Images')).toBeVisible();
+});
+
+/** A fresh context on `url` whose requests stay on that host, as the suite's own contexts do. */
+async function contextOn(context: BrowserContext, url: string) {
+  const own = new URL(url).origin;
+  await context.route(
+    (address) => address.origin !== own,
+    (route) => route.abort(),
+  );
+  return context;
+}
+
+function copyExport(from: string, to: string) {
+  fs.rmSync(to, { recursive: true, force: true });
+  fs.cpSync(from, to, { recursive: true });
+}
+
+test('a new export takes over within two reloads, and a page keeps the build it started with', async ({ browser }) => {
+  test.setTimeout(180_000);
+  const exportA = process.env.E2E_DIST;
+  if (!exportA) throw new Error('E2E_DIST names the export under test (e2e/run.mjs sets it).');
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-update-'));
+  const exportB = path.join(work, 'b');
+  const host = path.join(work, 'host');
+  // Build B differs from A in a setting: its demo user name tells which build is running.
+  const built = spawnSync(process.execPath, ['scripts/web/export.mjs', exportB], {
+    cwd: ROOT,
+    env: { ...process.env, EXPO_PUBLIC_DEMO_USERNAME: 'builder-b' },
+    stdio: 'ignore',
+  });
+  expect(built.status).toBe(0);
+  copyExport(exportA, host);
+  const server = await serve(host);
+  const context = await contextOn(await browser.newContext(), server.url);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${server.url}/`);
+    await controlled(page);
+    const scriptA = await startScript(page);
+
+    // Build B replaces A on the host; A's files are gone from it.
+    copyExport(exportB, host);
+    const scriptB = /src="([^"]+index-[^"]+)"/.exec(fs.readFileSync(path.join(host, 'index.html'), 'utf8'))?.[1];
+    expect(scriptB).not.toBe(scriptA);
+
+    // The first reload still runs A, from its precache, while B installs beside it.
+    await page.reload();
+    expect(await startScript(page)).toBe(scriptA);
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none'))
+      .toBe('installed');
+    await signInAs(page, DEMO.username);
+    await tab(page, 'AI Tools').click();
+    await page.getByRole('button', { name: /^Vacation Planner/ }).click();
+    await expect(heading(page, 'Vacation Planner')).toBeVisible();
+    await page.evaluate(() => localStorage.clear());
+
+    // The second reload runs B, and nothing of A is left in the cache.
+    await page.reload();
+    expect(await startScript(page)).toBe(scriptB);
+    await signInAs(page, 'builder-b');
+    await tab(page, 'AI Tools').click();
+    await page.getByRole('button', { name: /^Image Generator/ }).click();
+    await expect(heading(page, 'AI Image Generator')).toBeVisible();
+    const cached = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) urls.push(...(await (await caches.open(name)).keys()).map((r) => r.url));
+      return urls;
+    });
+    expect(cached.some((url) => url.includes(scriptB ?? '?'))).toBe(true);
+    expect(cached.some((url) => url.includes(scriptA ?? '?'))).toBe(false);
+  } finally {
+    await context.close();
+    await server.close();
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+});

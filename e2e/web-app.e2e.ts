@@ -1,0 +1,125 @@
+import { DEMO, expect, signIn, test } from './fixtures';
+
+const BRANCH_CHUNK = /SignedInApp-.*\.js$/;
+
+test.describe('Back and Forward act as the device back action', () => {
+  test('Back closes a tool and shows the tab that was selected; Forward opens it again', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: /AI Tools/ }).click();
+    await expect(page).toHaveURL(/\/ai-tools$/);
+    await page.getByRole('button', { name: 'Image Generator, NEW', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'AI Image Generator' })).toBeVisible();
+    await expect(page).toHaveURL(/\/image-generator$/);
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'AI Image Generator' })).toBeHidden();
+    await expect(page.getByRole('tab', { name: /AI Tools/ })).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/\/ai-tools$/);
+
+    await page.goForward();
+    await expect(page.getByRole('heading', { name: 'AI Image Generator' })).toBeVisible();
+  });
+
+  test('Back never leaves the app while a tool screen is open, even on the first entry', async ({ page }) => {
+    await page.goto('about:blank');
+    await signIn(page);
+    await page.getByText('Vacation Planner').first().click();
+    await expect(page.getByRole('heading', { name: 'Vacation Planner' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Featured AI Tools')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('a reload on a tool screen, or a pasted address, is a fresh start on Home', async ({ page, baseURL }) => {
+    await signIn(page);
+    await page.getByText('Vacation Planner').first().click();
+    await expect(page).toHaveURL(/\/vacation-planner$/);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: /Ombrix/ })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: 'Vacation Planner' })).toHaveCount(0);
+    await expect(page).toHaveURL(`${baseURL}/`);
+
+    await page.goto('/profile');
+    await expect(page.getByText('Featured AI Tools')).toBeVisible();
+    await expect(page).toHaveURL(`${baseURL}/`);
+  });
+
+  test('a signed-out visitor never reaches a tool screen through an address', async ({ page, baseURL }) => {
+    await page.goto('/image-generator');
+    await expect(page.getByPlaceholder('Enter your username')).toBeVisible();
+    await expect(page).toHaveURL(`${baseURL}/`);
+    await page.getByPlaceholder('Enter your username').fill(DEMO.username);
+    await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByText('Featured AI Tools')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'AI Image Generator' })).toHaveCount(0);
+  });
+});
+
+test('a sign-in within the first 200 ms goes straight to Home, with the branch download slowed', async ({ page }) => {
+  await page.route(BRANCH_CHUNK, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  // Every frame from the press on: any spinner drawn between the sign-in screen and Home is noted.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { submitted?: boolean; spinnerAfterSubmit?: boolean };
+    const look = () => {
+      if (seen.submitted && document.querySelector('[aria-label="Loading"]')) seen.spinnerAfterSubmit = true;
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+    const frame = () => {
+      look();
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    document.addEventListener('pointerdown', () => (seen.submitted = true), true);
+  });
+  const opened = Date.now();
+  await page.goto('/', { waitUntil: 'commit' });
+  const username = page.getByPlaceholder('Enter your username');
+  await username.waitFor();
+  await username.fill(DEMO.username);
+  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  const pressedAfter = Date.now() - opened;
+  await expect(page.getByText('Featured AI Tools')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { spinnerAfterSubmit?: boolean }).spinnerAfterSubmit ?? false)).toBe(false);
+  // The press was early: well before the idle prefetch would have started the download.
+  expect(pressedAfter).toBeLessThan(1500);
+});
+
+test('the sign-in title is a level-one heading', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { level: 1, name: 'Login' })).toBeVisible();
+});
+
+test.describe('the console stays clean', () => {
+  const watchConsole = (page: import('@playwright/test').Page) => {
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') lines.push(`${message.type()}: ${message.text()}`);
+    });
+    return lines;
+  };
+  // A preload left unused is reported a few seconds after the load.
+  const settle = (page: import('@playwright/test').Page) => page.waitForTimeout(3500);
+
+  test('on a signed-out load', async ({ page }) => {
+    const lines = watchConsole(page);
+    await page.goto('/');
+    await expect(page.getByPlaceholder('Enter your username')).toBeVisible();
+    await settle(page);
+    expect(lines).toEqual([]);
+  });
+
+  test('on a signed-in load and on a restore', async ({ page }) => {
+    const lines = watchConsole(page);
+    await signIn(page);
+    await settle(page);
+    await page.reload();
+    await expect(page.getByText('Featured AI Tools')).toBeVisible();
+    await settle(page);
+    expect(lines).toEqual([]);
+  });
+});

@@ -1,0 +1,18 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { registerOfflineWorker } from '../platform/offlineWorker';
+import { linking } from './linking';
+import { navigationTheme } from './navigationTheme';
+import { signedInRoutes, Stack } from './signedInRoutes';
+
+// Every visit fetches this branch once start-up is over: the offline worker comes with it.
+registerOfflineWorker();
+
+/** The web's signed-in branch: the navigator comes with it, so the sign-in screen never waits for it. */
+export function SignedInApp() {
+  return (
+    <NavigationContainer theme={navigationTheme} linking={linking}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>{signedInRoutes()}</Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { lazyComponent } from './lazyComponent';
+
+const Loaded = () => <Text>Loaded screen</Text>;
+const Waiting = () => <Text>Waiting</Text>;
+
+/** The error Expo's web runtime rejects with when a chunk's script fails to arrive. */
+function downloadFailure(): Error {
+  const error = new Error('Loading module /_expo/static/js/web/SignedInApp-0.js failed.\n(error: ...)');
+  error.name = 'AsyncRequireError';
+  return error;
+}
+
+const DOWNLOAD_MESSAGE = 'This screen could not be loaded. Check your connection.';
+
+test.each([
+  ['a script that failed to arrive', downloadFailure()],
+  ['a failed fetch of the development loader', new TypeError('Failed to fetch')],
+])('%s offers "Try again" with the connection advice, and trying again loads it', async (_case, failure) => {
+  const load = jest.fn().mockRejectedValueOnce(failure).mockResolvedValue(Loaded);
+  const Lazy = lazyComponent(load, Waiting);
+  render(
+    <ErrorBoundary>
+      <Lazy />
+    </ErrorBoundary>,
+  );
+  expect(screen.getByText('Waiting')).toBeOnTheScreen();
+  expect(await screen.findByText(DOWNLOAD_MESSAGE)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Loaded screen')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a module that throws while loading is a code error: the error page, with no connection advice', async () => {
+  const fault = new TypeError('undefined is not a function');
+  const Lazy = lazyComponent(() => Promise.reject(fault), Waiting);
+  const guard = jest.mocked(console.error).getMockImplementation()!;
+  // React and the boundary report the caught error on the console: let those through for this fault only.
+  jest.mocked(console.error).mockImplementation((...args: unknown[]) => {
+    if (!args.includes(fault) && !String(args[0]).includes(fault.message)) guard(...args);
+  });
+  render(
+    <ErrorBoundary>
+      <Lazy />
+    </ErrorBoundary>,
+  );
+  expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  expect(screen.queryByText(DOWNLOAD_MESSAGE)).not.toBeOnTheScreen();
+});
