@@ -123,3 +123,17 @@ test.describe('the console stays clean', () => {
     expect(lines).toEqual([]);
   });
 });
+
+test('a signed-in branch whose code fails as it loads is told as an error, not as a lost connection', async ({ page }) => {
+  // The chunk arrives, but its code throws instead of defining the branch.
+  await page.route(BRANCH_CHUNK, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/javascript', body: 'throw new Error("broken chunk");' }),
+  );
+  await page.goto('/');
+  await page.getByPlaceholder('Enter your username').fill(DEMO.username);
+  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('Something went wrong.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByText(/Check your connection/)).toHaveCount(0);
+});
