@@ -1,10 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
-const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The globals package Expo's config itself reads.
-const globals = require(require.resolve('globals', { paths: [path.dirname(require.resolve('eslint-config-expo/package.json'))] }));
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,

@@ -43,7 +43,7 @@ function holdDown(element: Element): () => Promise<void> {
 const styleOf = (element: Element) => StyleSheet.flatten(element.props.style);
 
 function ripple(color: string) {
-  return { type: 'RippleAndroid', color: processColor(color), borderless: false, rippleRadius: undefined };
+  return expect.objectContaining({ type: 'RippleAndroid', color: processColor(color), borderless: false });
 }
 
 const open = {

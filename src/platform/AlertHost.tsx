@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
+import { type ComponentRef, useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing } from '../theme';
@@ -39,8 +39,8 @@ type AlertDialogProps = {
 function AlertDialog({ alert, returnFocus }: AlertDialogProps) {
   const titleId = useId();
   const messageId = useId();
-  const dialogRef = useRef<View>(null);
-  const firstButtonRef = useRef<View>(null);
+  const dialogRef = useRef<ComponentRef<typeof View>>(null);
+  const firstButtonRef = useRef<ComponentRef<typeof View>>(null);
   const buttons = alert.buttons.length > 0 ? alert.buttons : [OK_BUTTON];
   const escapeButton = alert.buttons.length > 0 ? alert.buttons.find((b) => b.role === 'cancel') : OK_BUTTON;
 
