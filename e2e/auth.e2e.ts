@@ -146,21 +146,36 @@ test('signed-in screens that fail to download offer a retry that brings them up'
   await expect(page.getByText('Featured AI Tools')).toBeVisible();
 });
 
-test('the sign-in screen loads one start-up script and has the page to itself for 1500 ms', async ({ page }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
-  });
+test('the sign-in screen runs one start-up script; the branch is fetched early and runs 10 s after load', async ({ page }) => {
+  const branchRuns = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /SignedInApp-/.test(entry.name))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    );
   // The clock stands still from the start, so only the steps below move it.
   await page.clock.install({ time: new Date('2026-01-05T09:00:00Z') });
   await page.clock.pauseAt(new Date('2026-01-05T09:00:01Z'));
   await page.goto('/');
   await expect(usernameField(page)).toBeVisible();
   await page.waitForLoadState('load');
-  await page.clock.runFor(1499);
-  // Give a request that would have started time to be reported.
-  await page.waitForTimeout(300);
+  const scripts = await page.evaluate(() => [...document.scripts].map((script) => script.src.split('/').pop()));
   expect(scripts).toEqual([expect.stringMatching(/^index-[0-9a-f]+\.js$/)]);
-  await page.clock.runFor(100);
-  await expect.poll(() => scripts.filter((name) => name.startsWith('SignedInApp-'))).toHaveLength(1);
+  // Fetched by the page's own hint, not run.
+  await expect.poll(branchRuns).toEqual(['link']);
+  await page.clock.runFor(9_999);
+  expect(await branchRuns()).toEqual(['link']);
+  await page.clock.runFor(1);
+  await expect.poll(branchRuns).toEqual(['link', 'script']);
+});
+
+test('the first key on the sign-in screen runs the branch at once', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-01-05T09:00:00Z') });
+  await page.clock.pauseAt(new Date('2026-01-05T09:00:01Z'));
+  await page.goto('/');
+  await page.waitForLoadState('load');
+  const ran = page.waitForRequest((request) => /SignedInApp-/.test(request.url()) && request.resourceType() === 'script');
+  await usernameField(page).press('a');
+  await ran;
 });

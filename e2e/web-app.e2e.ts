@@ -56,9 +56,12 @@ test.describe('Back and Forward act as the device back action', () => {
   });
 });
 
-test('a sign-in within the first 200 ms goes straight to Home, with the branch download slowed', async ({ page }) => {
+test('a sign-in whose branch arrives within its wait goes straight to Home, with no spinner', async ({ page }) => {
+  // The branch's download is held until the sign-in's wait is nearly over.
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(BRANCH_CHUNK, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await released;
     await route.continue();
   });
   // Every frame from the press on: any spinner drawn between the sign-in screen and Home is noted.
@@ -75,18 +78,20 @@ test('a sign-in within the first 200 ms goes straight to Home, with the branch d
     requestAnimationFrame(frame);
     document.addEventListener('pointerdown', () => (seen.submitted = true), true);
   });
-  const opened = Date.now();
+  await page.clock.install({ time: new Date('2026-01-05T09:00:00Z') });
+  await page.clock.pauseAt(new Date('2026-01-05T09:00:01Z'));
   await page.goto('/', { waitUntil: 'commit' });
-  const username = page.getByPlaceholder('Enter your username');
-  await username.waitFor();
-  await username.fill(DEMO.username);
+  await page.getByPlaceholder('Enter your username').fill(DEMO.username);
   await page.getByPlaceholder('Enter your password').fill(DEMO.password);
   await page.getByRole('button', { name: 'Login' }).click();
-  const pressedAfter = Date.now() - opened;
+  await page.clock.runFor(999);
+  await expect(page.getByRole('button', { name: 'Logging in...' })).toBeVisible();
+  const arrived = page.waitForResponse(BRANCH_CHUNK);
+  release();
+  await (await arrived).finished();
+  await page.clock.runFor(1);
   await expect(page.getByText('Featured AI Tools')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { spinnerAfterSubmit?: boolean }).spinnerAfterSubmit ?? false)).toBe(false);
-  // The press was early: well before the idle prefetch would have started the download.
-  expect(pressedAfter).toBeLessThan(1500);
 });
 
 test('the sign-in title is a level-one heading', async ({ page }) => {

@@ -1,7 +1,6 @@
 // The web export: Expo's static export, then the page is finished in steps, each of which fails the
-// export when it finds nothing to act on: the security policy, one start-up script instead of
-// several, kept light, a preload of what every first screen draws, the icon font's face, and the
-// favicon check.
+// export when it finds nothing to act on: the security policy, the start-up script kept light,
+// hints for what the page fetches early, the icon font's face, and the favicon check.
 // Usage: node scripts/web/export.mjs [outputDir]   (default dist)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -11,7 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildEnv, missingSwitches } from './buildEnv.mjs';
 import { checkFavicon } from './favicon.mjs';
 import { declareFontFace } from './fontFace.mjs';
-import { joinStartupScripts } from './joinScripts.mjs';
+import { copyAsset } from './page.mjs';
 import { addPreloads } from './preloads.mjs';
 import { addSecurityPolicy, contentSecurityPolicy } from './securityPolicy.mjs';
 import { addServiceWorker } from './serviceWorker.mjs';
@@ -26,9 +25,8 @@ const ICON_FONT = { family: 'OmbrixIcons', file: 'assets/fonts/OmbrixIcons.ttf' 
 export function finishPage(html, outputDir, { placeholderImageUrl = DEFAULT_PLACEHOLDER_IMAGE_URL } = {}) {
   const steps = [
     (page) => addSecurityPolicy(page, contentSecurityPolicy(placeholderImageUrl)),
-    (page) => joinStartupScripts(page, outputDir),
     (page) => checkStartupScript(page, outputDir),
-    (page) => addPreloads(page, outputDir, { font: ICON_FONT.file }),
+    (page) => addPreloads(page, outputDir, { font: ICON_FONT.file, logo: 'src/features/auth/logo.png' }),
     (page) => declareFontFace(page, outputDir, ICON_FONT),
     (page) => checkFavicon(page, outputDir),
   ];
@@ -48,6 +46,8 @@ export function exportWeb(outputDir) {
     env: { ...env, CI: '1' },
   });
   if (built.status !== 0) throw new Error('expo export --platform web failed');
+  // On the web the icons are text in the page's own font face: no script requires the font file.
+  copyAsset(ROOT, outputDir, ICON_FONT.file);
   const indexPath = path.join(outputDir, 'index.html');
   const placeholderImageUrl = env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL || DEFAULT_PLACEHOLDER_IMAGE_URL;
   fs.writeFileSync(indexPath, finishPage(fs.readFileSync(indexPath, 'utf8'), outputDir, { placeholderImageUrl }));

@@ -4,8 +4,9 @@ import path from 'node:path';
 
 import { tempFolder } from '../tempFolder.mjs';
 
-export const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js';
 export const ENTRY = '/_expo/static/js/web/index-1ab89aca80a047b2dc74f42c5d8ba6bd.js';
+/** The signed-in branch, a chunk the page does not load at start. */
+export const CHUNK = '/_expo/static/js/web/SignedInApp-0123456789abcdef0123456789abcdef.js';
 export const LOGO = '/assets/src/features/auth/logo.bc356e7668c053000cecc5f1eb1a529d.png';
 export const FONT = '/assets/assets/fonts/OmbrixIcons.a4cfe76a3ce6ef5058cdaaf06888e662.ttf';
 
@@ -20,14 +21,14 @@ export const PAGE = `<!DOCTYPE html>
 
   <body>
     <div id="root"></div>
-  <script src="${RUNTIME}" defer></script><script src="${ENTRY}" defer></script>
+  <script src="${ENTRY}" defer></script>
 </body>
 </html>
 `;
 
 export const FILES = {
-  [RUNTIME]: 'runtime();',
   [ENTRY]: "register('OmbrixIcons');\n",
+  [CHUNK]: 'branch();',
   [LOGO]: 'png',
   [FONT]: 'ttf',
   '/favicon.png': 'png',

@@ -1,13 +1,11 @@
-// The icon font's face, declared in the page so icons draw in the first frame. expo-font counts a
-// font as loaded only when its own style sheet (this id) holds a face rule for the family, so the
-// rule goes there, written as expo-font writes it; otherwise each icon renders empty, waits for a
-// load check and draws on a second render. fontFace.test.mjs checks both against expo-font.
+// The icon font's face, declared in the page so icons draw in the first frame: on the web the app
+// draws each glyph as text in this family (src/ui/Icon.web.tsx), with no font loader of its own.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { appendToHead, exportedAsset } from './page.mjs';
 
-export const EXPO_FONTS_STYLE_ID = 'expo-generated-fonts';
+export const ICON_FONT_STYLE_ID = 'icon-font';
 
 export const fontFaceRule = (family, href) =>
   `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href)});font-display:auto}`;
@@ -22,10 +20,10 @@ function scriptsName(outputDir, family) {
 
 /** `family` is the name the app registers the font under; `file` names it as the source tree has it. */
 export function declareFontFace(html, outputDir, { family, file }) {
-  if (html.includes(`id="${EXPO_FONTS_STYLE_ID}"`)) {
-    throw new Error(`The exported page already has #${EXPO_FONTS_STYLE_ID}.`);
+  if (html.includes(`id="${ICON_FONT_STYLE_ID}"`)) {
+    throw new Error(`The exported page already has #${ICON_FONT_STYLE_ID}.`);
   }
   const href = exportedAsset(outputDir, file);
   if (!scriptsName(outputDir, family)) throw new Error(`No script of the export registers the font family ${family}.`);
-  return appendToHead(html, [`<style id="${EXPO_FONTS_STYLE_ID}">${fontFaceRule(family, href)}</style>`]);
+  return appendToHead(html, [`<style id="${ICON_FONT_STYLE_ID}">${fontFaceRule(family, href)}</style>`]);
 }

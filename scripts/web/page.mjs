@@ -1,4 +1,5 @@
 // What the export steps share: the page's head, and where Expo puts the app's files.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -10,6 +11,8 @@ export function appendToHead(html, lines) {
 }
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** Expo's name for its copy of `name.ext`: the name, the md5 of the content, the extension. */
+const copyName = (name, ext) => new RegExp(`^${escapeRegExp(name)}\\.[0-9a-f]{32}${escapeRegExp(ext)}$`);
 
 /**
  * The address of one of the app's files in the export. Expo copies `dir/name.ext` to
@@ -18,11 +21,30 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export function exportedAsset(outputDir, source) {
   const { dir, name, ext } = path.posix.parse(source);
   const folder = path.join(outputDir, 'assets', ...dir.split('/'));
-  const pattern = new RegExp(`^${escapeRegExp(name)}\\.[0-9a-f]{32}${escapeRegExp(ext)}$`);
+  const pattern = copyName(name, ext);
   const found = fs.existsSync(folder) ? fs.readdirSync(folder).filter((file) => pattern.test(file)) : [];
   if (found.length !== 1) {
     const where = path.relative(outputDir, folder);
     throw new Error(`Expected one exported copy of ${source} in ${where}, found ${found.length}.`);
   }
   return `/assets/${dir}/${found[0]}`;
+}
+
+/**
+ * Copies one of the app's files into the export where Expo would put it, named after its content,
+ * for a file the page uses but no script requires. A copy already there means a script does require
+ * it, and this step has nothing to do.
+ */
+export function copyAsset(root, outputDir, source) {
+  const { dir, name, ext } = path.posix.parse(source);
+  const body = fs.readFileSync(path.join(root, source));
+  const folder = path.join(outputDir, 'assets', ...dir.split('/'));
+  const pattern = copyName(name, ext);
+  if (fs.existsSync(folder) && fs.readdirSync(folder).some((file) => pattern.test(file))) {
+    throw new Error(`The export already has a copy of ${source}: a script requires it.`);
+  }
+  fs.mkdirSync(folder, { recursive: true });
+  const file = `${name}.${crypto.createHash('md5').update(body).digest('hex')}${ext}`;
+  fs.writeFileSync(path.join(folder, file), body);
+  return `/assets/${dir}/${file}`;
 }

@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { exportDir, LOGO } from './fixture.mjs';
-import { appendToHead, exportedAsset } from './page.mjs';
+import { appendToHead, copyAsset, exportedAsset } from './page.mjs';
 
 const OTHER_HASH = '0123456789abcdef0123456789abcdef';
 
@@ -46,4 +49,26 @@ describe('exportedAsset', () => {
       assert.throws(() => exportedAsset(dir, 'src/features/auth/logo.png'), /copy of src\/features\/auth\/logo\.png/);
     });
   }
+});
+
+describe('copyAsset', () => {
+  const root = (t) => {
+    const dir = exportDir(t, {});
+    fs.mkdirSync(path.join(dir, 'fonts'));
+    fs.writeFileSync(path.join(dir, 'fonts', 'Icons.ttf'), 'glyphs');
+    return dir;
+  };
+
+  test('writes the file where Expo would, named after the md5 of its content, and finds it there', (t) => {
+    const [from, to] = [root(t), exportDir(t, {})];
+    const href = copyAsset(from, to, 'fonts/Icons.ttf');
+    assert.equal(href, `/assets/fonts/Icons.${crypto.createHash('md5').update('glyphs').digest('hex')}.ttf`);
+    assert.equal(fs.readFileSync(path.join(to, href), 'utf8'), 'glyphs');
+    assert.equal(exportedAsset(to, 'fonts/Icons.ttf'), href);
+  });
+
+  test('fails when a script already brought the file into the export', (t) => {
+    const [from, to] = [root(t), exportDir(t, { [`/assets/fonts/Icons.${OTHER_HASH}.ttf`]: 'ttf' })];
+    assert.throws(() => copyAsset(from, to, 'fonts/Icons.ttf'), /already has a copy of fonts\/Icons\.ttf/);
+  });
 });

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { ENTRY, exportDir, FILES, FONT, LOGO, PAGE, RUNTIME } from './fixture.mjs';
+import { ENTRY, exportDir, FILES, FONT, LOGO, PAGE, CHUNK } from './fixture.mjs';
 import { addManifestLink, HANDOFF_FILE, WORKER_FILE, writeServiceWorker } from './serviceWorker.mjs';
 
 const ICONS = ['/icons/icon-192.png', '/icons/icon-512.png'];
@@ -28,7 +28,7 @@ describe('writeServiceWorker', () => {
   test('precaches the page, its scripts, font, pictures, manifest and icons, and hands over by the page revision', async (t) => {
     const dir = exportDir(t, EXPORT);
     const precached = await writeServiceWorker(dir);
-    const wanted = ['index.html', 'manifest.json', 'favicon.png', RUNTIME, ENTRY, FONT, LOGO, ...ICONS];
+    const wanted = ['index.html', 'manifest.json', 'favicon.png', ENTRY, CHUNK, FONT, LOGO, ...ICONS];
     assert.deepEqual(precached.sort(), wanted.map((url) => url.replace(/^\//, '')).sort());
 
     const worker = fs.readFileSync(path.join(dir, WORKER_FILE), 'utf8');

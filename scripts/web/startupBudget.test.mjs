@@ -3,23 +3,21 @@ import crypto from 'node:crypto';
 import { describe, test } from 'node:test';
 import zlib from 'node:zlib';
 
-import { ENTRY, exportDir, FILES, PAGE, RUNTIME } from './fixture.mjs';
+import { CHUNK, ENTRY, exportDir, FILES, PAGE } from './fixture.mjs';
 import { checkStartupScript } from './startupBudget.mjs';
 
-// The page as it stands once its start-up scripts are joined into one: the entry alone.
-const JOINED = PAGE.replace(`<script src="${RUNTIME}" defer></script>`, '');
 const withEntry = (body) => ({ ...FILES, [ENTRY]: body });
 const gzipSize = (text) => zlib.gzipSync(text, { level: 9 }).length;
 
 describe('checkStartupScript', () => {
   test('passes a light start-up script and leaves the page as it was', (t) => {
-    assert.equal(checkStartupScript(JOINED, exportDir(t)), JOINED);
+    assert.equal(checkStartupScript(PAGE, exportDir(t)), PAGE);
   });
 
   for (const marker of ["Couldn't find a navigation object.", 'e.addListener("__unsafe_action__")', 'globalThis.REACT_NAVIGATION_DEVTOOLS']) {
     test(`fails when the start-up script holds navigation code: ${marker}`, (t) => {
       const dir = exportDir(t, withEntry(`register('OmbrixIcons');${marker}\n`));
-      assert.throws(() => checkStartupScript(JOINED, dir), /holds @react-navigation code/);
+      assert.throws(() => checkStartupScript(PAGE, dir), /holds @react-navigation code/);
     });
   }
 
@@ -28,13 +26,13 @@ describe('checkStartupScript', () => {
     const body = crypto.randomBytes(4096).toString('base64');
     const dir = exportDir(t, withEntry(body));
     const size = gzipSize(body);
-    assert.equal(checkStartupScript(JOINED, dir, { budget: size }), JOINED);
-    assert.throws(() => checkStartupScript(JOINED, dir, { budget: size - 1 }), new RegExp(`is ${size} bytes gzip, over its budget of ${size - 1}`));
+    assert.equal(checkStartupScript(PAGE, dir, { budget: size }), PAGE);
+    assert.throws(() => checkStartupScript(PAGE, dir, { budget: size - 1 }), new RegExp(`is ${size} bytes gzip, over its budget of ${size - 1}`));
   });
 
   for (const [what, html] of [
-    ['two start-up scripts', PAGE],
-    ['none', JOINED.replace(`<script src="${ENTRY}" defer></script>`, '')],
+    ['two start-up scripts', PAGE.replace('</body>', `<script src="${CHUNK}" defer></script></body>`)],
+    ['none', PAGE.replace(`<script src="${ENTRY}" defer></script>`, '')],
   ]) {
     test(`fails on a page with ${what}`, (t) => {
       assert.throws(() => checkStartupScript(html, exportDir(t)), /Expected one start-up script/);
