@@ -146,14 +146,13 @@ test('signed-in screens that fail to download offer a retry that brings them up'
   await expect(page.getByText('Featured AI Tools')).toBeVisible();
 });
 
-test('the sign-in screen runs one start-up script; the branch is fetched early and runs 10 s after load', async ({ page }) => {
-  const branchRuns = () =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => /SignedInApp-/.test(entry.name))
-        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
-    );
+test('the sign-in screen runs one start-up script; the branch is fetched early and runs 10 s after load, once idle', async ({ page }) => {
+  // A prefetch is a request of type "other"; running the chunk asks for it again, as a script.
+  const requests: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (/SignedInApp-/.test(request.url())) requests.push(request.resourceType());
+  });
+  const branchRuns = () => requests;
   // The clock stands still from the start, so only the steps below move it.
   await page.clock.install({ time: new Date('2026-01-05T09:00:00Z') });
   await page.clock.pauseAt(new Date('2026-01-05T09:00:01Z'));
@@ -163,11 +162,15 @@ test('the sign-in screen runs one start-up script; the branch is fetched early a
   const scripts = await page.evaluate(() => [...document.scripts].map((script) => script.src.split('/').pop()));
   expect(scripts).toEqual([expect.stringMatching(/^index-[0-9a-f]+\.js$/)]);
   // Fetched by the page's own hint, not run.
-  await expect.poll(branchRuns).toEqual(['link']);
+  await expect.poll(branchRuns).toEqual(['other']);
   await page.clock.runFor(9_999);
-  expect(await branchRuns()).toEqual(['link']);
+  // Give a run that would have started time to be reported.
+  await page.waitForTimeout(300);
+  expect(branchRuns()).toEqual(['other']);
+  // Then it waits for the page to be idle.
   await page.clock.runFor(1);
-  await expect.poll(branchRuns).toEqual(['link', 'script']);
+  await page.clock.runFor(100);
+  await expect.poll(branchRuns).toEqual(['other', 'script']);
 });
 
 test('the first key on the sign-in screen runs the branch at once', async ({ page }) => {

@@ -15,9 +15,17 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegE
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const goBack = (page: Page) => page.getByRole('link', { name: /back$/ }).click();
 
-/** Waits until the service worker has precached the export and controls the page. */
+/**
+ * Waits until the service worker has precached the export and controls the page. The worker comes
+ * with the signed-in branch, which a visitor's first key runs on the sign-in screen.
+ */
 async function controlled(page: Page) {
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none')).toBe('activated');
+  await expect
+    .poll(async () => {
+      await page.keyboard.press('Shift');
+      return page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none');
+    })
+    .toBe('activated');
 }
 
 const startScript = (page: Page) => page.locator(START_SCRIPT).getAttribute('src');

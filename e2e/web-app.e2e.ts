@@ -86,9 +86,11 @@ test('a sign-in whose branch arrives within its wait goes straight to Home, with
   await page.getByRole('button', { name: 'Login' }).click();
   await page.clock.runFor(999);
   await expect(page.getByRole('button', { name: 'Logging in...' })).toBeVisible();
-  const arrived = page.waitForResponse(BRANCH_CHUNK);
+  const ran = page.waitForEvent('requestfinished', (request) => BRANCH_CHUNK.test(request.url()) && request.resourceType() === 'script');
   release();
-  await (await arrived).finished();
+  await ran;
+  // The branch has run once its script element, which the loader removes on load, is gone.
+  await page.waitForFunction(() => ![...document.scripts].some((script) => /SignedInApp-/.test(script.src)), undefined, { polling: 50 });
   await page.clock.runFor(1);
   await expect(page.getByText('Featured AI Tools')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { spinnerAfterSubmit?: boolean }).spinnerAfterSubmit ?? false)).toBe(false);

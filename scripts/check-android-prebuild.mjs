@@ -8,7 +8,9 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 const root = path.resolve(import.meta.dirname, '..');
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+// The native template of the project's Expo SDK (its newest release).
+const expoMajor = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).dependencies.expo.replace(/^\D*/, '').split('.')[0];
+const TEMPLATE = `expo-template-bare-minimum@${expoMajor}`;
 
 // Every permission the manifest names: the photo library (asked for on Android 12 and older), and
 // the camera and microphone removed, so the libraries' own manifests cannot add them at the merge.
