@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,7 @@ import {
 
 import { useAuth, type LoginResult } from './AuthContext';
 import { isBlank } from '../../ui/blank';
+import { FormScroll } from '../../ui/FormScroll';
 import { Icon } from '../../ui/Icon';
 import { TextField } from '../../ui/TextField';
 import { useMountedRef } from '../../ui/useMountedRef';
@@ -57,12 +57,7 @@ export function LoginScreen() {
 
   return (
     <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormScroll style={styles.page} contentContainerStyle={styles.content}>
         <View style={[styles.header, { paddingTop: HEADER_TOP + insets.top }]}>
           <Image source={logo} style={styles.logo} resizeMode="contain" alt="Ombrix logo" />
         </View>
@@ -119,7 +114,7 @@ export function LoginScreen() {
             <Text style={styles.buttonText}>{submitting ? 'Logging in...' : 'Login'}</Text>
           </Pressable>
         </View>
-      </ScrollView>
+      </FormScroll>
     </KeyboardAvoidingView>
   );
 }
