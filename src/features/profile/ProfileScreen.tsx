@@ -1,8 +1,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useAuth } from '../auth/AuthContext';
-import { userText } from '../auth/records';
+import { useAuth, userText } from '../auth';
 import { describedBy } from '../../ui/describedBy';
 import { Icon, type IconName } from '../../ui/Icon';
 import { IconCircle } from '../../ui/IconCircle';
