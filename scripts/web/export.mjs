@@ -13,19 +13,18 @@ import { checkFavicon } from './favicon.mjs';
 import { declareFontFace } from './fontFace.mjs';
 import { joinStartupScripts } from './joinScripts.mjs';
 import { addPreloads } from './preloads.mjs';
-import { addSecurityPolicy, contentSecurityPolicy } from './securityPolicy.mjs';
+import { addSecurityPolicy, contentSecurityPolicy, imageServiceUrls } from './securityPolicy.mjs';
 import { addServiceWorker } from './serviceWorker.mjs';
 import { checkStartupScript } from './startupBudget.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const DEFAULT_PLACEHOLDER_IMAGE_URL = 'https://picsum.photos';
 // The file is named after the family Icon registers it under.
 const ICON_FONT = { family: 'OmbrixIcons', file: 'assets/fonts/OmbrixIcons.ttf' };
 
 /** The steps that finish the exported page, in order. */
-export function finishPage(html, outputDir, { placeholderImageUrl = DEFAULT_PLACEHOLDER_IMAGE_URL } = {}) {
+export function finishPage(html, outputDir, { imageUrls = imageServiceUrls({}) } = {}) {
   const steps = [
-    (page) => addSecurityPolicy(page, contentSecurityPolicy(placeholderImageUrl)),
+    (page) => addSecurityPolicy(page, contentSecurityPolicy(imageUrls)),
     (page) => joinStartupScripts(page, outputDir),
     (page) => checkStartupScript(page, outputDir),
     (page) => addPreloads(page, outputDir, { font: ICON_FONT.file }),
@@ -49,8 +48,8 @@ export function exportWeb(outputDir) {
   });
   if (built.status !== 0) throw new Error('expo export --platform web failed');
   const indexPath = path.join(outputDir, 'index.html');
-  const placeholderImageUrl = env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL || DEFAULT_PLACEHOLDER_IMAGE_URL;
-  fs.writeFileSync(indexPath, finishPage(fs.readFileSync(indexPath, 'utf8'), outputDir, { placeholderImageUrl }));
+  const imageUrls = imageServiceUrls(env);
+  fs.writeFileSync(indexPath, finishPage(fs.readFileSync(indexPath, 'utf8'), outputDir, { imageUrls }));
   // Last: the worker precaches the finished page and files.
   addServiceWorker(outputDir);
 }

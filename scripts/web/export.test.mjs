@@ -11,12 +11,12 @@ describe('finishPage', () => {
     const body = "runtime();\nregister('OmbrixIcons');\n";
     const joined = `index-${crypto.createHash('md5').update(body).digest('hex')}.js`;
     assert.equal(
-      finishPage(PAGE, exportDir(t), { placeholderImageUrl: 'https://picsum.photos' }),
+      finishPage(PAGE, exportDir(t), { imageUrls: ['https://picsum.photos'] }),
       `<!DOCTYPE html>
 <html lang="en">
   <head>
     <meta charset="utf-8" />
-    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy('https://picsum.photos')}" />
+    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(['https://picsum.photos'])}" />
     <title>Ombrix</title>
     <link rel="icon" type="image/png" href="/favicon.png" />
   <meta name="theme-color" content="#1e40af">
