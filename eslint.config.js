@@ -74,6 +74,20 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
+    // Text sizes come from the type scale, the one place a later font scale applies.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontSize'] > Literal",
+          message: 'Take the size from typeScale in src/theme.',
+        },
+      ],
+    },
+  },
+  {
     // The app draws its icons from its own glyph subset (src/ui/Icon.tsx); the full icon
     // packages would bring their whole fonts back into the bundle.
     files: ['src/**/*.{ts,tsx}'],
