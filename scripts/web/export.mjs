@@ -1,7 +1,7 @@
 // The web export: Expo's static export, then the page is finished in steps, each of which fails the
 // export when it finds nothing to act on: the security policy, one start-up script instead of
-// several, kept light, a preload of what every first screen draws, the icon font's face, and the
-// favicon check.
+// several, kept light (as its source map tells), a preload of what every first screen draws, the
+// icon font's face, the favicon check, and the source maps removed.
 // Usage: node scripts/web/export.mjs [outputDir]   (default dist)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -15,6 +15,7 @@ import { joinStartupScripts } from './joinScripts.mjs';
 import { addPreloads } from './preloads.mjs';
 import { addSecurityPolicy, contentSecurityPolicy, imageServiceUrls } from './securityPolicy.mjs';
 import { addServiceWorker } from './serviceWorker.mjs';
+import { dropSourceMaps } from './sourceMaps.mjs';
 import { checkStartupScript } from './startupBudget.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -30,6 +31,7 @@ export function finishPage(html, outputDir, { imageUrls = imageServiceUrls({}) }
     (page) => addPreloads(page, outputDir, { font: ICON_FONT.file }),
     (page) => declareFontFace(page, outputDir, ICON_FONT),
     (page) => checkFavicon(page, outputDir),
+    (page) => dropSourceMaps(page, outputDir),
   ];
   return steps.reduce((page, step) => step(page), html);
 }
@@ -40,7 +42,7 @@ export function exportWeb(outputDir) {
   if (missing.length) {
     throw new Error(`The web export must be tree-shaken, but these switches (set in .env) are off: ${missing.join(', ')}.`);
   }
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(outputDir)], {
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', path.resolve(outputDir)], {
     cwd: ROOT,
     stdio: ['ignore', process.env.EXPORT_VERBOSE ? 'inherit' : 'ignore', 'inherit'],
     // The very values the policy below is written for, so the bundle and the policy always agree.

@@ -25,9 +25,20 @@ export const PAGE = `<!DOCTYPE html>
 </html>
 `;
 
+/** A script as Metro writes it with its source map: the code, then the comments naming the map. */
+const withMapComments = (code, address) => `${code}\n//# sourceMappingURL=${address}.map\n//# debugId=0f1e2d3c`;
+
+/** A source map naming `sources`, as Metro lists its modules (from the project's root). */
+export const sourceMap = (...sources) => JSON.stringify({ version: 3, sources, names: [], mappings: 'AAAA' });
+
+export const RUNTIME_MAP = sourceMap('__prelude__', '/node_modules/expo/node_modules/@expo/cli/build/metro-require/require.js');
+export const ENTRY_MAP = sourceMap('/index.ts', '/src/App.tsx', '/node_modules/react-native-web/dist/exports/View/index.js');
+
 export const FILES = {
-  [RUNTIME]: 'runtime();',
-  [ENTRY]: "register('OmbrixIcons');\n",
+  [RUNTIME]: withMapComments('runtime();', RUNTIME),
+  [`${RUNTIME}.map`]: RUNTIME_MAP,
+  [ENTRY]: withMapComments("register('OmbrixIcons');", ENTRY),
+  [`${ENTRY}.map`]: ENTRY_MAP,
   [LOGO]: 'png',
   [FONT]: 'ttf',
   '/favicon.png': 'png',

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { describe, test } from 'node:test';
 
-import { ENTRY, exportDir, FILES, listFiles, PAGE, RUNTIME, without } from './fixture.mjs';
+import { ENTRY, ENTRY_MAP, exportDir, FILES, listFiles, PAGE, RUNTIME, RUNTIME_MAP, without } from './fixture.mjs';
 import { joinStartupScripts } from './joinScripts.mjs';
 
 const TAGS = `<script src="${RUNTIME}" defer></script><script src="${ENTRY}" defer></script>`;
@@ -14,7 +14,24 @@ describe('joinStartupScripts', () => {
     const joined = `/_expo/static/js/web/index-${crypto.createHash('md5').update(body).digest('hex')}.js`;
 
     assert.equal(joinStartupScripts(PAGE, dir), PAGE.replace(TAGS, `<script src="${joined}" defer></script>`));
-    assert.deepEqual(listFiles(dir), { ...without(RUNTIME, ENTRY), [joined]: body });
+    const { [`${joined}.map`]: map, ...rest } = listFiles(dir);
+    assert.deepEqual(rest, { ...without(RUNTIME, `${RUNTIME}.map`, ENTRY, `${ENTRY}.map`), [joined]: body });
+    // Each part's map from the line the part starts on.
+    assert.deepEqual(JSON.parse(map), {
+      version: 3,
+      sections: [
+        { offset: { line: 0, column: 0 }, map: JSON.parse(RUNTIME_MAP) },
+        { offset: { line: 1, column: 0 }, map: JSON.parse(ENTRY_MAP) },
+      ],
+    });
+  });
+
+  test('writes no map for the joined file when one of its parts has none', (t) => {
+    const dir = exportDir(t, without(`${ENTRY}.map`));
+    const page = joinStartupScripts(PAGE, dir);
+    const [, joined] = /<script src="([^"]+)" defer>/.exec(page);
+    assert.ok(listFiles(dir)[joined]);
+    assert.equal(listFiles(dir)[`${joined}.map`], undefined);
   });
 
   test('leaves a page with a single start-up script as it was', (t) => {
