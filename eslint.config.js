@@ -1,8 +1,40 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const globals = require('globals');
+
+// The house's layers, bottom up: theme and config, platform, ui, features, navigation and App.
+// A feature reaches another only through its index.ts.
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const ABOVE_UI = ['./src/features', './src/navigation', './src/App.tsx'];
+const LAYER_ZONES = [
+  { target: './src/theme', from: './src', except: ['./theme'], message: 'theme/ imports nothing of the app.' },
+  { target: './src/config', from: './src', except: ['./config'], message: 'config/ imports nothing of the app.' },
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform', './theme'],
+    message: 'platform/ imports only theme/.',
+  },
+  { target: './src/ui', from: ABOVE_UI, message: 'ui/ knows no feature.' },
+  ...FEATURES.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [`./${feature}`, ...FEATURES.filter((other) => other !== feature).map((other) => `./${other}/index.ts`)],
+    message: "A feature reaches another only through its index.ts, never its insides.",
+  })),
+  ...FEATURES.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/navigation',
+    message: 'A feature does not import the navigation.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -34,6 +66,25 @@ module.exports = defineConfig([
     // jest.mock factories run before the file's imports, so they can only reach a module by require.
     files: ['jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    // Text sizes come from the type scale, the one place a later font scale applies.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontSize'] > Literal",
+          message: 'Take the size from typeScale in src/theme.',
+        },
+      ],
+    },
   },
   {
     // The app draws its icons from its own glyph subset (src/ui/Icon.tsx); the full icon

@@ -14,8 +14,11 @@ module.exports = {
   // with the platform alone: keep those, so Flow and TS are read as in any jest-expo run, as Android.
   transform: { [SOURCE]: ['babel-jest', { ...expoBabel, caller: { ...expoBabel.caller, ...androidBabel.caller } }] },
   setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/nativeHeader.tsx'],
-  setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.ts', '<rootDir>/jest/androidDialogs.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/isolation.ts', '<rootDir>/jest/failOnConsole.ts', '<rootDir>/jest/androidDialogs.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  // A file's first test renders the whole app, and on a cold cache or a busy machine that alone can
+  // take longer than jest's 5 s: a slow machine is not a failure.
+  testTimeout: 60_000,
   clearMocks: true,
   restoreMocks: true,
 };

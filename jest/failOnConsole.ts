@@ -1,7 +1,5 @@
 // Any console.error or console.warn that is not one of the app's own log lines fails the test:
 // act() warnings, updates on unmounted components and missing keys must never pass unnoticed.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 const APP_ERROR_LINES = [
   'Failed to load stored auth:',
   'Failed to clear all storage:',
@@ -14,8 +12,7 @@ const APP_ERROR_LINES = [
 
 let unexpected: string[] = [];
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   unexpected = [];
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation((first?: unknown, ...rest: unknown[]) => {

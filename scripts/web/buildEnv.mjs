@@ -1,7 +1,7 @@
 // Metro's tree shaking (it needs the whole-graph optimisation) is switched on in the project's .env,
 // which Expo CLI loads for every start, export and run, so every build makes the same bundles.
 // The web export reads the environment the same way, to check the switches before it builds and to
-// write the policy for the image service the bundle was built with.
+// write the policy for the picture services the bundle was built with.
 import { createRequire } from 'node:module';
 
 export const TREE_SHAKING_SWITCHES = ['EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH', 'EXPO_UNSTABLE_TREE_SHAKING'];

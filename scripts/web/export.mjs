@@ -1,6 +1,7 @@
 // The web export: Expo's static export, then the page is finished in steps, each of which fails the
-// export when it finds nothing to act on: the security policy, the start-up script kept light,
-// hints for what the page fetches early, the icon font's face, and the favicon check.
+// export when it finds nothing to act on: the security policy, the start-up script kept light (as its
+// source map tells), hints for what the page fetches early, the icon font's face, the favicon check,
+// and the source maps removed.
 // Usage: node scripts/web/export.mjs [outputDir]   (default dist)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -12,23 +13,24 @@ import { checkFavicon } from './favicon.mjs';
 import { declareFontFace } from './fontFace.mjs';
 import { copyAsset } from './page.mjs';
 import { addPreloads } from './preloads.mjs';
-import { addSecurityPolicy, contentSecurityPolicy } from './securityPolicy.mjs';
+import { addSecurityPolicy, contentSecurityPolicy, imageServiceUrls } from './securityPolicy.mjs';
 import { addServiceWorker } from './serviceWorker.mjs';
+import { dropSourceMaps } from './sourceMaps.mjs';
 import { checkStartupScript } from './startupBudget.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const DEFAULT_PLACEHOLDER_IMAGE_URL = 'https://picsum.photos';
 // The file is named after the family Icon registers it under.
 const ICON_FONT = { family: 'OmbrixIcons', file: 'assets/fonts/OmbrixIcons.ttf' };
 
 /** The steps that finish the exported page, in order. */
-export function finishPage(html, outputDir, { placeholderImageUrl = DEFAULT_PLACEHOLDER_IMAGE_URL } = {}) {
+export function finishPage(html, outputDir, { imageUrls = imageServiceUrls({}) } = {}) {
   const steps = [
-    (page) => addSecurityPolicy(page, contentSecurityPolicy(placeholderImageUrl)),
+    (page) => addSecurityPolicy(page, contentSecurityPolicy(imageUrls)),
     (page) => checkStartupScript(page, outputDir),
     (page) => addPreloads(page, outputDir, { font: ICON_FONT.file, logo: 'src/features/auth/logo.png' }),
     (page) => declareFontFace(page, outputDir, ICON_FONT),
     (page) => checkFavicon(page, outputDir),
+    (page) => dropSourceMaps(page, outputDir),
   ];
   return steps.reduce((page, step) => step(page), html);
 }
@@ -39,7 +41,7 @@ export function exportWeb(outputDir) {
   if (missing.length) {
     throw new Error(`The web export must be tree-shaken, but these switches (set in .env) are off: ${missing.join(', ')}.`);
   }
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(outputDir)], {
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', path.resolve(outputDir)], {
     cwd: ROOT,
     stdio: ['ignore', process.env.EXPORT_VERBOSE ? 'inherit' : 'ignore', 'inherit'],
     // The very values the policy below is written for, so the bundle and the policy always agree.
@@ -49,8 +51,8 @@ export function exportWeb(outputDir) {
   // On the web the icons are text in the page's own font face: no script requires the font file.
   copyAsset(ROOT, outputDir, ICON_FONT.file);
   const indexPath = path.join(outputDir, 'index.html');
-  const placeholderImageUrl = env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL || DEFAULT_PLACEHOLDER_IMAGE_URL;
-  fs.writeFileSync(indexPath, finishPage(fs.readFileSync(indexPath, 'utf8'), outputDir, { placeholderImageUrl }));
+  const imageUrls = imageServiceUrls(env);
+  fs.writeFileSync(indexPath, finishPage(fs.readFileSync(indexPath, 'utf8'), outputDir, { imageUrls }));
   // Last: the worker precaches the finished page and files.
   addServiceWorker(outputDir);
 }

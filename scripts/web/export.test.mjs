@@ -8,12 +8,12 @@ import { contentSecurityPolicy } from './securityPolicy.mjs';
 describe('finishPage', () => {
   test('runs every step over the page Expo wrote', (t) => {
     assert.equal(
-      finishPage(PAGE, exportDir(t), { placeholderImageUrl: 'https://picsum.photos' }),
+      finishPage(PAGE, exportDir(t), { imageUrls: ['https://picsum.photos'] }),
       `<!DOCTYPE html>
 <html lang="en">
   <head>
     <meta charset="utf-8" />
-    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy('https://picsum.photos')}" />
+    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(['https://picsum.photos'])}" />
     <title>Ombrix</title>
     <link rel="icon" type="image/png" href="/favicon.png" />
   <meta name="theme-color" content="#1e40af">

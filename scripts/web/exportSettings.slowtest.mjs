@@ -54,7 +54,7 @@ describe('every export inlines the settings of its own build', () => {
       const bundle = shipped(out, '.js');
       assert.ok(bundle.includes(ships), `the bundle built ${what} holds ${ships}`);
       if (ships !== OVERRIDE) assert.ok(!bundle.includes(OVERRIDE), `the bundle built ${what} holds no ${OVERRIDE}`);
-      assert.equal(pagePolicy(out), contentSecurityPolicy(ships), `the policy built ${what} is for ${ships}`);
+      assert.equal(pagePolicy(out), contentSecurityPolicy([ships]), `the policy built ${what} is for ${ships}`);
     }
   });
 

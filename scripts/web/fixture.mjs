@@ -26,9 +26,18 @@ export const PAGE = `<!DOCTYPE html>
 </html>
 `;
 
+/** A script as Metro writes it with its source map: the code, then the comments naming the map. */
+const withMapComments = (code, address) => `${code}\n//# sourceMappingURL=${address}.map\n//# debugId=0f1e2d3c`;
+
+/** A source map naming `sources`, as Metro lists its modules (from the project's root). */
+export const sourceMap = (...sources) => JSON.stringify({ version: 3, sources, names: [], mappings: 'AAAA' });
+
+export const ENTRY_MAP = sourceMap('__prelude__', '/index.ts', '/src/App.tsx', '/node_modules/react-native-web/dist/exports/View/index.js');
+
 export const FILES = {
-  [ENTRY]: "register('OmbrixIcons');\n",
-  [CHUNK]: 'branch();',
+  [ENTRY]: withMapComments("register('OmbrixIcons');", ENTRY),
+  [`${ENTRY}.map`]: ENTRY_MAP,
+  [CHUNK]: withMapComments('branch();', CHUNK),
   [LOGO]: 'png',
   [FONT]: 'ttf',
   '/favicon.png': 'png',

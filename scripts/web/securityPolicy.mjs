@@ -1,12 +1,24 @@
 // A Content-Security-Policy that keeps everything the user types on the device: the app's own
-// scripts, styles and fonts, pictures from the app, blob:/data: and the placeholder-image service,
-// and no connection to any other origin.
+// scripts, styles and fonts, pictures from the app, blob:/data: and the services of the settings
+// that show pictures, and no connection to any other origin.
+import fs from 'node:fs';
 
-/** The policy for a given placeholder-image service address. */
-export function contentSecurityPolicy(placeholderImageUrl) {
-  const { protocol, host } = new URL(placeholderImageUrl);
-  // The service may answer from its subdomains (it redirects to a CDN host).
-  const imageSources = [`${protocol}//${host}`, `${protocol}//*.${host}`];
+const SETTINGS = JSON.parse(fs.readFileSync(new URL('../../src/config/settings.json', import.meta.url), 'utf8'));
+
+/** The addresses of the settings that show pictures, as a build with `env` has them. */
+export function imageServiceUrls(env, settings = SETTINGS) {
+  return Object.values(settings)
+    .filter((setting) => setting.showsImages)
+    .map((setting) => env[setting.variable] || setting.default);
+}
+
+/** The policy for the given picture service addresses. */
+export function contentSecurityPolicy(imageUrls) {
+  const imageSources = imageUrls.flatMap((url) => {
+    const { protocol, host } = new URL(url);
+    // A service may answer from its subdomains (it redirects to a CDN host).
+    return [`${protocol}//${host}`, `${protocol}//*.${host}`];
+  });
   return [
     "default-src 'none'",
     "script-src 'self'",

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { PAGE } from './fixture.mjs';
-import { addSecurityPolicy, contentSecurityPolicy } from './securityPolicy.mjs';
+import { addSecurityPolicy, contentSecurityPolicy, imageServiceUrls } from './securityPolicy.mjs';
 
 describe('contentSecurityPolicy', () => {
   test('allows only the app itself, and pictures from the image service and its subdomains', () => {
     assert.equal(
-      contentSecurityPolicy('https://picsum.photos'),
+      contentSecurityPolicy(['https://picsum.photos']),
       "default-src 'none'; script-src 'self'; style-src 'self' 'unsafe-inline'; font-src 'self' data:; " +
         "img-src 'self' data: blob: https://picsum.photos https://*.picsum.photos; connect-src 'self'; " +
         "manifest-src 'self'; worker-src 'self'; base-uri 'self'; form-action 'none'; object-src 'none'",
@@ -16,8 +16,32 @@ describe('contentSecurityPolicy', () => {
 
   test('keeps the scheme and port of another service, and drops its path', () => {
     assert.match(
-      contentSecurityPolicy('http://127.0.0.1:9000/images/'),
+      contentSecurityPolicy(['http://127.0.0.1:9000/images/']),
       /; img-src 'self' data: blob: http:\/\/127\.0\.0\.1:9000 http:\/\/\*\.127\.0\.0\.1:9000;/,
+    );
+  });
+});
+
+describe('imageServiceUrls', () => {
+  test("the app's settings: the placeholder-image service, its default or its variable's value", () => {
+    assert.deepEqual(imageServiceUrls({}), ['https://picsum.photos']);
+    assert.deepEqual(imageServiceUrls({ EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: 'https://img.example.org' }), [
+      'https://img.example.org',
+    ]);
+    assert.deepEqual(imageServiceUrls({ EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: '' }), ['https://picsum.photos']);
+  });
+
+  test('every setting that shows pictures, and those alone, each host allowed with its subdomains', () => {
+    const settings = {
+      photos: { variable: 'EXPO_PUBLIC_PHOTOS', default: 'https://photos.example.org', showsImages: true },
+      clip: { variable: 'EXPO_PUBLIC_CLIP', default: 'https://clips.example.org/a.mp4' },
+      faces: { variable: 'EXPO_PUBLIC_FACES', default: 'https://faces.example.org', showsImages: true },
+    };
+    const urls = imageServiceUrls({ EXPO_PUBLIC_FACES: 'https://faces.example.net:8443/x' }, settings);
+    assert.deepEqual(urls, ['https://photos.example.org', 'https://faces.example.net:8443/x']);
+    assert.match(
+      contentSecurityPolicy(urls),
+      /; img-src 'self' data: blob: https:\/\/photos\.example\.org https:\/\/\*\.photos\.example\.org https:\/\/faces\.example\.net:8443 https:\/\/\*\.faces\.example\.net:8443;/,
     );
   });
 });

@@ -4,12 +4,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { ENTRY, exportDir, FILES, FONT, LOGO, PAGE, CHUNK } from './fixture.mjs';
+import { CHUNK, ENTRY, exportDir, FONT, LOGO, PAGE, without } from './fixture.mjs';
 import { addManifestLink, HANDOFF_FILE, WORKER_FILE, writeServiceWorker } from './serviceWorker.mjs';
 
 const ICONS = ['/icons/icon-192.png', '/icons/icon-512.png'];
 const WEB_MANIFEST = JSON.stringify({ icons: ICONS.map((src) => ({ src })) });
-const EXPORT = { ...FILES, '/index.html': PAGE, '/manifest.json': WEB_MANIFEST, ...Object.fromEntries(ICONS.map((icon) => [icon, 'png'])) };
+// The worker is written last, once the source maps are gone.
+const EXPORT = { ...without(`${ENTRY}.map`), '/index.html': PAGE, '/manifest.json': WEB_MANIFEST, ...Object.fromEntries(ICONS.map((icon) => [icon, 'png'])) };
 
 describe('addManifestLink', () => {
   test('names the web manifest at the end of the head', () => {

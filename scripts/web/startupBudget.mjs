@@ -1,28 +1,38 @@
 // Keeps the sign-in screen light: the start-up script may hold no navigation library (it comes with
 // the signed-in branch) and may not grow past a budget set from what the sign-in screen needs.
+// What the script holds is read from its source map's list of modules, not from its minified code.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-/** Gzip bytes: measured 127 300 with the navigator out of the start-up script; room for small growth. */
-export const STARTUP_BUDGET_GZIP_BYTES = 200 * 1024;
+/** Gzip bytes: measured 119 700 on Expo SDK 58, with the navigator and the icon loader out; room for small growth. */
+export const STARTUP_BUDGET_GZIP_BYTES = 124 * 1024;
 
-// Texts that survive minification and that only @react-navigation's core carries, which every
-// navigator, container and header of the library pulls in.
-const NAVIGATION_MARKERS = ["Couldn't find a navigation", '__unsafe_action__', 'REACT_NAVIGATION_DEVTOOLS'];
+// Every navigator, container and header of the library pulls in its core.
+const NAVIGATION_PACKAGE = /(?:^|[\\/])node_modules[\\/]@react-navigation[\\/]/;
 
 const SCRIPTS_DIR = '/_expo/static/js/web/';
 
+/** The modules a source map names: its own sources, or those of each section of an index map. */
+export function mapSources(map) {
+  if (Array.isArray(map.sections)) return map.sections.flatMap((section) => mapSources(section.map));
+  if (!Array.isArray(map.sources)) throw new Error('The source map lists no sources.');
+  return map.sources;
+}
+
 export function checkStartupScript(html, outputDir, { budget = STARTUP_BUDGET_GZIP_BYTES } = {}) {
-  const sources = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)]
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)]
     .map(([, src]) => src)
     .filter((src) => src.startsWith(SCRIPTS_DIR));
-  if (sources.length !== 1) throw new Error(`Expected one start-up script in ${SCRIPTS_DIR}, found ${sources.length}.`);
-  const [src] = sources;
-  const body = fs.readFileSync(path.join(outputDir, src), 'utf8');
-  const marker = NAVIGATION_MARKERS.find((text) => body.includes(text));
-  if (marker) throw new Error(`The start-up script ${src} holds @react-navigation code (it reads "${marker}").`);
-  const size = zlib.gzipSync(body, { level: 9 }).length;
+  if (scripts.length !== 1) throw new Error(`Expected one start-up script in ${SCRIPTS_DIR}, found ${scripts.length}.`);
+  const [src] = scripts;
+  const mapFile = path.join(outputDir, `${src}.map`);
+  if (!fs.existsSync(mapFile)) throw new Error(`The start-up script ${src} has no source map (${src}.map) to read its modules from.`);
+  const sources = mapSources(JSON.parse(fs.readFileSync(mapFile, 'utf8')));
+  if (sources.length === 0) throw new Error(`The source map of ${src} names no modules.`);
+  const navigation = sources.find((source) => NAVIGATION_PACKAGE.test(source));
+  if (navigation) throw new Error(`The start-up script ${src} holds @react-navigation code (${navigation}).`);
+  const size = zlib.gzipSync(fs.readFileSync(path.join(outputDir, src)), { level: 9 }).length;
   if (size > budget) throw new Error(`The start-up script ${src} is ${size} bytes gzip, over its budget of ${budget}.`);
   return html;
 }

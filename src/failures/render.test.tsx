@@ -1,37 +1,38 @@
-// Render failures: a screen whose code throws while it draws. The fault goes in at the screen's own
-// module, which throws for as long as it is told to; the rest of the app is the real one.
+// Render failures: a screen whose code throws while it draws. The fault goes in where the app finds
+// the screen (the Home tab's module, each tool's registry entry), and throws for as long as it is
+// told to; the rest of the app is the real one.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 
 import App from '../App';
-import { TOOLS as REGISTRY } from '../features/tools/registry';
+import { TOOL_ROUTES, TOOLS } from '../features/tools/registry';
 import { catchAlerts, expectNothingTold, FAULT, watchFromHere } from '../test/failures';
 import { goBack, stackHeaderTitles } from '../test/navigation';
 import { renderSignedIn, seedStore, storeContents, storedSession, TEST_SETTINGS } from '../test/renderApp';
-import { IMAGE, NAMES_TOOL, PLANNER, PROPOSAL, SPEECH, VIDEO } from '../test/toolScreens';
+import { PLANNER, TOOL_CASES } from '../test/toolScreens';
 
 const mockFailing = new Set<string>();
 
-/** The screen module at `path`, its screen (named as the file) throwing `FAULT` while in `mockFailing`. */
-function mockFailable(path: string) {
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  const actual = jest.requireActual<Record<string, ComponentType>>(path);
-  return {
-    ...actual,
-    [name]: function Failable(props: object) {
-      if (mockFailing.has(name)) throw FAULT;
-      return createElement(actual[name]!, props);
-    },
+/** A screen that throws `FAULT` while `name` is in `mockFailing`, and is `Screen` otherwise. */
+function mockFailable(name: string, Screen: ComponentType): ComponentType {
+  return function Failable(props: object) {
+    if (mockFailing.has(name)) throw FAULT;
+    return createElement(Screen, props);
   };
 }
 
-jest.mock('../features/catalogue/HomeScreen', () => mockFailable('../features/catalogue/HomeScreen'));
-jest.mock('../features/tools/media/ImageGeneratorScreen', () => mockFailable('../features/tools/media/ImageGeneratorScreen'));
-jest.mock('../features/tools/media/VideoGeneratorScreen', () => mockFailable('../features/tools/media/VideoGeneratorScreen'));
-jest.mock('../features/tools/speech/TextToSpeechScreen', () => mockFailable('../features/tools/speech/TextToSpeechScreen'));
-jest.mock('../features/tools/proposal/RFPProposalScreen', () => mockFailable('../features/tools/proposal/RFPProposalScreen'));
-jest.mock('../features/tools/names/BusinessNameGeneratorScreen', () => mockFailable('../features/tools/names/BusinessNameGeneratorScreen'));
-jest.mock('../features/tools/vacation/VacationPlannerScreen', () => mockFailable('../features/tools/vacation/VacationPlannerScreen'));
+jest.mock('../features/catalogue/HomeScreen', () => {
+  const actual = jest.requireActual<typeof import('../features/catalogue/HomeScreen')>('../features/catalogue/HomeScreen');
+  return { ...actual, HomeScreen: mockFailable('HomeScreen', actual.HomeScreen) };
+});
+// Every tool's screen, by its route: a new tool is covered as soon as it is in the registry.
+jest.mock('../features/tools/registry', () => {
+  const actual = jest.requireActual<typeof import('../features/tools/registry')>('../features/tools/registry');
+  const tools = Object.fromEntries(
+    actual.TOOL_ROUTES.map((route) => [route, { ...actual.TOOLS[route], screen: mockFailable(route, actual.TOOLS[route].screen) }]),
+  );
+  return { ...actual, TOOLS: tools };
+});
 
 jest.useFakeTimers();
 
@@ -87,20 +88,13 @@ test('the Home tab fails to render at start: the app offers "Try again", the sig
   expect(await storeContents()).toEqual(storedSession());
 });
 
-test.each([
-  { tool: IMAGE, screenName: 'ImageGeneratorScreen', title: REGISTRY.ImageGenerator.title },
-  { tool: VIDEO, screenName: 'VideoGeneratorScreen', title: REGISTRY.VideoGenerator.title },
-  { tool: SPEECH, screenName: 'TextToSpeechScreen', title: REGISTRY.TextToSpeech.title },
-  { tool: PROPOSAL, screenName: 'RFPProposalScreen', title: REGISTRY.RFPProposal.title },
-  { tool: NAMES_TOOL, screenName: 'BusinessNameGeneratorScreen', title: REGISTRY.BusinessNameGenerator.title },
-  { tool: PLANNER, screenName: 'VacationPlannerScreen', title: REGISTRY.VacationPlanner.title },
-])(
+test.each(TOOL_ROUTES.map((route) => ({ route, tool: TOOL_CASES[route], title: TOOLS[route].title })))(
   '$title fails to render: "Try again" under its own header, the tabs untouched, and trying again brings it up',
-  async ({ tool, screenName, title }) => {
+  async ({ route, tool, title }) => {
     const { user } = await renderSignedIn();
     const tabsOnly = stackHeaderTitles();
     watchFromHere();
-    mockFailing.add(screenName);
+    mockFailing.add(route);
 
     await user.press(screen.getByRole('button', { name: tool.card }));
 
@@ -124,7 +118,7 @@ test('a tool that fails to render can be left by its back control, and opens afr
   const { user } = await renderSignedIn();
   const tabsOnly = stackHeaderTitles();
   watchFromHere();
-  mockFailing.add('VacationPlannerScreen');
+  mockFailing.add('VacationPlanner');
   await user.press(screen.getByRole('button', { name: PLANNER.card }));
   expect(await screen.findByText(MESSAGE)).toBeOnTheScreen();
 

@@ -22,7 +22,7 @@ import {
   IMAGE_PROMPT,
   openTool,
   pressGenerate,
-  TOOLS,
+  ALL_TOOLS,
   VIDEO,
   type ToolScreen,
 } from '../test/toolScreens';
@@ -44,7 +44,7 @@ async function openToolAfterOneRun(tool: ToolScreen) {
   expect(tool.results.count()).toBe(tool.results.afterOneRun);
 }
 
-test.each(TOOLS.map((tool) => ({ tool, kept: tool.results ? 'inputs and earlier results' : 'inputs' })))(
+test.each(ALL_TOOLS.map((tool) => ({ tool, kept: tool.results ? 'inputs and earlier results' : 'inputs' })))(
   '$tool.name: the wait fails after the checks: "$tool.failure", busy state gone, $kept kept',
   async ({ tool }) => {
     const earlier = tool.results?.afterOneRun ?? 0;

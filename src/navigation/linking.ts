@@ -1,10 +1,10 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { TOOLS, type ToolRoute } from '../features/tools/registry';
+import { TOOL_ROUTES, TOOLS, type ToolRoute } from '../features/tools/registry';
 import type { RootStackParamList } from './types';
 
 const toolPaths = Object.fromEntries(
-  (Object.keys(TOOLS) as ToolRoute[]).map((route) => [route, TOOLS[route].path]),
+  TOOL_ROUTES.map((route) => [route, TOOLS[route].path]),
 ) as Record<ToolRoute, string>;
 
 /**

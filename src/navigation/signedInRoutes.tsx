@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { TOOLS } from '../features/tools/registry';
+import { TOOL_ROUTES, TOOLS } from '../features/tools/registry';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { MainTabNavigator } from './MainTabNavigator';
-import { TOOL_ROUTES, TOOL_SCREENS } from './toolScreens';
 import type { RootStackParamList } from './types';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -12,10 +12,14 @@ export function signedInRoutes() {
   return (
     <>
       <Stack.Screen name="MainTabs" component={MainTabNavigator} />
-      {/* The back control reads "Go back", not the name of the hidden tabs route. */}
-      <Stack.Group screenOptions={{ headerShown: true, headerBackTitle: 'Back' }}>
+      {/* The back control reads "Go back", not the name of the hidden tabs route. A tool that fails
+          to render shows its own retry under its header; the tabs below stay as they were. */}
+      <Stack.Group
+        screenOptions={{ headerShown: true, headerBackTitle: 'Back' }}
+        screenLayout={({ children }) => <ErrorBoundary>{children}</ErrorBoundary>}
+      >
         {TOOL_ROUTES.map((route) => (
-          <Stack.Screen key={route} name={route} component={TOOL_SCREENS[route]} options={{ title: TOOLS[route].title }} />
+          <Stack.Screen key={route} name={route} component={TOOLS[route].screen} options={{ title: TOOLS[route].title }} />
         ))}
       </Stack.Group>
     </>

@@ -1,7 +1,7 @@
 import { type ComponentRef, useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../theme';
+import { colors, radius, spacing, typeScale } from '../theme';
 import { answerAlert, getAlerts, subscribeAlerts, type AlertButton, type QueuedAlert } from './alertQueue';
 
 const OK_BUTTON: AlertButton = { label: 'OK' };
@@ -132,12 +132,12 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     padding: spacing.xl,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
-  message: { fontSize: 15, color: colors.text, lineHeight: 21 },
+  title: { fontSize: typeScale.subheading, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
+  message: { fontSize: typeScale.bodySmall, color: colors.text, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: spacing.lg, gap: spacing.sm },
   button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md, borderRadius: radius.sm, minWidth: 64, alignItems: 'center' },
   buttonPressed: { backgroundColor: colors.primarySoft },
-  buttonLabel: { fontSize: 15, fontWeight: '600', color: colors.primaryStrong },
+  buttonLabel: { fontSize: typeScale.bodySmall, fontWeight: '600', color: colors.primaryStrong },
   cancelLabel: { color: colors.textCancel },
   destructiveLabel: { color: colors.dangerStrong },
 });

@@ -60,6 +60,31 @@ export const colors = {
   shadow: '#000',
 } as const;
 
+/**
+ * Text sizes by role, the one place a size comes from (a later font scale multiplies these here).
+ * From the largest: the hero and avatar initial, the sign-in title, a hub header's title, a profile
+ * name or figure, a list heading, section and dialog titles, body text and buttons, secondary body
+ * text, labels and descriptions, captions and notes, footnotes and tags, the narrowest option
+ * details, and the "NEW" badge.
+ */
+export const typeScale = {
+  display: 32,
+  title: 28,
+  titleSmall: 26,
+  headline: 22,
+  heading: 20,
+  subheading: 18,
+  body: 16,
+  bodySmall: 15,
+  label: 14,
+  caption: 13,
+  footnote: 12,
+  fine: 11,
+  badge: 9,
+} as const;
+
+export type TypeRole = keyof typeof typeScale;
+
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
 
 export const radius = { sm: 8, md: 12, lg: 16, pill: 999 } as const;

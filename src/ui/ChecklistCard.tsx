@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../theme';
+import { colors, radius, spacing, typeScale, type TypeRole } from '../theme';
 import { Icon, type IconName } from './Icon';
 
 export type ChecklistLine = { icon: IconName; text: string };
@@ -8,7 +8,7 @@ export type ChecklistLine = { icon: IconName; text: string };
 type ChecklistCardProps = {
   lines: readonly ChecklistLine[];
   iconColor: string;
-  textSize: number;
+  textSize: TypeRole;
   /** Announces the card as a list of this name, its lines as the items. */
   listLabel?: string;
 };
@@ -21,7 +21,7 @@ export function ChecklistCard({ lines, iconColor, textSize, listLabel }: Checkli
       {lines.map((line) => (
         <View key={line.text} role={list ? 'listitem' : undefined} style={styles.row}>
           <Icon name={line.icon} size={20} color={iconColor} />
-          <Text style={[styles.text, { fontSize: textSize }]}>{line.text}</Text>
+          <Text style={[styles.text, { fontSize: typeScale[textSize] }]}>{line.text}</Text>
         </View>
       ))}
     </View>

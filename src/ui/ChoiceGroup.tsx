@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { startupWindowWidth } from '../platform/window';
-import { radius, spacing } from '../theme';
+import { radius, spacing, typeScale } from '../theme';
 import type { IconName } from './Icon';
 import { OptionCard } from './OptionCard';
 import { SectionTitle } from './SectionTitle';
@@ -41,8 +41,8 @@ type ChoiceGroupProps<Id extends string> = {
 type Density = 'regular' | 'compact' | 'narrow';
 const DENSITY: Density = startupWindowWidth < 340 ? 'narrow' : startupWindowWidth < 400 ? 'compact' : 'regular';
 const TIGHT = DENSITY !== 'regular';
-const ROW_LABEL_SIZE = { regular: 14, compact: 13, narrow: 12 }[DENSITY];
-const DETAIL_SIZE = { regular: 12, compact: 12, narrow: 11 }[DENSITY];
+const ROW_LABEL_SIZE = { regular: typeScale.label, compact: typeScale.caption, narrow: typeScale.footnote }[DENSITY];
+const DETAIL_SIZE = { regular: typeScale.footnote, compact: typeScale.footnote, narrow: typeScale.fine }[DENSITY];
 // A label beside its icon wraps within this many of its own ems, whatever room the row leaves it:
 // two short words a line, so every label of the row breaks between words, into as many lines as
 // its neighbours, instead of wherever the phone's width happens to fall (after a hyphen, say).

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing } from '../theme';
+import { colors, spacing, typeScale } from '../theme';
 
 type HubHeaderProps = {
   title: string;
@@ -23,6 +23,6 @@ export function HubHeader({ title, subtitle, backgroundColor, subtitleColor }: H
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl, paddingBottom: 40 },
-  title: { fontSize: 26, fontWeight: 'bold', color: colors.onPrimary },
-  subtitle: { fontSize: 15, marginTop: spacing.sm, lineHeight: 21 },
+  title: { fontSize: typeScale.titleSmall, fontWeight: 'bold', color: colors.onPrimary },
+  subtitle: { fontSize: typeScale.bodySmall, marginTop: spacing.sm, lineHeight: 21 },
 });

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, radius, spacing } from '../theme';
+import { colors, radius, spacing, typeScale } from '../theme';
 import { Icon, type IconName } from './Icon';
 
 type OptionCardProps = {
@@ -32,9 +32,9 @@ export function OptionCard({
   labelStyle,
   detailStyle,
 }: OptionCardProps) {
-  // Unselected inline buttons (modes) grey their icon and label; stacked cards keep a blue icon and dark name.
-  // A one-line option (a duration) greys its label too.
-  const iconColor = selected ? colors.onPrimary : inline ? colors.textMuted : colors.primary;
+  const look = LOOKS[selected ? 'selected' : 'unselected'];
+  // Inline options (modes) and one-line ones (durations) say little beyond their label: quieter.
+  const quiet = inline || !detail;
   return (
     <Pressable
       role="radio"
@@ -42,30 +42,40 @@ export function OptionCard({
       aria-label={detail ? `${label}, ${detail}` : label}
       onPress={onPress}
       {...spaceChooses(onPress)}
-      android_ripple={{ color: selected ? colors.primaryStrong : colors.border }}
+      android_ripple={{ color: look.ripple }}
       style={({ pressed }) => [
         styles.card,
         inline && styles.inline,
-        selected ? styles.selected : styles.unselected,
+        look.card,
         style,
         pressed && Platform.OS !== 'android' && styles.pressed,
       ]}
     >
-      {icon ? <Icon name={icon} size={inline ? 18 : 24} color={iconColor} /> : null}
-      <Text
-        style={[
-          styles.label,
-          { color: selected ? colors.onPrimary : colors.text },
-          !selected && (inline || !detail) && styles.muted,
-          labelStyle,
-        ]}
-      >
-        {label}
-      </Text>
-      {detail ? <Text style={[styles.detail, selected && styles.detailSelected, detailStyle]}>{detail}</Text> : null}
+      {icon ? <Icon name={icon} size={inline ? 18 : 24} color={inline ? look.icon.inline : look.icon.stacked} /> : null}
+      <Text style={[styles.label, { color: quiet ? look.label.quiet : look.label.plain }, labelStyle]}>{label}</Text>
+      {detail ? <Text style={[styles.detail, { color: look.detail }, detailStyle]}>{detail}</Text> : null}
     </Pressable>
   );
 }
+
+/** The two looks of an option, everything that changes with its selection. */
+const LOOKS = {
+  selected: {
+    card: { backgroundColor: colors.primary, borderColor: colors.primary },
+    ripple: colors.primaryStrong,
+    icon: { inline: colors.onPrimary, stacked: colors.onPrimary },
+    label: { plain: colors.onPrimary, quiet: colors.onPrimary },
+    detail: colors.onPrimaryMuted,
+  },
+  // Stacked cards keep a blue icon and a dark name; inline and one-line ones grey them.
+  unselected: {
+    card: { backgroundColor: colors.surface, borderColor: colors.border },
+    ripple: colors.border,
+    icon: { inline: colors.textMuted, stacked: colors.primary },
+    label: { plain: colors.text, quiet: colors.textMuted },
+    detail: colors.textMuted,
+  },
+} as const;
 
 type KeyEvent = { key: string; preventDefault(): void };
 
@@ -93,10 +103,6 @@ const styles = StyleSheet.create({
   },
   inline: { flexDirection: 'row', gap: spacing.sm },
   pressed: { opacity: 0.8 },
-  selected: { backgroundColor: colors.primary, borderColor: colors.primary },
-  unselected: { backgroundColor: colors.surface, borderColor: colors.border },
-  label: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
-  muted: { color: colors.textMuted },
-  detail: { fontSize: 12, color: colors.textMuted, textAlign: 'center' },
-  detailSelected: { color: colors.onPrimaryMuted },
+  label: { fontSize: typeScale.label, fontWeight: '600', textAlign: 'center' },
+  detail: { fontSize: typeScale.footnote, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../theme';
+import { colors, radius, spacing, typeScale } from '../theme';
 
 type RetryPageProps = {
   message: string;
@@ -21,7 +21,7 @@ export function RetryPage({ message, onRetry }: RetryPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: colors.background },
-  message: { fontSize: 16, color: colors.text, textAlign: 'center', marginBottom: spacing.lg },
+  message: { fontSize: typeScale.body, color: colors.text, textAlign: 'center', marginBottom: spacing.lg },
   button: { backgroundColor: colors.primary, borderRadius: radius.md, paddingVertical: spacing.md, paddingHorizontal: spacing.xxl },
-  buttonLabel: { color: colors.onPrimary, fontSize: 16, fontWeight: 'bold' },
+  buttonLabel: { color: colors.onPrimary, fontSize: typeScale.body, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, spacing } from '../theme';
+import { colors, spacing, typeScale } from '../theme';
 
 export function SectionTitle({ children }: { children: string }) {
   return (
@@ -11,5 +11,5 @@ export function SectionTitle({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: spacing.md },
+  title: { fontSize: typeScale.subheading, fontWeight: 'bold', color: colors.text, marginBottom: spacing.md },
 });

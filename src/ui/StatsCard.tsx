@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { cardShadow, colors, radius, spacing } from '../theme';
+import { cardShadow, colors, radius, spacing, typeScale } from '../theme';
 
 export type Figure = { value: string; label: string };
 
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   single: { paddingVertical: spacing.xl, paddingHorizontal: spacing.sm },
   column: { flex: 1, alignItems: 'center' },
   divider: { width: 1, backgroundColor: colors.border },
-  value: { fontSize: 22, fontWeight: 'bold', color: colors.primaryStrong },
-  label: { fontSize: 13, color: colors.textMuted, marginTop: 4, textAlign: 'center' },
+  value: { fontSize: typeScale.headline, fontWeight: 'bold', color: colors.primaryStrong },
+  label: { fontSize: typeScale.caption, color: colors.textMuted, marginTop: 4, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Platform, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, radius, spacing } from '../theme';
+import { colors, radius, spacing, typeScale } from '../theme';
 import { describedBy } from './describedBy';
 import { Icon, type IconName } from './Icon';
 
@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   pressed: { backgroundColor: colors.surfacePressed },
-  label: { fontSize: 14, fontWeight: '600', color: colors.text, marginTop: spacing.sm },
-  detail: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
+  label: { fontSize: typeScale.label, fontWeight: '600', color: colors.text, marginTop: spacing.sm },
+  detail: { fontSize: typeScale.caption, color: colors.textMuted, marginTop: 2 },
 });

@@ -18,7 +18,7 @@ import { useMountedRef } from '../../ui/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { useSafeAreaInsets } from '../../platform/safeArea';
-import { colors, radius, spacing } from '../../theme';
+import { colors, radius, spacing, typeScale } from '../../theme';
 
 const logo = require('./logo.png');
 
@@ -137,8 +137,8 @@ const styles = StyleSheet.create({
     paddingTop: spacing.lg,
     paddingBottom: spacing.xxl,
   },
-  title: { fontSize: 28, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: spacing.xxl },
-  label: { fontSize: 15, fontWeight: '600', color: colors.text, marginBottom: spacing.sm },
+  title: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: spacing.xxl },
+  label: { fontSize: typeScale.bodySmall, fontWeight: '600', color: colors.text, marginBottom: spacing.sm },
   input: { backgroundColor: colors.background, marginBottom: spacing.xl },
   passwordInput: { paddingRight: 52 },
   reveal: {
@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   buttonDisabled: { backgroundColor: colors.disabled },
-  buttonText: { color: colors.onPrimary, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.onPrimary, fontSize: typeScale.body, fontWeight: 'bold' },
 });

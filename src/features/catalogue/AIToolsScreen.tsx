@@ -4,7 +4,7 @@ import { FlatList, ScrollView, StyleSheet, Text, TextInput, View, type ListRende
 import { ChoiceGroup, type Choice } from '../../ui/ChoiceGroup';
 import { Icon } from '../../ui/Icon';
 import { TabPage } from '../../ui/TabPage';
-import { colors, radius, spacing } from '../../theme';
+import { colors, radius, spacing, typeScale } from '../../theme';
 import { AI_TOOLS, type ToolEntry } from './catalogue';
 import { filterTools, toolCountLine, toolListHeading, type CategoryFilter } from './filterTools';
 import { ToolCard } from './ToolCard';
@@ -89,12 +89,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  searchField: { flex: 1, paddingVertical: spacing.md, fontSize: 16, color: colors.text },
+  searchField: { flex: 1, paddingVertical: spacing.md, fontSize: typeScale.body, color: colors.text },
   chipScroller: { flexGrow: 0, flexShrink: 0 },
   chipScrollerContent: { paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
   list: { flex: 1 },
   listContent: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
   listHeader: { marginBottom: spacing.lg },
-  heading: { fontSize: 20, fontWeight: 'bold', color: colors.text },
-  countLine: { fontSize: 14, color: colors.textMuted, marginTop: 4 },
+  heading: { fontSize: typeScale.heading, fontWeight: 'bold', color: colors.text },
+  countLine: { fontSize: typeScale.label, color: colors.textMuted, marginTop: 4 },
 });

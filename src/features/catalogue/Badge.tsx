@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { Icon } from '../../ui/Icon';
 import type { BadgeKind } from './catalogue';
 
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   },
   new: { backgroundColor: colors.danger },
   popular: { backgroundColor: colors.accent },
-  label: { color: colors.onPrimary, fontSize: 9, fontWeight: 'bold' },
+  label: { color: colors.onPrimary, fontSize: typeScale.badge, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { Icon } from '../../ui/Icon';
 import { PageSection } from '../../ui/PageSection';
 import { StatsCard, type Figure } from '../../ui/StatsCard';
 import { TabPage } from '../../ui/TabPage';
-import { colors, radius, spacing, headerOverlap } from '../../theme';
+import { colors, headerOverlap, radius, spacing, typeScale } from '../../theme';
 import { BUSINESS_TOOLS, type ToolEntry } from './catalogue';
 import { ToolCard } from './ToolCard';
 
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   upcomingTexts: { flex: 1 },
-  upcomingTitle: { fontSize: 16, fontWeight: '600', color: colors.textMuted },
-  upcomingDescription: { fontSize: 14, color: colors.textFaint, marginTop: 2 },
+  upcomingTitle: { fontSize: typeScale.body, fontWeight: '600', color: colors.textMuted },
+  upcomingDescription: { fontSize: typeScale.label, color: colors.textFaint, marginTop: 2 },
 });

@@ -5,7 +5,7 @@ import { Icon, type IconName } from '../../ui/Icon';
 import { PageSection } from '../../ui/PageSection';
 import { TabPage } from '../../ui/TabPage';
 import { Tile } from '../../ui/Tile';
-import { cardShadow, colors, radius, spacing, headerOverlap } from '../../theme';
+import { cardShadow, colors, headerOverlap, radius, spacing, typeScale } from '../../theme';
 import { CREATION_TOOLS, type ToolEntry } from './catalogue';
 import { ToolCard } from './ToolCard';
 
@@ -74,9 +74,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     ...cardShadow,
   },
-  featuredTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: spacing.sm },
-  featuredText: { fontSize: 14, color: colors.textMuted, textAlign: 'center', marginTop: spacing.xs, lineHeight: 20 },
+  featuredTitle: { fontSize: typeScale.subheading, fontWeight: 'bold', color: colors.text, marginTop: spacing.sm },
+  featuredText: { fontSize: typeScale.label, color: colors.textMuted, textAlign: 'center', marginTop: spacing.xs, lineHeight: 20 },
   categoryRow: { flexDirection: 'row', gap: spacing.md, marginBottom: spacing.md },
   categoryCard: { paddingHorizontal: spacing.sm },
-  categoryTitle: { fontSize: 15, textAlign: 'center' },
+  categoryTitle: { fontSize: typeScale.bodySmall, textAlign: 'center' },
 });

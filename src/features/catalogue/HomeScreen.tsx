@@ -6,7 +6,7 @@ import { StatsCard, type Figure } from '../../ui/StatsCard';
 import { TabPage } from '../../ui/TabPage';
 import { Tile } from '../../ui/Tile';
 import { startupAppWidth } from '../../platform/window';
-import { colors, spacing, headerOverlap } from '../../theme';
+import { colors, headerOverlap, spacing, typeScale } from '../../theme';
 import { FEATURED_TOOLS, QUICK_ACCESS } from './catalogue';
 import { ToolCard } from './ToolCard';
 
@@ -67,10 +67,10 @@ const styles = StyleSheet.create({
     paddingTop: 32,
     paddingBottom: 48,
   },
-  heroTitle: { fontSize: 32, fontWeight: 'bold', color: colors.onPrimary },
-  heroSubtitle: { fontSize: 16, color: colors.onPrimarySoft, marginTop: spacing.sm, textAlign: 'center' },
+  heroTitle: { fontSize: typeScale.display, fontWeight: 'bold', color: colors.onPrimary },
+  heroSubtitle: { fontSize: typeScale.body, color: colors.onPrimarySoft, marginTop: spacing.sm, textAlign: 'center' },
   heroDescription: {
-    fontSize: 14,
+    fontSize: typeScale.label,
     color: colors.onPrimaryMuted,
     marginTop: spacing.md,
     textAlign: 'center',
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     maxWidth: HERO_DESCRIPTION_MAX_WIDTH,
   },
   figures: { marginHorizontal: spacing.xl, marginTop: -headerOverlap },
-  sectionLine: { fontSize: 14, color: colors.textMuted, marginTop: -spacing.sm, marginBottom: spacing.lg },
+  sectionLine: { fontSize: typeScale.label, color: colors.textMuted, marginTop: -spacing.sm, marginBottom: spacing.lg },
   quickRow: { flexDirection: 'row', gap: spacing.md },
 });

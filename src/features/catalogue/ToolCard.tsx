@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useId } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, spacing, tagPill } from '../../theme';
+import { colors, radius, spacing, tagPill, typeScale } from '../../theme';
 import { describedBy } from '../../ui/describedBy';
 import { Icon } from '../../ui/Icon';
 import { IconCircle } from '../../ui/IconCircle';
@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
   highlighted: { backgroundColor: colors.surfacePressed },
   iconCircle: { marginRight: spacing.lg },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '600', color: colors.text },
-  description: { fontSize: 14, color: colors.textMuted, marginTop: 2 },
+  title: { fontSize: typeScale.body, fontWeight: '600', color: colors.text },
+  description: { fontSize: typeScale.label, color: colors.textMuted, marginTop: 2 },
   tag: { ...tagPill, marginTop: spacing.sm },
-  tagText: { fontSize: 12, color: colors.primary },
+  tagText: { fontSize: typeScale.footnote, color: colors.primary },
 });

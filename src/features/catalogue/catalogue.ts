@@ -1,5 +1,5 @@
 import type { IconName } from '../../ui/Icon';
-import type { ToolRoute } from '../tools/registry';
+import type { ToolRoute } from '../tools';
 
 export type ToolCategory = 'AI Generation' | 'Business' | 'Lifestyle';
 

@@ -1,8 +1,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useAuth } from '../auth/AuthContext';
-import { userText } from '../auth/records';
+import { useAuth, userText } from '../auth';
 import { describedBy } from '../../ui/describedBy';
 import { Icon, type IconName } from '../../ui/Icon';
 import { IconCircle } from '../../ui/IconCircle';
@@ -11,7 +10,7 @@ import { TabPage } from '../../ui/TabPage';
 import { useAppSettings } from '../../config/AppSettings';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
-import { colors, radius, spacing, headerOverlap } from '../../theme';
+import { colors, headerOverlap, radius, spacing, typeScale } from '../../theme';
 
 type ProfileItemProps = {
   icon: IconName;
@@ -234,9 +233,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: spacing.md,
   },
-  avatarText: { fontSize: 32, fontWeight: 'bold', color: colors.onPrimary },
-  name: { fontSize: 22, fontWeight: 'bold', color: colors.onPrimary },
-  email: { fontSize: 15, color: colors.onPrimarySoft, marginTop: 4 },
+  avatarText: { fontSize: typeScale.display, fontWeight: 'bold', color: colors.onPrimary },
+  name: { fontSize: typeScale.headline, fontWeight: 'bold', color: colors.onPrimary },
+  email: { fontSize: typeScale.bodySmall, color: colors.onPrimarySoft, marginTop: 4 },
   editButton: {
     marginTop: spacing.lg,
     paddingHorizontal: spacing.xl,
@@ -248,7 +247,7 @@ const styles = StyleSheet.create({
   editText: { color: colors.onPrimary, fontWeight: '600' },
   figures: { marginHorizontal: spacing.xl, marginTop: -headerOverlap },
   section: { paddingHorizontal: spacing.xl, marginTop: spacing.xxl },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
+  sectionTitle: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
   sectionCard: { backgroundColor: colors.surface, borderRadius: radius.md, overflow: 'hidden' },
   item: {
     flexDirection: 'row',
@@ -261,8 +260,8 @@ const styles = StyleSheet.create({
   itemPressed: { backgroundColor: colors.background },
   itemIcon: { marginRight: spacing.md },
   itemTexts: { flex: 1 },
-  itemTitle: { fontSize: 15, fontWeight: '500', color: colors.text },
-  itemSubtitle: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
+  itemTitle: { fontSize: typeScale.bodySmall, fontWeight: '500', color: colors.text },
+  itemSubtitle: { fontSize: typeScale.caption, color: colors.textMuted, marginTop: 2 },
   signOut: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -277,6 +276,6 @@ const styles = StyleSheet.create({
     borderColor: colors.dangerBorder,
   },
   signOutPressed: { opacity: 0.7 },
-  signOutText: { color: colors.danger, fontSize: 16, fontWeight: '600' },
+  signOutText: { color: colors.danger, fontSize: typeScale.body, fontWeight: '600' },
   footer: { height: 32 },
 });

@@ -30,3 +30,5 @@ export const TOOLS = {
 } as const satisfies Record<string, ToolDefinition>;
 
 export type ToolRoute = keyof typeof TOOLS;
+
+export const TOOL_ROUTES = Object.keys(TOOLS) as ToolRoute[];

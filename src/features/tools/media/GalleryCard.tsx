@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { clock } from '../../../platform/clock';
-import { colors, radius, spacing, tagPill } from '../../../theme';
+import { colors, radius, spacing, tagPill, typeScale } from '../../../theme';
 import { Icon, type IconName } from '../../../ui/Icon';
 import { SectionTitle } from '../../../ui/SectionTitle';
 
@@ -103,9 +103,9 @@ const styles = StyleSheet.create({
   },
   body: { padding: spacing.md, gap: spacing.xs },
   tag: tagPill,
-  tagText: { fontSize: 12, fontWeight: '600', color: colors.primary },
-  prompt: { fontSize: 14, color: colors.text },
-  time: { fontSize: 12, color: colors.textMuted },
+  tagText: { fontSize: typeScale.footnote, fontWeight: '600', color: colors.primary },
+  prompt: { fontSize: typeScale.label, color: colors.text },
+  time: { fontSize: typeScale.footnote, color: colors.textMuted },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: spacing.lg, marginTop: spacing.xs },
   action: { padding: spacing.xs },
   pressed: { opacity: 0.6 },

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { clock } from '../../../platform/clock';
 import { TEST_SETTINGS } from '../../../test/renderApp';
 import { advance } from '../../../test/timers';
-import { generate, IMAGE_TOOL, openTool, spyOnAlert, typePrompt } from './mediaToolTesting';
+import { generate, IMAGE_MEDIA, openMediaTool, spyOnAlert, typePrompt } from '../../../test/mediaTools';
 
 jest.useFakeTimers();
 
@@ -17,10 +17,10 @@ const PICTURE_ADDRESS = new RegExp(`^${TEST_SETTINGS.placeholderImageUrl}/512/51
 
 describe('the picture of a card', () => {
   test('reads the clock three times after the wait: the address carries the second reading, the card the third', async () => {
-    await openTool(IMAGE_TOOL);
+    await openMediaTool(IMAGE_MEDIA);
     const now = jest.spyOn(clock, 'now').mockReturnValueOnce(1_111).mockReturnValueOnce(2_222).mockReturnValueOnce(3_333);
     jest.spyOn(clock, 'timeOfDay').mockImplementation((date) => `at ${date.getTime()}`);
-    typePrompt(IMAGE_TOOL, 'a red fox');
+    typePrompt(IMAGE_MEDIA, 'a red fox');
 
     fireEvent.press(screen.getByRole('button', { name: 'Generate Image' }));
     await advance(2999);
@@ -36,11 +36,11 @@ describe('the picture of a card', () => {
   });
 
   test('two runs give two pictures, each with its own address', async () => {
-    await openTool(IMAGE_TOOL);
-    typePrompt(IMAGE_TOOL, 'first prompt');
-    await generate(IMAGE_TOOL);
-    typePrompt(IMAGE_TOOL, 'second prompt');
-    await generate(IMAGE_TOOL);
+    await openMediaTool(IMAGE_MEDIA);
+    typePrompt(IMAGE_MEDIA, 'first prompt');
+    await generate(IMAGE_MEDIA);
+    typePrompt(IMAGE_MEDIA, 'second prompt');
+    await generate(IMAGE_MEDIA);
 
     const [newest, older] = cardImages().map((image) => image.props.source.uri as string);
     expect(newest).toMatch(PICTURE_ADDRESS);
@@ -49,9 +49,9 @@ describe('the picture of a card', () => {
   });
 
   test('stays on its card when its buttons are pressed', async () => {
-    const { user } = await openTool(IMAGE_TOOL);
-    typePrompt(IMAGE_TOOL, 'a red fox');
-    await generate(IMAGE_TOOL);
+    const { user } = await openMediaTool(IMAGE_MEDIA);
+    typePrompt(IMAGE_MEDIA, 'a red fox');
+    await generate(IMAGE_MEDIA);
 
     await user.press(screen.getByRole('button', { name: 'Download' }));
     await user.press(screen.getByRole('button', { name: 'Share' }));

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, radius, spacing } from '../../../theme';
+import { colors, radius, spacing, typeScale } from '../../../theme';
 import { Icon } from '../../../ui/Icon';
 
 type InputImagePickerProps = {
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.7 },
-  label: { marginTop: spacing.sm, fontSize: 14, color: colors.textMuted },
+  label: { marginTop: spacing.sm, fontSize: typeScale.label, color: colors.textMuted },
   preview: { borderRadius: radius.sm },
 });

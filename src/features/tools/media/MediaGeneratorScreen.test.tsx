@@ -7,15 +7,15 @@ import {
   busyTextsShown,
   chooseMode,
   generate,
-  IMAGE_TOOL,
-  openTool,
+  IMAGE_MEDIA,
+  openMediaTool,
   pickPicture,
   promptField,
   spyOnAlert,
   successes,
   typePrompt,
-  VIDEO_TOOL,
-} from './mediaToolTesting';
+  VIDEO_MEDIA,
+} from '../../../test/mediaTools';
 
 jest.useFakeTimers();
 
@@ -25,7 +25,7 @@ beforeEach(() => {
   alert = spyOnAlert();
 });
 
-describe.each([IMAGE_TOOL, VIDEO_TOOL])('$tool', (tool) => {
+describe.each([IMAGE_MEDIA, VIDEO_MEDIA])('$tool', (tool) => {
   const [firstMode] = tool.modes;
   const pictureModes = tool.modes.filter((mode) => mode.takesPicture);
   const [firstPictureMode = firstMode] = pictureModes;
@@ -35,7 +35,7 @@ describe.each([IMAGE_TOOL, VIDEO_TOOL])('$tool', (tool) => {
 
   describe('modes', () => {
     test('opens in its first mode, with no input picture block and no gallery', async () => {
-      await openTool(tool);
+      await openMediaTool(tool);
 
       const modes = screen.getAllByRole('radio');
       expect(modes.map((mode) => mode.props.accessibilityLabel)).toEqual(tool.modes.map((mode) => mode.label));
@@ -51,7 +51,7 @@ describe.each([IMAGE_TOOL, VIDEO_TOOL])('$tool', (tool) => {
     test.each(pictureModes)(
       '"$label" shows the input picture block and its prompt, keeping the prompt',
       async ({ label, promptTitle, placeholder }) => {
-        await openTool(tool);
+        await openMediaTool(tool);
         typePrompt(tool, 'make it snow');
 
         chooseMode(label);
@@ -71,14 +71,14 @@ describe.each([IMAGE_TOOL, VIDEO_TOOL])('$tool', (tool) => {
     );
 
     test('pressing the selected mode keeps it selected', async () => {
-      await openTool(tool);
+      await openMediaTool(tool);
       chooseMode(firstMode.label);
       expect(screen.getByRole('radio', { name: firstMode.label })).toBeChecked();
       expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     });
 
     test('a picked picture is previewed at its size and survives a switch of mode', async () => {
-      const { user } = await openTool(tool);
+      const { user } = await openMediaTool(tool);
       chooseMode(firstPictureMode.label);
       await pickPicture(user, tool, 'file:///portrait.jpg', 800, 800);
       expect(screen.getByRole('img', { name: 'Selected image' })).toHaveProp('source', { uri: 'file:///portrait.jpg' });
@@ -94,7 +94,7 @@ describe.each([IMAGE_TOOL, VIDEO_TOOL])('$tool', (tool) => {
 
   describe('the checks', () => {
     test.each(tool.refused)('$name: refused with that message only, never busy', async ({ mode, prompt, message }) => {
-      await openTool(tool);
+      await openMediaTool(tool);
       chooseMode(mode);
       typePrompt(tool, prompt);
 
@@ -110,7 +110,7 @@ describe.each([IMAGE_TOOL, VIDEO_TOOL])('$tool', (tool) => {
     });
 
     test.each(tool.promptSuffices)('in "%s" a prompt alone is enough: no picture is needed', async (mode) => {
-      await openTool(tool);
+      await openMediaTool(tool);
       chooseMode(mode);
       typePrompt(tool, 'a lighthouse at dusk');
 
@@ -124,7 +124,7 @@ describe.each([IMAGE_TOOL, VIDEO_TOOL])('$tool', (tool) => {
 
   describe('a run', () => {
     test(`is busy for exactly ${tool.latencyMs} ms, then adds the card and says so`, async () => {
-      await openTool(tool);
+      await openMediaTool(tool);
       typePrompt(tool, 'a red fox');
 
       fireEvent.press(idleButton());
@@ -147,7 +147,7 @@ describe.each([IMAGE_TOOL, VIDEO_TOOL])('$tool', (tool) => {
     });
 
     test('two runs give two cards, newest first', async () => {
-      await openTool(tool);
+      await openMediaTool(tool);
       typePrompt(tool, 'first prompt');
       await generate(tool);
       typePrompt(tool, 'second prompt');
@@ -159,7 +159,7 @@ describe.each([IMAGE_TOOL, VIDEO_TOOL])('$tool', (tool) => {
     });
 
     test('the card records the prompt of the press, whatever is edited or switched during the wait', async () => {
-      await openTool(tool);
+      await openMediaTool(tool);
       typePrompt(tool, 'a red fox');
 
       fireEvent.press(idleButton());
@@ -175,7 +175,7 @@ describe.each([IMAGE_TOOL, VIDEO_TOOL])('$tool', (tool) => {
     });
 
     test('closing the screen during the wait still shows the alert, and a new visit starts afresh', async () => {
-      const { user } = await openTool(tool);
+      const { user } = await openMediaTool(tool);
       typePrompt(tool, 'a red fox');
       fireEvent.press(idleButton());
       await advance(tool.leaveAfterMs);
@@ -200,7 +200,7 @@ describe.each([IMAGE_TOOL, VIDEO_TOOL])('$tool', (tool) => {
 
   describe('gallery cards', () => {
     test.each(tool.oddPrompts)('keep a prompt with %s exactly as typed, in two lines at most', async (_case, text) => {
-      await openTool(tool);
+      await openMediaTool(tool);
       typePrompt(tool, text);
 
       await generate(tool);
@@ -210,7 +210,7 @@ describe.each([IMAGE_TOOL, VIDEO_TOOL])('$tool', (tool) => {
     });
 
     test(`the ${tool.cardActions.join(', ')} buttons do nothing`, async () => {
-      const { user } = await openTool(tool);
+      const { user } = await openMediaTool(tool);
       typePrompt(tool, 'a red fox');
       await generate(tool);
       alert.mockClear();

@@ -10,7 +10,7 @@ import { PromptField } from '../../../ui/PromptField';
 import { SectionTitle } from '../../../ui/SectionTitle';
 import { ToolPage } from '../../../ui/ToolPage';
 import { useAppSettings, type AppSettings } from '../../../config/AppSettings';
-import { colors, radius, spacing } from '../../../theme';
+import { colors, radius, spacing, typeScale } from '../../../theme';
 import { useSelectedImage, type Aspect } from './pickImage';
 import { useGeneration, type GenerationValues } from '../run/useGeneration';
 
@@ -166,21 +166,21 @@ const MediaCard = memo(function MediaCard<Item extends MediaRecord>({ record, to
 
 const styles = StyleSheet.create({
   section: { marginBottom: spacing.lg },
-  requirement: { fontSize: 13, color: colors.danger, marginBottom: spacing.sm },
+  requirement: { fontSize: typeScale.caption, color: colors.danger, marginBottom: spacing.sm },
   specifications: {
     marginTop: spacing.md,
     padding: spacing.md,
     borderRadius: radius.md,
     backgroundColor: colors.primarySoft,
   },
-  specificationsHeading: { fontSize: 14, fontWeight: 'bold', color: colors.primaryStrong, marginBottom: spacing.xs },
-  specificationsLine: { fontSize: 13, color: colors.primaryStrong, lineHeight: 20 },
+  specificationsHeading: { fontSize: typeScale.label, fontWeight: 'bold', color: colors.primaryStrong, marginBottom: spacing.xs },
+  specificationsLine: { fontSize: typeScale.caption, color: colors.primaryStrong, lineHeight: 20 },
   notice: {
     marginBottom: spacing.lg,
     padding: spacing.md,
     borderRadius: radius.md,
     backgroundColor: colors.warningSoft,
   },
-  noticeHeading: { fontSize: 14, fontWeight: 'bold', color: colors.onWarningSoft, marginBottom: spacing.xs },
-  noticeText: { fontSize: 13, color: colors.onWarningSoft },
+  noticeHeading: { fontSize: typeScale.label, fontWeight: 'bold', color: colors.onWarningSoft, marginBottom: spacing.xs },
+  noticeText: { fontSize: typeScale.caption, color: colors.onWarningSoft },
 });

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { clock } from '../../../platform/clock';
 import { TEST_SETTINGS } from '../../../test/renderApp';
 import { advance } from '../../../test/timers';
-import { chooseMode, generate, openTool, pickPicture, spyOnAlert, typePrompt, VIDEO_TOOL } from './mediaToolTesting';
+import { chooseMode, generate, openMediaTool, pickPicture, spyOnAlert, typePrompt, VIDEO_MEDIA } from '../../../test/mediaTools';
 
 jest.useFakeTimers();
 
@@ -23,11 +23,11 @@ function tagCount(label: 'Text to Video' | 'Image to Video') {
 }
 
 const pickStill = (user: Parameters<typeof pickPicture>[0], width = 1280, height = 720) =>
-  pickPicture(user, VIDEO_TOOL, `file:///still-${width}x${height}.jpg`, width, height);
+  pickPicture(user, VIDEO_MEDIA, `file:///still-${width}x${height}.jpg`, width, height);
 
 describe('around the prompt', () => {
   test.each(['Text to Video', 'Image to Video'] as const)('"%s" shows the specification box', async (mode) => {
-    await openTool(VIDEO_TOOL);
+    await openMediaTool(VIDEO_MEDIA);
     chooseMode(mode);
 
     for (const line of SPECIFICATIONS) {
@@ -37,7 +37,7 @@ describe('around the prompt', () => {
   });
 
   test('only "Image to Video" asks for a 1280×720 picture', async () => {
-    await openTool(VIDEO_TOOL);
+    await openMediaTool(VIDEO_MEDIA);
     expect(screen.queryByText('Image must be 1280×720 pixels')).toBeNull();
 
     chooseMode('Image to Video');
@@ -50,12 +50,12 @@ describe('around the prompt', () => {
     [64, 64],
     [4000, 3000],
   ])('a picked %i × %i picture satisfies the picture check', async (width, height) => {
-    const { user } = await openTool(VIDEO_TOOL);
+    const { user } = await openMediaTool(VIDEO_MEDIA);
     chooseMode('Image to Video');
     await pickStill(user, width, height);
-    typePrompt(VIDEO_TOOL, 'make it move');
+    typePrompt(VIDEO_MEDIA, 'make it move');
 
-    await generate(VIDEO_TOOL);
+    await generate(VIDEO_MEDIA);
 
     expect(alert).toHaveBeenCalledWith('Success', 'Video generated successfully!', undefined);
     expect(screen.getByText('make it move')).toBeOnTheScreen();
@@ -68,15 +68,15 @@ describe('a run', () => {
     ['"Text to Video" after a picture was picked in "Image to Video"', true, 'Text to Video'],
     ['"Image to Video" with a picture', true, 'Image to Video'],
   ] as const)('%s: the card is tagged with that mode', async (_case, picks, mode) => {
-    const { user } = await openTool(VIDEO_TOOL);
+    const { user } = await openMediaTool(VIDEO_MEDIA);
     if (picks) {
       chooseMode('Image to Video');
       await pickStill(user);
     }
     chooseMode(mode);
-    typePrompt(VIDEO_TOOL, 'a city at night');
+    typePrompt(VIDEO_MEDIA, 'a city at night');
 
-    await generate(VIDEO_TOOL);
+    await generate(VIDEO_MEDIA);
 
     expect(alert).toHaveBeenCalledWith('Success', 'Video generated successfully!', undefined);
     expect(tagCount(mode)).toBe(1);
@@ -84,15 +84,15 @@ describe('a run', () => {
   });
 
   test('the card keeps the mode of the press, whatever changes during the wait', async () => {
-    const { user } = await openTool(VIDEO_TOOL);
+    const { user } = await openMediaTool(VIDEO_MEDIA);
     chooseMode('Image to Video');
     await pickStill(user);
-    typePrompt(VIDEO_TOOL, 'the leaves sway');
+    typePrompt(VIDEO_MEDIA, 'the leaves sway');
 
     fireEvent.press(screen.getByRole('button', { name: 'Generate Video' }));
     await advance(4000);
     chooseMode('Text to Video');
-    typePrompt(VIDEO_TOOL, 'something else');
+    typePrompt(VIDEO_MEDIA, 'something else');
     await advance(4000);
 
     expect(alert).toHaveBeenCalledWith('Success', 'Video generated successfully!', undefined);
@@ -103,18 +103,18 @@ describe('a run', () => {
   });
 
   test('reads the clock twice, after the wait, so each card has its own time', async () => {
-    await openTool(VIDEO_TOOL);
+    await openMediaTool(VIDEO_MEDIA);
     const now = jest.spyOn(clock, 'now');
     jest.spyOn(clock, 'timeOfDay').mockImplementation((date) => `at ${date.getTime()}`);
-    typePrompt(VIDEO_TOOL, 'first clip');
+    typePrompt(VIDEO_MEDIA, 'first clip');
 
     fireEvent.press(screen.getByRole('button', { name: 'Generate Video' }));
     await advance(7999);
     expect(now).not.toHaveBeenCalled();
     await advance(1);
     expect(now).toHaveBeenCalledTimes(2);
-    typePrompt(VIDEO_TOOL, 'second clip');
-    await generate(VIDEO_TOOL);
+    typePrompt(VIDEO_MEDIA, 'second clip');
+    await generate(VIDEO_MEDIA);
 
     const prompts = screen.getAllByText(/^(first|second) clip$/).map((text) => text.props.children);
     expect(prompts).toEqual(['second clip', 'first clip']);
@@ -124,10 +124,10 @@ describe('a run', () => {
 });
 
 test('a card shows a thumbnail and never puts the video on screen', async () => {
-  await openTool(VIDEO_TOOL);
-  typePrompt(VIDEO_TOOL, 'a city at night');
+  await openMediaTool(VIDEO_MEDIA);
+  typePrompt(VIDEO_MEDIA, 'a city at night');
 
-  await generate(VIDEO_TOOL);
+  await generate(VIDEO_MEDIA);
 
   expect(screen.getByText('a city at night')).toBeOnTheScreen();
   // No view on the screen loads anything, let alone the video.

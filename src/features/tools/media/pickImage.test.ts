@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { photoLibrary } from '../../../platform/pickers';
-import { IMAGE_TOOL, openTool, spyOnAlert, VIDEO_TOOL, type MediaToolCase } from './mediaToolTesting';
+import { IMAGE_MEDIA, openMediaTool, spyOnAlert, VIDEO_MEDIA, type MediaToolCase } from '../../../test/mediaTools';
 
 jest.useFakeTimers();
 
@@ -19,7 +19,7 @@ beforeEach(() => {
 
 /** Opens the tool, switches to its first picture mode and returns a press on its picker button. */
 async function openPicker(tool: MediaToolCase) {
-  const { user } = await openTool(tool);
+  const { user } = await openMediaTool(tool);
   const [pictureMode] = tool.modes.filter((mode) => mode.takesPicture);
   await user.press(screen.getByRole('radio', { name: pictureMode?.label ?? 'no picture mode' }));
   return () => user.press(screen.getByRole('button', { name: tool.picker }));
@@ -28,8 +28,8 @@ async function openPicker(tool: MediaToolCase) {
 const preview = () => screen.queryByRole('img', { name: 'Selected image' });
 
 describe.each([
-  ['the image tool', IMAGE_TOOL],
-  ['the video tool', VIDEO_TOOL],
+  ['the image tool', IMAGE_MEDIA],
+  ['the video tool', VIDEO_MEDIA],
 ])('picking in %s', (_name, tool) => {
   test('asks for permission, then opens the library for images only, editable, at its aspect, quality 0.8', async () => {
     const pick = await openPicker(tool);
@@ -60,7 +60,7 @@ describe.each([
 
 describe('a pick that brings nothing keeps the earlier picture', () => {
   test('refused permission: the "Permission Required" alert, and the library is not opened', async () => {
-    const pick = await openPicker(IMAGE_TOOL);
+    const pick = await openPicker(IMAGE_MEDIA);
     await pick();
     requestPermission.mockResolvedValueOnce({ granted: false });
     launch.mockClear();
@@ -79,7 +79,7 @@ describe('a pick that brings nothing keeps the earlier picture', () => {
     ['the permission request fails', () => requestPermission.mockRejectedValueOnce(new Error('no photo service'))],
     ['the picker fails', () => launch.mockRejectedValueOnce(new Error('picker crashed'))],
   ])('%s: nothing is shown and nothing changes', async (_case, arrange) => {
-    const pick = await openPicker(VIDEO_TOOL);
+    const pick = await openPicker(VIDEO_MEDIA);
     await pick();
     arrange();
 
@@ -94,7 +94,7 @@ describe('a pick that brings nothing keeps the earlier picture', () => {
     ['cancelled', () => launch.mockResolvedValueOnce({ canceled: true, assets: null }), 0],
     ['failed', () => launch.mockRejectedValueOnce(new Error('picker crashed')), 0],
   ])('a first pick %s leaves the empty picker button as it was', async (_case, arrange, alerts) => {
-    const pick = await openPicker(IMAGE_TOOL);
+    const pick = await openPicker(IMAGE_MEDIA);
     arrange();
 
     await pick();

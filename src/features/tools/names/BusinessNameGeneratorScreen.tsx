@@ -6,7 +6,7 @@ import { ChoiceSection, FieldSection, FormSection } from '../run/FormSection';
 import type { Choice } from '../../../ui/ChoiceGroup';
 import { ToolPage } from '../../../ui/ToolPage';
 import { Icon, type IconName } from '../../../ui/Icon';
-import { colors, radius, spacing } from '../../../theme';
+import { colors, radius, spacing, typeScale } from '../../../theme';
 import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
 
 type NameStyleId = 'modern' | 'creative' | 'professional' | 'playful';
@@ -120,14 +120,14 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   nameTopLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  nameText: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  nameText: { flex: 1, fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
   badge: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   availableBadge: { backgroundColor: colors.successSoft },
   takenBadge: { backgroundColor: colors.dangerSoft },
-  badgeText: { fontSize: 12, fontWeight: '600' },
+  badgeText: { fontSize: typeScale.footnote, fontWeight: '600' },
   availableText: { color: colors.onSuccessSoft },
   takenText: { color: colors.onDangerSoft },
-  domainText: { fontSize: 14, color: colors.textMuted, marginTop: spacing.xs },
+  domainText: { fontSize: typeScale.label, color: colors.textMuted, marginTop: spacing.xs },
   actionRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.md, marginTop: spacing.sm },
   actionButton: { padding: spacing.xs },
 });

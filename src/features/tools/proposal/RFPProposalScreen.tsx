@@ -7,7 +7,7 @@ import { ChecklistCard, type ChecklistLine } from '../../../ui/ChecklistCard';
 import { ToolPage } from '../../../ui/ToolPage';
 import { Icon } from '../../../ui/Icon';
 import { TextField } from '../../../ui/TextField';
-import { colors, radius, spacing } from '../../../theme';
+import { colors, radius, spacing, typeScale } from '../../../theme';
 import { usePickedDocument, type PickedDocument } from './pickDocument';
 import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
 
@@ -93,7 +93,7 @@ export function RFPProposalScreen() {
         <ChecklistCard
           lines={PROPOSAL_SECTIONS}
           iconColor={colors.success}
-          textSize={15}
+          textSize="bodySmall"
           listLabel="Proposal Sections"
         />
       </FormSection>
@@ -103,7 +103,7 @@ export function RFPProposalScreen() {
 }
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 14, color: colors.textMuted, marginTop: -spacing.xs, marginBottom: spacing.md },
+  hint: { fontSize: typeScale.label, color: colors.textMuted, marginTop: -spacing.xs, marginBottom: spacing.md },
   upload: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -118,8 +118,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.7 },
-  uploadLabel: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: colors.primary, textAlign: 'center' },
+  uploadLabel: { flexShrink: 1, fontSize: typeScale.body, fontWeight: '600', color: colors.primary, textAlign: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.lg },
   dividerLine: { flex: 1, height: 1, backgroundColor: colors.border },
-  dividerText: { marginHorizontal: spacing.md, fontSize: 14, color: colors.textMuted },
+  dividerText: { marginHorizontal: spacing.md, fontSize: typeScale.label, color: colors.textMuted },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, radius, spacing } from '../../../theme';
+import { colors, radius, spacing, typeScale } from '../../../theme';
 import { Icon, type IconName } from '../../../ui/Icon';
 
 /** What the button shows in each state; every tool's generation values carry these. */
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   },
   busy: { backgroundColor: colors.disabled },
   pressed: { opacity: 0.85 },
-  label: { color: colors.onPrimary, fontSize: 16, fontWeight: 'bold' },
+  label: { color: colors.onPrimary, fontSize: typeScale.body, fontWeight: 'bold' },
 });

@@ -2,133 +2,25 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { GenerateButton } from './GenerateButton';
-import type { IconName } from '../../../ui/Icon';
-import { NAMES_GENERATION } from '../names/BusinessNameGeneratorScreen';
-import { IMAGE_GENERATION } from '../media/ImageGeneratorScreen';
-import { PROPOSAL_GENERATION } from '../proposal/RFPProposalScreen';
-import { SPEECH_GENERATION } from '../speech/TextToSpeechScreen';
-import { PLAN_GENERATION } from '../vacation/VacationPlannerScreen';
-import { VIDEO_GENERATION } from '../media/VideoGeneratorScreen';
-import type { PickedDocument } from '../proposal/pickDocument';
-import { useGeneration, type GenerationValues } from './useGeneration';
 import { advance } from '../../../test/timers';
+import { ALL_TOOLS, type GenerationCase } from '../../../test/toolScreens';
+import { GenerateButton } from './GenerateButton';
+import { useGeneration } from './useGeneration';
 
 jest.useFakeTimers();
 
-type ToolRow<Input> = {
+type ToolRow<Input> = GenerationCase<Input> & {
   tool: string;
-  /** The tool's own values: its wait, labels and messages, pinned by the tool's screen tests. */
-  values: Omit<GenerationValues<Input>, 'resultStep'>;
-  // What no screen test pins: the idle icon, and the message of a run that fails.
-  idleIcon: IconName;
+  /** The message of a run that fails. */
   failureMessage: string;
-  /** Passes every check. */
-  valid: Input;
-  /** The same screen after editing during the wait. */
-  edited: Input;
-  /** Inputs that fail, with the one message expected; several checks fail in some of them. */
-  failing: readonly { name: string; input: Input; message: string }[];
 };
 
-// Each tool's input type differs; the table only hands inputs back to the tool's own checks.
-const row = <Input,>(tool: ToolRow<Input>) => tool as unknown as ToolRow<unknown>;
-
-const DOC = { name: 'rfp.pdf', uri: 'file:///cache/rfp.pdf', mimeType: 'application/pdf' } as PickedDocument;
-
-const TOOLS: readonly ToolRow<unknown>[] = [
-  row({
-    tool: 'Image Generator',
-    values: IMAGE_GENERATION,
-    failureMessage: 'Failed to generate image. Please try again.',
-    idleIcon: 'sparkles',
-    valid: { prompt: 'a lighthouse at dusk' },
-    edited: { prompt: 'something else' },
-    failing: [
-      { name: 'empty prompt', input: { prompt: '' }, message: 'Please enter a prompt to generate an image.' },
-      { name: 'white-space prompt', input: { prompt: ' \n \t' }, message: 'Please enter a prompt to generate an image.' },
-    ],
-  }),
-  row({
-    tool: 'Video Generator',
-    values: VIDEO_GENERATION,
-    failureMessage: 'Failed to generate video. Please try again.',
-    idleIcon: 'videocam',
-    valid: { prompt: 'waves', mode: 'image-to-video', selectedImage: 'file:///photo.jpg' },
-    edited: { prompt: '', mode: 'text-to-video', selectedImage: null },
-    failing: [
-      {
-        name: 'blank prompt and no image (first check wins)',
-        input: { prompt: '  \n', mode: 'image-to-video', selectedImage: null },
-        message: 'Please enter a prompt to generate a video.',
-      },
-      {
-        name: 'image mode without an image',
-        input: { prompt: 'waves', mode: 'image-to-video', selectedImage: null },
-        message: 'Please select an image for image-to-video generation.',
-      },
-    ],
-  }),
-  row({
-    tool: 'Text to Speech',
-    values: SPEECH_GENERATION,
-    failureMessage: 'Failed to generate speech. Please try again.',
-    idleIcon: 'volume-high',
-    valid: { text: 'Hello there' },
-    edited: { text: '' },
-    failing: [{ name: 'white-space text', input: { text: '\n\n  ' }, message: 'Please enter some text to convert to speech.' }],
-  }),
-  row({
-    tool: 'RFP Proposal',
-    values: PROPOSAL_GENERATION,
-    failureMessage: 'Failed to generate proposal. Please try again.',
-    idleIcon: 'document-text',
-    valid: { companyName: 'Acme', rfpText: '', document: DOC },
-    edited: { companyName: '', rfpText: '', document: null },
-    failing: [
-      {
-        name: 'no content and no company (content check first)',
-        input: { companyName: ' ', rfpText: ' \n', document: null },
-        message: 'Please provide RFP content either by text or file upload.',
-      },
-      {
-        name: 'content but no company',
-        input: { companyName: '\t', rfpText: 'Scope of work', document: null },
-        message: 'Please enter your company name.',
-      },
-    ],
-  }),
-  row({
-    tool: 'Business Name Generator',
-    values: NAMES_GENERATION,
-    failureMessage: 'Failed to generate names. Please try again.',
-    idleIcon: 'bulb',
-    valid: { industry: 'Technology', keywords: '', style: 'modern' },
-    edited: { industry: '', keywords: 'changed', style: 'playful' },
-    failing: [
-      {
-        name: 'white-space industry with keywords',
-        input: { industry: '   ', keywords: 'fast', style: 'modern' },
-        message: 'Please enter your industry or business type.',
-      },
-    ],
-  }),
-  row({
-    tool: 'Vacation Planner',
-    values: PLAN_GENERATION,
-    failureMessage: 'Failed to generate plan. Please try again.',
-    idleIcon: 'airplane',
-    valid: { destination: 'Lisbon', duration: '7', budget: 'mid-range', travelStyle: 'balanced' },
-    edited: { destination: '', duration: '3', budget: 'luxury', travelStyle: 'cultural' },
-    failing: [
-      {
-        name: 'white-space destination',
-        input: { destination: ' \n ', duration: '7', budget: 'mid-range', travelStyle: 'balanced' },
-        message: 'Please enter a destination.',
-      },
-    ],
-  }),
-];
+// The hook alone, for every tool of the registry.
+const RUNS: readonly ToolRow<unknown>[] = ALL_TOOLS.map(({ name, failure, generation }) => ({
+  tool: name,
+  failureMessage: failure,
+  ...generation,
+}));
 
 type HarnessProps = {
   tool: ToolRow<unknown>;
@@ -158,7 +50,7 @@ async function setup(tool: ToolRow<unknown>, input: unknown = tool.valid) {
   return { alert, resultStep, rerender, unmount: view.unmount };
 }
 
-describe.each(TOOLS)('$tool run', (tool) => {
+describe.each(RUNS)('$tool run', (tool) => {
   const idleButton = () => screen.getByRole('button', { name: tool.values.idleLabel });
   const busyButton = () => screen.getByRole('button', { name: tool.values.busyLabel });
 

@@ -6,7 +6,7 @@ import { ChoiceSection, FieldSection } from '../run/FormSection';
 import { ToolPage } from '../../../ui/ToolPage';
 import type { Choice } from '../../../ui/ChoiceGroup';
 import type { IconName } from '../../../ui/Icon';
-import { colors, spacing } from '../../../theme';
+import { colors, spacing, typeScale } from '../../../theme';
 import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
 
 type VoiceId = 'Joanna' | 'Matthew' | 'Ivy' | 'Justin';
@@ -77,7 +77,7 @@ export function TextToSpeechScreen() {
 }
 
 const styles = StyleSheet.create({
-  count: { alignSelf: 'flex-end', marginTop: spacing.sm, fontSize: 12, color: colors.textMuted },
+  count: { alignSelf: 'flex-end', marginTop: spacing.sm, fontSize: typeScale.footnote, color: colors.textMuted },
   // The voice cards stand taller than the other grids' cards.
   voiceCard: { paddingVertical: spacing.lg },
 });

@@ -89,7 +89,7 @@ export function VacationPlannerScreen() {
         onSelect={setTravelStyle}
       />
       <FormSection title="What to Expect">
-        <ChecklistCard lines={WHAT_TO_EXPECT} iconColor={colors.primary} textSize={14} />
+        <ChecklistCard lines={WHAT_TO_EXPECT} iconColor={colors.primary} textSize="label" />
       </FormSection>
       <GenerateButton busy={busy} labels={PLAN_GENERATION} onPress={generatePlan} />
     </ToolPage>

@@ -1,10 +1,12 @@
-// What the media screens' tests share: each tool as its user sees it, and the steps they take on it.
+// What the media screens' tests share: the image and video tools as their user sees them, and the
+// steps they take on them.
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { photoLibrary } from '../../../platform/pickers';
-import { renderSignedIn } from '../../../test/renderApp';
-import { advance } from '../../../test/timers';
+import { photoLibrary } from '../platform/pickers';
+import { renderSignedIn } from './renderApp';
+import { advance } from './timers';
+import { IMAGE, VIDEO } from './toolScreens';
 
 type ModeCase = { label: string; promptTitle: string; placeholder: string; takesPicture: boolean };
 
@@ -37,9 +39,9 @@ export type MediaToolCase = {
 const IMAGE_BLANK = 'Please enter a prompt to generate an image.';
 const VIDEO_BLANK = 'Please enter a prompt to generate a video.';
 
-export const IMAGE_TOOL: MediaToolCase = {
-  tool: 'Image Generator',
-  card: 'AI Image Generator',
+export const IMAGE_MEDIA: MediaToolCase = {
+  tool: IMAGE.name,
+  card: IMAGE.card,
   modes: [
     {
       label: 'Text to Image',
@@ -63,10 +65,10 @@ export const IMAGE_TOOL: MediaToolCase = {
   picker: 'Select Image',
   aspect: [1, 1],
   preview: { width: 100, height: 100 },
-  idleLabel: 'Generate Image',
-  busyLabel: 'Generating...',
+  idleLabel: IMAGE.idle,
+  busyLabel: IMAGE.busy,
   busyTexts: ['Generating...'],
-  latencyMs: 3000,
+  latencyMs: IMAGE.latencyMs,
   successMessage: 'Image generated successfully!',
   galleryTitle: 'Generated Images',
   cardActions: ['Download', 'Share'],
@@ -87,9 +89,9 @@ export const IMAGE_TOOL: MediaToolCase = {
   leaveAfterMs: 1000,
 };
 
-export const VIDEO_TOOL: MediaToolCase = {
-  tool: 'Video Generator',
-  card: 'Video Generation',
+export const VIDEO_MEDIA: MediaToolCase = {
+  tool: VIDEO.name,
+  card: VIDEO.card,
   modes: [
     {
       label: 'Text to Video',
@@ -107,14 +109,14 @@ export const VIDEO_TOOL: MediaToolCase = {
   picker: 'Select Image (1280×720)',
   aspect: [16, 9],
   preview: { width: 160, height: 90 },
-  idleLabel: 'Generate Video',
-  busyLabel: 'Generating Video...',
+  idleLabel: VIDEO.idle,
+  busyLabel: VIDEO.busy,
   busyTexts: [
     'Generating Video...',
     'Video Generation in Progress',
     'This may take 2-10 minutes depending on complexity. Please be patient.',
   ],
-  latencyMs: 8000,
+  latencyMs: VIDEO.latencyMs,
   successMessage: 'Video generated successfully!',
   galleryTitle: 'Generated Videos',
   cardActions: ['Play', 'Download', 'Share'],
@@ -150,7 +152,7 @@ export const spyOnAlert = () => jest.spyOn(Alert, 'alert').mockImplementation(()
 export const successes = (alert: jest.SpyInstance) => alert.mock.calls.filter(([title]) => title === 'Success');
 
 /** Signs in and opens the tool from Home. */
-export async function openTool(tool: MediaToolCase) {
+export async function openMediaTool(tool: MediaToolCase) {
   const rendered = await renderSignedIn();
   await rendered.user.press(screen.getByRole('button', { name: tool.card }));
   await screen.findByRole('heading', { name: 'Generation Mode' });

@@ -10,7 +10,7 @@ import { openTab } from '../test/navigation';
 import { renderApp, storeContents } from '../test/renderApp';
 import { fillSignIn } from '../test/signIn';
 import { advance } from '../test/timers';
-import { IMAGE, openTool, pressGenerate, TOOLS } from '../test/toolScreens';
+import { IMAGE, openTool, pressGenerate, ALL_TOOLS } from '../test/toolScreens';
 
 jest.useFakeTimers();
 
@@ -95,7 +95,7 @@ describe('every other alert has the single "OK" and nothing more', () => {
     expectOnlyOk(title);
   });
 
-  test.each(TOOLS)('$name: the failed check "Error", and the run\'s "Success"', async (tool) => {
+  test.each(ALL_TOOLS)('$name: the failed check "Error", and the run\'s "Success"', async (tool) => {
     await openTool(tool);
     // Every tool opens with an empty input that its first check refuses.
     pressGenerate(tool);

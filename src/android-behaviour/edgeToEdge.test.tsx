@@ -7,7 +7,7 @@ import { spacing } from '../theme';
 import { blockOf, scrollViewAround } from '../test/layout';
 import { openTab, TABS } from '../test/navigation';
 import { renderApp } from '../test/renderApp';
-import { openTool, TOOLS } from '../test/toolScreens';
+import { openTool, ALL_TOOLS } from '../test/toolScreens';
 
 // The phone reports its window and its bars natively before the first frame.
 jest.mock('react-native-safe-area-context', () => ({
@@ -54,7 +54,7 @@ describe('the tabs', () => {
 });
 
 describe('the tool screens', () => {
-  test.each(TOOLS)('$name: the header takes the status bar, the page ends above the navigation bar', async (tool) => {
+  test.each(ALL_TOOLS)('$name: the header takes the status bar, the page ends above the navigation bar', async (tool) => {
     await openTool(tool);
     const toolHeader = screen.root
       .findAll((node: Element) => node.type === 'RNSScreenStackHeaderConfig')

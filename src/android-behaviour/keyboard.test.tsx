@@ -7,7 +7,7 @@ import { blockOf, scrollViewAround } from '../test/layout';
 import { openTab } from '../test/navigation';
 import { renderApp } from '../test/renderApp';
 import { fillSignIn } from '../test/signIn';
-import { openTool, TOOLS } from '../test/toolScreens';
+import { openTool, ALL_TOOLS } from '../test/toolScreens';
 
 jest.useFakeTimers();
 
@@ -78,7 +78,7 @@ describe('the sign-in screen', () => {
 });
 
 describe('taps reach controls while the keyboard is up', () => {
-  test.each(TOOLS)('$name: its fields and its generate button', async (tool) => {
+  test.each(ALL_TOOLS)('$name: its fields and its generate button', async (tool) => {
     await openTool(tool);
     await keyboard('keyboardDidShow', 500);
     expectTapsReachWithKeyboardUp([tool.idle]);

@@ -10,7 +10,7 @@ import { openTab, pressHardwareBack, stackHeaderTitles, TABS } from '../test/nav
 import { renderApp, renderSignedIn, storeContents, storedSession, TEST_SETTINGS } from '../test/renderApp';
 import { fillSignIn } from '../test/signIn';
 import { advance } from '../test/timers';
-import { expectIdle, IMAGE, openTool, pressGenerate, TOOLS } from '../test/toolScreens';
+import { expectIdle, IMAGE, openTool, pressGenerate, ALL_TOOLS } from '../test/toolScreens';
 
 jest.useFakeTimers();
 
@@ -101,7 +101,7 @@ describe('the back key during the sign-in', () => {
 });
 
 describe('the back key during a tool run', () => {
-  test.each(TOOLS)('$name: closes the screen; the run still ends on time with its alert', async (tool) => {
+  test.each(ALL_TOOLS)('$name: closes the screen; the run still ends on time with its alert', async (tool) => {
     const alert = jest.spyOn(Alert, 'alert');
     const user = await openTool(tool);
     tool.fill();

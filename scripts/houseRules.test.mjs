@@ -1,0 +1,45 @@
+// The house's rules as `npm run lint` checks them, each tried on a file that breaks it.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { ESLint } from 'eslint';
+
+const eslint = new ESLint();
+
+/** The rules `code` breaks, as if it were the file at `filePath`. */
+async function broken(filePath, code) {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map(({ ruleId, message }) => `${ruleId}: ${message}`);
+}
+
+describe('the import rules of the layout', () => {
+  for (const [what, filePath, code] of [
+    ['ui/ imports a feature', 'src/ui/Probe.tsx', "import { useAuth } from '../features/auth';"],
+    ['a feature reaches into another', 'src/features/profile/Probe.tsx', "import { AUTH_KEY } from '../auth/records';"],
+    ['a feature imports the navigation', 'src/features/catalogue/Probe.tsx', "import { linking } from '../../navigation/linking';"],
+    ['platform/ imports ui/', 'src/platform/Probe.ts', "import { Icon } from '../ui/Icon';"],
+    ['theme/ imports platform/', 'src/theme/probe.ts', "import { log } from '../platform/log';"],
+  ]) {
+    test(`fails when ${what}`, async () => {
+      const messages = await broken(filePath, `${code}\nexport const probe = 1;\n`);
+      assert.ok(messages.some((line) => line.startsWith('import/no-restricted-paths')), messages.join('\n'));
+    });
+  }
+
+  test("passes a feature that uses another through its index.ts, and ui/ that uses platform/ and theme/", async () => {
+    assert.deepEqual(await broken('src/features/profile/Probe.tsx', "export { useAuth } from '../auth';\n"), []);
+    assert.deepEqual(
+      await broken('src/ui/Probe.tsx', "export { log } from '../platform/log';\nexport { colors } from '../theme';\n"),
+      [],
+    );
+  });
+});
+
+describe('the type scale', () => {
+  test('a literal text size outside theme/ fails; one from typeScale passes', async () => {
+    const messages = await broken('src/ui/Probe.tsx', 'export const style = { fontSize: 15 };\n');
+    assert.ok(messages.some((line) => line.startsWith('no-restricted-syntax')), messages.join('\n'));
+    const scaled = "import { typeScale } from '../theme';\nexport const style = { fontSize: typeScale.body };\n";
+    assert.deepEqual(await broken('src/ui/Probe.tsx', scaled), []);
+  });
+});

@@ -1,0 +1,24 @@
+// The export is built with source maps so the start-up check can read which modules a script holds;
+// none of them ships. This last step removes the maps and the comments that point at them.
+import fs from 'node:fs';
+import path from 'node:path';
+
+const SCRIPTS_DIR = '_expo/static/js';
+const MAP_COMMENTS = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
+
+/** A script's code without the source-map comments Metro ends it with. */
+export const withoutMapComments = (code) => code.replace(MAP_COMMENTS, '');
+
+export function dropSourceMaps(html, outputDir) {
+  const dir = path.join(outputDir, SCRIPTS_DIR);
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir, { recursive: true }).map((file) => path.join(dir, file)) : [];
+  const maps = files.filter((file) => file.endsWith('.js.map'));
+  if (maps.length === 0) throw new Error(`Expected the source maps of the scripts in ${SCRIPTS_DIR}, found none.`);
+  for (const file of files.filter((name) => name.endsWith('.js'))) {
+    const code = fs.readFileSync(file, 'utf8');
+    const bare = withoutMapComments(code);
+    if (bare !== code) fs.writeFileSync(file, bare);
+  }
+  for (const file of maps) fs.rmSync(file);
+  return html;
+}
