@@ -1,12 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from './features/auth/AuthContext';
 import { appSettings, AppSettingsContext, type AppSettings } from './config/AppSettings';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AlertHost } from './platform/AlertHost';
-import { startupSafeAreaMetrics } from './platform/safeArea';
+import { SafeAreaRoot } from './platform/safeArea';
 import type { KeyValueStore } from './platform/storage';
 import { AppFrame } from './ui/AppFrame';
 import { ErrorBoundary } from './ui/ErrorBoundary';
@@ -19,8 +18,7 @@ type AppProps = {
 
 export default function App({ settings = appSettings, store }: AppProps) {
   return (
-    // Known metrics let the provider draw its content in the first frame instead of after a measure.
-    <SafeAreaProvider initialMetrics={startupSafeAreaMetrics}>
+    <SafeAreaRoot>
       <AppSettingsContext.Provider value={settings}>
         <AuthProvider store={store}>
           {/* Everything the user sees, dialogs included, so on a wide window all of it stays in the column. */}
@@ -37,7 +35,7 @@ export default function App({ settings = appSettings, store }: AppProps) {
           <StatusBar style="auto" />
         </AuthProvider>
       </AppSettingsContext.Provider>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }
 
