@@ -53,6 +53,19 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Every imported package is declared; the app's own code only from its dependencies, so the
+    // shipped app never leans on a dev tool that happens to be installed.
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        {
+          devDependencies: ['**/*.test.{ts,tsx,mjs}', 'src/test/**', 'e2e/**', 'scripts/**', 'jest/**', '*.config.{js,ts}'],
+          includeTypes: true,
+        },
+      ],
+    },
+  },
+  {
     // Node scripts and the tools' config files.
     files: ['**/*.mjs', '*.config.{js,ts}', 'jest/**'],
     languageOptions: { globals: globals.node },

@@ -43,3 +43,20 @@ describe('the type scale', () => {
     assert.deepEqual(await broken('src/ui/Probe.tsx', scaled), []);
   });
 });
+
+describe('declared packages', () => {
+  for (const [what, filePath, code] of [
+    ['the app imports a package nobody declared', 'src/ui/Probe.tsx', "import merge from 'merge-options';"],
+    ['the app imports a dev tool', 'src/ui/Probe.tsx', "import { chromium } from 'playwright-core';"],
+    ['a script imports a package nobody declared', 'scripts/probe.mjs', "import merge from 'merge-options';"],
+  ]) {
+    test(`fails when ${what}`, async () => {
+      const messages = await broken(filePath, `${code}\nexport const probe = 1;\n`);
+      assert.ok(messages.some((line) => line.startsWith('import/no-extraneous-dependencies')), messages.join('\n'));
+    });
+  }
+
+  test('passes a script that imports a dev tool', async () => {
+    assert.deepEqual(await broken('scripts/probe.mjs', "export { chromium } from 'playwright-core';\n"), []);
+  });
+});
