@@ -12,7 +12,11 @@ import { serve } from './serve.mjs';
 const ownDist = !process.env.E2E_DIST;
 const dist = process.env.E2E_DIST ?? fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-web-'));
 
-if (ownDist) exportWeb(dist);
+if (ownDist) {
+  console.log(`Building the web export into ${dist} (about a minute; E2E_DIST=dir reuses one)...`);
+  exportWeb(dist);
+}
+console.log('Serving it on 127.0.0.1 and running the browser specs.');
 
 const server = await serve(dist);
 const args = ['playwright', 'test', ...(process.env.E2E_SPEC ? [process.env.E2E_SPEC] : []), ...process.argv.slice(2)];

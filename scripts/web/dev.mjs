@@ -16,25 +16,31 @@ export function canOpenBrowser(env, platform, commandExists = hasCommand) {
   return Boolean(env.DISPLAY || env.WAYLAND_DISPLAY) && commandExists('xdg-open');
 }
 
-/** The port the server listens on: Expo's default unless the options name one. */
-export function devServerPort(args) {
-  const at = args.findIndex((arg) => arg === '--port' || arg === '-p' || arg.startsWith('--port='));
-  if (at === -1) return 8081;
-  return Number(args[at].includes('=') ? args[at].split('=')[1] : args[at + 1]);
+/** The address Expo prints once its server has bound its port (another than asked, if that was taken). */
+export function serverAddress(output) {
+  return /Waiting on (https?:\/\/\S+)/.exec(output)?.[1] ?? null;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const args = process.argv.slice(2);
   const env = { ...process.env };
-  if (!canOpenBrowser(env, process.platform)) {
-    env.BROWSER = 'none';
+  const headless = !canOpenBrowser(env, process.platform);
+  if (headless) env.BROWSER = 'none';
+  const cli = createRequire(import.meta.url).resolve('expo/bin/cli');
+  const child = spawn(process.execPath, [cli, 'start', '--web', ...args], { stdio: ['inherit', 'pipe', 'inherit'], env });
+  let seen = '';
+  child.stdout.on('data', (chunk) => {
+    process.stdout.write(chunk);
+    if (!headless || seen === null) return;
+    seen += chunk.toString();
+    const address = serverAddress(seen);
+    if (!address) return;
+    seen = null;
     console.log(
       `No desktop to open a browser on, so none is opened; the server keeps serving until Ctrl+C.\n` +
-        `Open http://localhost:${devServerPort(args)} in a browser that can reach this machine.`,
+        `Open ${address} in a browser that can reach this machine.`,
     );
-  }
-  const cli = createRequire(import.meta.url).resolve('expo/bin/cli');
-  const child = spawn(process.execPath, [cli, 'start', '--web', ...args], { stdio: 'inherit', env });
+  });
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
   child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 }

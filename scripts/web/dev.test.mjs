@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { canOpenBrowser, devServerPort } from './dev.mjs';
+import { canOpenBrowser, serverAddress } from './dev.mjs';
 
 describe('canOpenBrowser', () => {
   const withXdgOpen = () => true;
@@ -23,13 +23,12 @@ describe('canOpenBrowser', () => {
   }
 });
 
-describe('devServerPort', () => {
-  for (const [args, port] of [
-    [[], 8081],
-    [['--port', '9000'], 9000],
-    [['--port=9001'], 9001],
-    [['--clear', '-p', '9002'], 9002],
+describe('serverAddress', () => {
+  for (const [what, output, address] of [
+    ['before the port is bound', 'Starting Metro Bundler\n', null],
+    ['the port asked for', 'Starting Metro Bundler\n\nWaiting on http://localhost:8081\n', 'http://localhost:8081'],
+    ['another port, the asked one being taken', 'Waiting on http://localhost:8082\n\nLogs for your project', 'http://localhost:8082'],
   ]) {
-    test(`reads ${args.join(' ') || 'no options'} as port ${port}`, () => assert.equal(devServerPort(args), port));
+    test(`${what}: ${address ?? 'none yet'}`, () => assert.equal(serverAddress(output), address));
   }
 });
