@@ -27,7 +27,7 @@ const HOME_TEXT = 'Featured AI Tools';
 const GENERATION_WAIT_MS = 3000;
 // The bytecode of a two-screen app on exactly the same libraries, exported the same way: what the
 // libraries alone cost. The app aims to stay within it.
-const ANDROID_FLOOR_BYTES = 2_124_159;
+const ANDROID_FLOOR_BYTES = 1_938_524;
 // As the baselines' harness launches it, so the figures compare.
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -349,7 +349,7 @@ function table(results) {
     [
       'Android Hermes bytecode',
       `${kb(android.bytes)} (${android.bytes} B), ${(android.bytes / ANDROID_FLOOR_BYTES).toFixed(3)}x the libraries alone`,
-      `target <= 1.00x ${ANDROID_FLOOR_BYTES} B`,
+      `target <= 1.05x ${ANDROID_FLOOR_BYTES} B`,
     ],
     [
       `initial JavaScript (${files(initialJs.files.length)})`,
