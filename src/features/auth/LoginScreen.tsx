@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useAuth, type LoginResult } from './AuthContext';
+import { Logo } from './Logo';
 import { isBlank } from '../../ui/blank';
 import { FormScroll } from '../../ui/FormScroll';
 import { Icon } from '../../ui/Icon';
@@ -19,8 +19,6 @@ import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { colors, radius, spacing, typeScale } from '../../theme';
-
-const logo = require('./logo.png');
 
 const HEADER_TOP = 56;
 
@@ -59,7 +57,7 @@ export function LoginScreen() {
     <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <FormScroll style={styles.page} contentContainerStyle={styles.content}>
         <View style={[styles.header, { paddingTop: HEADER_TOP + insets.top }]}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" alt="Ombrix logo" />
+          <Logo style={styles.logo} />
         </View>
         <View style={[styles.form, { paddingBottom: spacing.xxl + insets.bottom }]}>
           <Text role="heading" aria-level={1} style={styles.title}>
