@@ -61,7 +61,7 @@ test.describe('a window wider than the app', () => {
       'the password field': page.getByPlaceholder('Enter your password'),
       'the Login button': login,
     };
-    await expectInColumn(page, 'Sign-in', { 'the logo': page.locator('img'), ...controls });
+    await expectInColumn(page, 'Sign-in', { 'the logo': page.getByRole('img', { name: 'Ombrix logo' }), ...controls });
     for (const [name, control] of Object.entries(controls)) {
       const box = await boxOf(control);
       expect.soft(box.x + box.width / 2, `${name} is centred`).toBeCloseTo(640, 0);
