@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { withErrorBoundary } from '../ui/ErrorBoundary';
 import { Icon } from '../ui/Icon';
 import { AIToolsScreen } from '../features/catalogue/AIToolsScreen';
 import { BusinessToolsScreen } from '../features/catalogue/BusinessToolsScreen';
@@ -12,6 +13,13 @@ import { tabIconName } from './tabIcons';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+// A tab that fails to render offers its own retry; the tab bar, and with it Profile and sign-out, stays.
+const HOME = withErrorBoundary(HomeScreen);
+const AI_TOOLS = withErrorBoundary(AIToolsScreen);
+const BUSINESS = withErrorBoundary(BusinessToolsScreen);
+const CONTENT = withErrorBoundary(ContentCreationScreen);
+const PROFILE = withErrorBoundary(ProfileScreen);
+
 export function MainTabNavigator() {
   return (
     <Tab.Navigator
@@ -23,11 +31,11 @@ export function MainTabNavigator() {
         headerTitleStyle: { fontWeight: 'bold' },
       })}
     >
-      <Tab.Screen name="Home" component={HomeScreen} options={{ title: 'Ombrix' }} />
-      <Tab.Screen name="AITools" component={AIToolsScreen} options={{ title: 'AI Tools' }} />
-      <Tab.Screen name="Business" component={BusinessToolsScreen} options={{ title: 'Business' }} />
-      <Tab.Screen name="Content" component={ContentCreationScreen} options={{ title: 'Content' }} />
-      <Tab.Screen name="Profile" component={ProfileScreen} options={{ title: 'Profile' }} />
+      <Tab.Screen name="Home" component={HOME} options={{ title: 'Ombrix' }} />
+      <Tab.Screen name="AITools" component={AI_TOOLS} options={{ title: 'AI Tools' }} />
+      <Tab.Screen name="Business" component={BUSINESS} options={{ title: 'Business' }} />
+      <Tab.Screen name="Content" component={CONTENT} options={{ title: 'Content' }} />
+      <Tab.Screen name="Profile" component={PROFILE} options={{ title: 'Profile' }} />
     </Tab.Navigator>
   );
 }

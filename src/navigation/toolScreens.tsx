@@ -1,22 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { TOOLS, type ToolRoute } from '../features/tools/registry';
-import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { withErrorBoundary } from '../ui/ErrorBoundary';
 
 const routes = Object.keys(TOOLS) as ToolRoute[];
 
-/** A tool that fails to render shows its own retry under its header; the tabs below stay as they were. */
-function withErrorBoundary(Screen: ComponentType): ComponentType {
-  return function Guarded() {
-    return (
-      <ErrorBoundary>
-        <Screen />
-      </ErrorBoundary>
-    );
-  };
-}
-
-/** Each tool's screen, from its registry entry. */
+/**
+ * Each tool's screen, from its registry entry. One that fails to render shows its own retry under
+ * its header; the tabs below stay as they were.
+ */
 export const TOOL_SCREENS = Object.fromEntries(
   routes.map((route) => [route, withErrorBoundary(TOOLS[route].screen)]),
 ) as Record<ToolRoute, ComponentType>;

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 
 import { log } from '../platform/log';
 import { RetryPage } from './RetryPage';
@@ -28,4 +28,15 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     if (this.state.failed) return <RetryPage message="Something went wrong." onRetry={this.retry} />;
     return this.props.children;
   }
+}
+
+/** The screen inside its own boundary: a fault in it gives way to "Try again" where it stood. */
+export function withErrorBoundary(Screen: ComponentType): ComponentType {
+  return function Guarded() {
+    return (
+      <ErrorBoundary>
+        <Screen />
+      </ErrorBoundary>
+    );
+  };
 }
