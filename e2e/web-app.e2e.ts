@@ -137,3 +137,35 @@ test('a signed-in branch whose code fails as it loads is told as an error, not a
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await expect(page.getByText(/Check your connection/)).toHaveCount(0);
 });
+
+test.describe('a signed-in branch answered with the page, as a host does for a removed file', () => {
+  for (const [host, headers] of [
+    ['a host that lets the browser sniff', {}],
+    ['a host that sends nosniff', { 'x-content-type-options': 'nosniff' }],
+  ] as const) {
+    test(`${host}: the connection advice, and "Try again" fetches the chunk afresh`, async ({ page, request }) => {
+      const html = await (await request.get('/')).text();
+      let answers = 0;
+      let deployed = false;
+      await page.route(BRANCH_CHUNK, (route) => {
+        answers += 1;
+        return deployed ? route.continue() : route.fulfill({ status: 200, contentType: 'text/html', headers, body: html });
+      });
+      await page.goto('/');
+      await page.getByPlaceholder('Enter your username').fill(DEMO.username);
+      await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+      await page.getByRole('button', { name: 'Login' }).click();
+      await expect(page.getByText('This screen could not be loaded. Check your connection.')).toBeVisible();
+
+      // Still the page: the same advice, after a fetch of its own.
+      const before = answers;
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect.poll(() => answers).toBe(before + 1);
+      await expect(page.getByText('This screen could not be loaded. Check your connection.')).toBeVisible();
+
+      deployed = true;
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByText('Featured AI Tools')).toBeVisible();
+    });
+  }
+});
