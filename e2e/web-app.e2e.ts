@@ -169,3 +169,23 @@ test.describe('a signed-in branch answered with the page, as a host does for a r
     });
   }
 });
+
+test('every text field of the app states its direction', async ({ page }) => {
+  await signIn(page);
+  const fields = page.locator('input:not([type="checkbox"]):not([type="file"]), textarea');
+  const expectAllLtr = async () => {
+    await expect(fields).not.toHaveCount(0);
+    expect(await fields.evaluateAll((all) => all.filter((field) => field.getAttribute('dir') !== 'ltr').length)).toBe(0);
+  };
+  await page.getByRole('tab', { name: /AI Tools/ }).click();
+  await expect(page.getByRole('searchbox', { name: 'Search AI tools' })).toHaveAttribute('dir', 'ltr');
+  for (const card of ['Image Generator', 'Video Generator', 'Text to Speech', 'Business Name Generator', 'Vacation Planner']) {
+    await page.getByRole('button', { name: new RegExp(`^${card}`) }).click();
+    await expectAllLtr();
+    await page.getByRole('link', { name: /back$/ }).click();
+  }
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await expect(page.getByPlaceholder('Enter your username')).toHaveAttribute('dir', 'ltr');
+  await expect(page.getByPlaceholder('Enter your password')).toHaveAttribute('dir', 'ltr');
+});
