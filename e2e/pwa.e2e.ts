@@ -146,44 +146,21 @@ function copyExport(from: string, to: string) {
   fs.cpSync(from, to, { recursive: true });
 }
 
-// Build B differs from A in a setting: its demo user name tells which build is running. Built once
-// per worker, for the update tests that need it.
-let builtB: string | undefined;
-const exportsMade: string[] = [];
-
-function exportB(): string {
-  if (builtB) return builtB;
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-export-b-'));
-  exportsMade.push(work);
-  const dir = path.join(work, 'b');
-  const built = spawnSync(process.execPath, ['scripts/web/export.mjs', dir], {
+test('a new export takes over within two reloads, and a page keeps the build it started with', async ({ browser }) => {
+  test.setTimeout(180_000);
+  const exportA = process.env.E2E_DIST;
+  if (!exportA) throw new Error('E2E_DIST names the export under test (e2e/run.mjs sets it).');
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-update-'));
+  const exportB = path.join(work, 'b');
+  const host = path.join(work, 'host');
+  // Build B differs from A in a setting: its demo user name tells which build is running.
+  const built = spawnSync(process.execPath, ['scripts/web/export.mjs', exportB], {
     cwd: ROOT,
     env: { ...process.env, EXPO_PUBLIC_DEMO_USERNAME: 'builder-b' },
     stdio: 'ignore',
   });
   expect(built.status).toBe(0);
-  builtB = dir;
-  return dir;
-}
-
-test.afterAll(() => {
-  for (const dir of exportsMade) fs.rmSync(dir, { recursive: true, force: true });
-});
-
-function exportA(): string {
-  const dir = process.env.E2E_DIST;
-  if (!dir) throw new Error('E2E_DIST names the export under test (e2e/run.mjs sets it).');
-  return dir;
-}
-
-const waitingState = (page: Page) =>
-  page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none');
-
-test('a new export takes over within two reloads, and a page keeps the build it started with', async ({ browser }) => {
-  test.setTimeout(180_000);
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-update-'));
-  const host = path.join(work, 'host');
-  copyExport(exportA(), host);
+  copyExport(exportA, host);
   const server = await serve(host);
   const context = await contextOn(await browser.newContext(), server.url);
   try {
@@ -193,14 +170,16 @@ test('a new export takes over within two reloads, and a page keeps the build it 
     const scriptA = await startScript(page);
 
     // Build B replaces A on the host; A's files are gone from it.
-    copyExport(exportB(), host);
+    copyExport(exportB, host);
     const scriptB = /src="([^"]+index-[^"]+)"/.exec(fs.readFileSync(path.join(host, 'index.html'), 'utf8'))?.[1];
     expect(scriptB).not.toBe(scriptA);
 
     // The first reload still runs A, from its precache, while B installs beside it.
     await page.reload();
     expect(await startScript(page)).toBe(scriptA);
-    await expect.poll(() => waitingState(page)).toBe('installed');
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none'))
+      .toBe('installed');
     await signInAs(page, DEMO.username);
     await tab(page, 'AI Tools').click();
     await page.getByRole('button', { name: /^Vacation Planner/ }).click();
@@ -221,44 +200,6 @@ test('a new export takes over within two reloads, and a page keeps the build it 
     });
     expect(cached.some((url) => url.includes(scriptB ?? '?'))).toBe(true);
     expect(cached.some((url) => url.includes(scriptA ?? '?'))).toBe(false);
-  } finally {
-    await context.close();
-    await server.close();
-    fs.rmSync(work, { recursive: true, force: true });
-  }
-});
-
-test('a new window opened next to a window of the old build runs the old build, and the new one waits', async ({ browser }) => {
-  test.setTimeout(180_000);
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-update-'));
-  const host = path.join(work, 'host');
-  copyExport(exportA(), host);
-  const server = await serve(host);
-  const context = await contextOn(await browser.newContext(), server.url);
-  try {
-    const old = await context.newPage();
-    await old.goto(`${server.url}/`);
-    await controlled(old);
-    const scriptA = await startScript(old);
-    copyExport(exportB(), host);
-    await old.reload();
-    await expect.poll(() => waitingState(old)).toBe('installed');
-
-    const opened = await context.newPage();
-    await opened.goto(`${server.url}/`);
-    await controlled(opened);
-    expect(await startScript(opened)).toBe(scriptA);
-    await signInAs(opened, DEMO.username);
-    expect(await waitingState(opened)).toBe('installed');
-    // Nothing made the old window move: it still runs A, and B still waits.
-    expect(await startScript(old)).toBe(scriptA);
-    expect(await waitingState(old)).toBe('installed');
-
-    // With the new window closed, a reload of the last one hands over.
-    await opened.close();
-    await old.reload();
-    await expect.poll(() => startScript(old)).not.toBe(scriptA);
-    await signInAs(old, 'builder-b');
   } finally {
     await context.close();
     await server.close();

@@ -41,9 +41,9 @@ const PRECACHE = {
 };
 
 /**
- * Runs in the worker ahead of Workbox's routes. While a newer build waits, a load of the app with
- * no other window of this build open lets the newer worker take over and refreshes into it; with
- * other windows of this build open, it is answered with this build's page, as they are.
+ * Runs in the worker ahead of Workbox's routes. While a newer build waits, a load of the app from
+ * the last window of this build lets the newer worker take over and refreshes into it; with other
+ * windows of this build open, it is answered with this build's page, as they are.
  */
 function handOverOnNavigation(pageKey) {
   self.addEventListener('fetch', (event) => {
@@ -51,10 +51,7 @@ function handOverOnNavigation(pageKey) {
     if (event.request.mode !== 'navigate' || !waiting) return;
     event.respondWith(
       self.clients.matchAll({ type: 'window' }).then(async (windows) => {
-        // The window being loaded is listed only when it is a reload (its page goes once this answer
-        // comes); a new window is not listed yet, so every listed window is another one.
-        const others = windows.length - (event.request.cache === 'no-cache' ? 1 : 0);
-        if (others > 0) return (await caches.match(new URL(pageKey, self.location.href).href)) ?? fetch(event.request);
+        if (windows.length > 1) return (await caches.match(new URL(pageKey, self.location.href).href)) ?? fetch(event.request);
         waiting.postMessage({ type: 'SKIP_WAITING' });
         return new Response('', { headers: { 'content-type': 'text/html', refresh: '0' } });
       }),
