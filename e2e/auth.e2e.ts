@@ -182,3 +182,61 @@ test('the first key on the sign-in screen runs the branch at once', async ({ pag
   await usernameField(page).press('a');
   await ran;
 });
+
+test.describe('dialogs and the branch under them', () => {
+  // The size at which the question's "Sign Out" button stands where the sign-in screen's Login lands.
+  test.use({ viewport: { width: 412, height: 900 } });
+
+  async function askToSignOut(page: import('@playwright/test').Page) {
+    await page.getByRole('tab', { name: /Profile/ }).click();
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await expect(dialog(page, 'Sign Out')).toContainText('Are you sure you want to sign out?');
+  }
+
+  for (const [way, delay] of [
+    ['a double click', 0],
+    ['a double click with the button held down a while each time', 120],
+  ] as const) {
+    test(`${way} on the question's "Sign Out" signs out, and the second click presses nothing beneath`, async ({ page }) => {
+      await signIn(page);
+      await askToSignOut(page);
+
+      await dialog(page, 'Sign Out').getByRole('button', { name: 'Sign Out' }).dblclick({ delay });
+
+      await expect(usernameField(page)).toBeVisible();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      // A click of its own reaches the sign-in screen again.
+      await page.getByRole('button', { name: 'Login' }).click();
+      await expect(dialog(page, 'Error')).toContainText('Please enter both username and password');
+    });
+  }
+
+  test('a sign-out in another tab closes the question this tab was asking, over its sign-in screen', async ({ page, context }) => {
+    await signIn(page);
+    await askToSignOut(page);
+
+    const other = await context.newPage();
+    await other.goto('/');
+    await expect(other.getByText('Featured AI Tools')).toBeVisible();
+    await askToSignOut(other);
+    await dialog(other, 'Sign Out').getByRole('button', { name: 'Sign Out' }).click();
+    await expect(other.getByPlaceholder('Enter your username')).toBeVisible();
+
+    await expect(usernameField(page)).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('two synthetic presses on "Sign Out" ask the question once', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: /Profile/ }).click();
+    const signOut = page.getByRole('button', { name: 'Sign Out' });
+    await signOut.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    await dialog(page, 'Sign Out').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(signOut).toBeVisible();
+  });
+});

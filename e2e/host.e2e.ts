@@ -1,13 +1,51 @@
 import http from 'node:http';
 
 import { expect, test } from './fixtures';
+import { serve } from './serve.mjs';
+
+/** Status and body of a GET of `address` exactly as written, which a browser would normalise first. */
+function rawGet(url: string, address: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(new URL(url), { path: address }, (response) => {
+        let body = '';
+        response.setEncoding('utf8');
+        response.on('data', (part: string) => (body += part));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+      })
+      .on('error', reject);
+  });
+}
+
+test('a malformed address gets 400, and the host goes on serving', async () => {
+  const dist = process.env.E2E_DIST;
+  if (!dist) throw new Error('E2E_DIST names the export under test (e2e/run.mjs sets it).');
+  // A host of its own, so a crash here cannot take the suite's host with it.
+  for (const production of [false, true]) {
+    const host = await serve(dist, { production });
+    try {
+      for (const address of ['/%ZZ', '/_expo/%E0%A4%A', '/%']) {
+        expect((await rawGet(host.url, address)).status).toBe(400);
+      }
+      const page = await rawGet(host.url, '/');
+      expect(page.status).toBe(200);
+      expect(page.body).toContain('<!DOCTYPE html>');
+    } finally {
+      await host.close();
+    }
+  }
+});
 
 test('the host sends the headers a page cannot set for itself, on the page and on its files', async ({ page }) => {
   const response = await page.goto('/');
   const script = await page.locator('script[src^="/_expo/"]').first().getAttribute('src');
   const file = await page.request.get(script ?? '/');
   for (const headers of [response?.headers() ?? {}, file.headers()]) {
-    expect(headers).toMatchObject({ 'content-security-policy': "frame-ancestors 'none'", 'x-frame-options': 'DENY' });
+    expect(headers).toMatchObject({
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
+      'x-content-type-options': 'nosniff',
+    });
   }
 });
 

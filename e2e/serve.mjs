@@ -19,8 +19,13 @@ const TYPES = {
 const COMPRESSIBLE = /text|javascript|json|font/;
 
 // What a page cannot say for itself: a meta policy cannot carry frame-ancestors, so no other site
-// may frame the app (the second header for browsers that predate the first).
-export const HOST_HEADERS = { 'content-security-policy': "frame-ancestors 'none'", 'x-frame-options': 'DENY' };
+// may frame the app (the second header for browsers that predate the first); and no file is run as
+// a kind other than its declared one, so a chunk answered with the page fails as a download.
+export const HOST_HEADERS = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+  'x-content-type-options': 'nosniff',
+};
 
 /** Every compressible file of the export, compressed once up front, as a static host stores them. */
 function precompress(root) {
@@ -49,7 +54,14 @@ export async function serve(dir, { production = false } = {}) {
   const root = path.resolve(dir);
   const encoded = production ? precompress(root) : new Map();
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let urlPath;
+    try {
+      urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    } catch {
+      res.writeHead(400, { ...HOST_HEADERS, 'content-type': TYPES['.txt'] });
+      res.end('Bad request\n');
+      return;
+    }
     let file = path.join(root, urlPath);
     if (!file.startsWith(root + path.sep) && file !== root) file = root;
     // Unknown paths fall back to the app's page, as a static host for a single-page app does.

@@ -78,3 +78,26 @@ test('RFP proposal: a document picked through the file chooser supplies the cont
   await expect(page.getByRole('button', { name: 'brief.txt' })).toBeVisible();
   await expect(page.getByPlaceholder('Enter your company name')).toHaveValue('Acme Ltd');
 });
+
+test.describe('huge pastes', () => {
+  // With dir="auto" the browser scans the whole text for its direction at every change.
+  const PASTES = [
+    ['50,000 lines', Array.from({ length: 50_000 }, (_, line) => `Requirement ${line + 1}: deliver the scope`).join('\n')],
+    ['1,000,000 characters on one line', 'x'.repeat(1_000_000)],
+  ] as const;
+
+  for (const [name, text] of PASTES) {
+    test(`${name} land in the RFP field, whose direction is set rather than guessed`, async ({ page }) => {
+      await page.getByRole('button', { name: 'RFP Proposal' }).click();
+      const field = page.getByPlaceholder('Paste RFP content here...');
+      await expect(field).toHaveAttribute('dir', 'ltr');
+      // As a paste lands: the whole text at once, then one input event.
+      await field.evaluate((element: HTMLTextAreaElement, pasted) => {
+        Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')?.set?.call(element, pasted);
+        element.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }));
+      }, text);
+      await expect.poll(() => field.evaluate((element: HTMLTextAreaElement) => element.value.length)).toBe(text.length);
+      await expect(page.getByPlaceholder('Enter your company name')).toHaveAttribute('dir', 'ltr');
+    });
+  }
+});

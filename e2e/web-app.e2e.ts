@@ -144,3 +144,55 @@ test('a signed-in branch whose code fails as it loads is told as an error, not a
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await expect(page.getByText(/Check your connection/)).toHaveCount(0);
 });
+
+test.describe('a signed-in branch answered with the page, as a host does for a removed file', () => {
+  for (const [host, headers] of [
+    ['a host that lets the browser sniff', {}],
+    ['a host that sends nosniff', { 'x-content-type-options': 'nosniff' }],
+  ] as const) {
+    test(`${host}: the connection advice, and "Try again" fetches the chunk afresh`, async ({ page, request }) => {
+      const html = await (await request.get('/')).text();
+      let answers = 0;
+      let deployed = false;
+      await page.route(BRANCH_CHUNK, (route) => {
+        answers += 1;
+        return deployed ? route.continue() : route.fulfill({ status: 200, contentType: 'text/html', headers, body: html });
+      });
+      await page.goto('/');
+      await page.getByPlaceholder('Enter your username').fill(DEMO.username);
+      await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+      await page.getByRole('button', { name: 'Login' }).click();
+      await expect(page.getByText('This screen could not be loaded. Check your connection.')).toBeVisible();
+
+      // Still the page: the same advice, after a fetch of its own.
+      const before = answers;
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect.poll(() => answers).toBe(before + 1);
+      await expect(page.getByText('This screen could not be loaded. Check your connection.')).toBeVisible();
+
+      deployed = true;
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByText('Featured AI Tools')).toBeVisible();
+    });
+  }
+});
+
+test('every text field of the app states its direction', async ({ page }) => {
+  await signIn(page);
+  const fields = page.locator('input:not([type="checkbox"]):not([type="file"]), textarea');
+  const expectAllLtr = async () => {
+    await expect(fields).not.toHaveCount(0);
+    expect(await fields.evaluateAll((all) => all.filter((field) => field.getAttribute('dir') !== 'ltr').length)).toBe(0);
+  };
+  await page.getByRole('tab', { name: /AI Tools/ }).click();
+  await expect(page.getByRole('searchbox', { name: 'Search AI tools' })).toHaveAttribute('dir', 'ltr');
+  for (const card of ['Image Generator', 'Video Generator', 'Text to Speech', 'Business Name Generator', 'Vacation Planner']) {
+    await page.getByRole('button', { name: new RegExp(`^${card}`) }).click();
+    await expectAllLtr();
+    await page.getByRole('link', { name: /back$/ }).click();
+  }
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await expect(page.getByPlaceholder('Enter your username')).toHaveAttribute('dir', 'ltr');
+  await expect(page.getByPlaceholder('Enter your password')).toHaveAttribute('dir', 'ltr');
+});

@@ -1,5 +1,6 @@
-// Texts that draw nothing: white space and Unicode format characters (zero-width spaces and
-// joiners, word joiners, byte-order marks, direction marks, soft hyphens). Every field the app
+// Texts that draw nothing: white space, Unicode's default-ignorable characters (zero-width spaces
+// and joiners, word joiners, byte-order marks, direction marks, soft hyphens, variation selectors)
+// and the fillers drawn as empty space (Hangul fillers, the blank Braille pattern). Every field the app
 // checks for blank refuses them, at once and with its own message, and keeps them as typed.
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -31,6 +32,7 @@ beforeEach(() => {
 const INVISIBLE_TEXTS = [
   { name: 'the zero-width characters', text: '\u200B\u200C\u200D\u2060\uFEFF' },
   { name: 'format characters among spaces and a line break', text: ' \u00AD\u200E\u2066 \u202E\n' },
+  { name: 'fillers and selectors that are not format characters', text: '\u3164\u115F\u1160\u034F\u2800\uFE0F\u17B4\u180B' },
 ];
 
 type Field = {

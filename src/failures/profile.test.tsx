@@ -31,6 +31,7 @@ import {
   storedSession,
   TEST_SETTINGS,
 } from '../test/renderApp';
+import { signIn } from '../test/signIn';
 import { advance } from '../test/timers';
 
 jest.useFakeTimers();
@@ -120,6 +121,35 @@ test.each([
     expect(await storeContents()).toEqual({ [USER_KEY]: SESSION[USER_KEY] });
   });
   await restartSignedOut(unmount);
+  // The start finishes the clearing: no user record outlives its sign-in.
+  await waitFor(async () => expect(await storeContents()).toEqual({}));
+});
+
+test.each([
+  { next: 'sign-in', finish: () => signIn(), left: [AUTH_KEY, USER_KEY] },
+  {
+    next: 'sign-out',
+    finish: async () => {
+      await signIn();
+      await openProfile();
+      await startSignOut()();
+    },
+    left: [],
+  },
+])('sign-out: removing the other keys fails: the next successful $next removes what it left', async ({ finish, left }) => {
+  const leftovers = { '@Ombrix:draft': 'x', userToken: 't' };
+  await renderSignedIn(TEST_SETTINGS, leftovers);
+  await openProfile();
+  const confirm = startSignOut();
+  failFirstRemovalOf(USER_KEY);
+  await confirm();
+  expect(await storeContents()).toEqual({ [USER_KEY]: SESSION[USER_KEY], ...leftovers });
+  watchFromHere();
+
+  await finish();
+
+  expectNoErrorLines();
+  expect(Object.keys(await storeContents()).sort()).toEqual(left);
 });
 
 test('profile update: the write fails: raised to the caller once loading ends, the previous user kept, Home again', async () => {

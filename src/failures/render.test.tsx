@@ -1,8 +1,9 @@
 // Render failures: a screen whose code throws while it draws. The fault goes in where the app finds
-// the screen (the Home tab's module, each tool's registry entry), and throws for as long as it is
-// told to; the rest of the app is the real one.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+// the screen (each tab's module, each tool's registry entry), and throws for as long as it is told
+// to; the rest of the app is the real one.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
+import { Alert, type AlertButton } from 'react-native';
 
 import App from '../App';
 import { TOOL_ROUTES, TOOLS } from '../features/tools/registry';
@@ -21,10 +22,21 @@ function mockFailable(name: string, Screen: ComponentType): ComponentType {
   };
 }
 
-jest.mock('../features/catalogue/HomeScreen', () => {
-  const actual = jest.requireActual<typeof import('../features/catalogue/HomeScreen')>('../features/catalogue/HomeScreen');
-  return { ...actual, HomeScreen: mockFailable('HomeScreen', actual.HomeScreen) };
-});
+/** The module at `path` with its screen `name` made failable under that name. */
+function mockFailableModule(path: string, name: string): object {
+  const actual = jest.requireActual<Record<string, ComponentType>>(path);
+  return { ...actual, [name]: mockFailable(name, actual[name]!) };
+}
+
+jest.mock('../features/catalogue/HomeScreen', () => mockFailableModule('../features/catalogue/HomeScreen', 'HomeScreen'));
+jest.mock('../features/catalogue/AIToolsScreen', () => mockFailableModule('../features/catalogue/AIToolsScreen', 'AIToolsScreen'));
+jest.mock('../features/catalogue/BusinessToolsScreen', () =>
+  mockFailableModule('../features/catalogue/BusinessToolsScreen', 'BusinessToolsScreen'),
+);
+jest.mock('../features/catalogue/ContentCreationScreen', () =>
+  mockFailableModule('../features/catalogue/ContentCreationScreen', 'ContentCreationScreen'),
+);
+jest.mock('../features/profile/ProfileScreen', () => mockFailableModule('../features/profile/ProfileScreen', 'ProfileScreen'));
 // Every tool's screen, by its route: a new tool is covered as soon as it is in the registry.
 jest.mock('../features/tools/registry', () => {
   const actual = jest.requireActual<typeof import('../features/tools/registry')>('../features/tools/registry');
@@ -58,7 +70,17 @@ function tryAgain(): void {
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 }
 
-test('the Home tab fails to render at start: the app offers "Try again", the sign-in is kept, and trying again brings the tabs back', async () => {
+const TAB_NAMES = ['Ombrix', 'AI Tools', 'Business', 'Content', 'Profile'];
+
+/** Answers the sign-out question with its "Sign Out" button. */
+async function signOutFromProfile() {
+  fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }));
+  const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as AlertButton[] | undefined;
+  await act(async () => buttons?.find((button) => button.text === 'Sign Out')?.onPress?.());
+}
+
+test('the Home tab fails to render at start: "Try again" in the tab, the sign-in and the tab bar kept, and trying again brings it back', async () => {
   await seedStore(storedSession());
   watchFromHere();
   mockFailing.add('HomeScreen');
@@ -67,9 +89,8 @@ test('the Home tab fails to render at start: the app offers "Try again", the sig
 
   expect(await screen.findByText(MESSAGE)).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
-  // Nothing else to press: the tabs went with the failed part.
-  expect(screen.getAllByRole('button')).toHaveLength(1);
-  expect(screen.queryAllByRole('tab')).toEqual([]);
+  // Only the failed tab gave way: the tab bar is still there to leave it by.
+  for (const name of TAB_NAMES) expect(screen.getByRole('tab', { name: new RegExp(name) })).toBeOnTheScreen();
   expect(appErrorLines()).toEqual([['Screen failed to render:', FAULT]]);
   expectNothingTold();
   expect(await storeContents()).toEqual(storedSession());
@@ -86,6 +107,43 @@ test('the Home tab fails to render at start: the app offers "Try again", the sig
   expect(await screen.findByText('Featured AI Tools')).toBeOnTheScreen();
   expect(screen.queryByText(MESSAGE)).toBeNull();
   expect(await storeContents()).toEqual(storedSession());
+});
+
+test.each([
+  { tab: 'Ombrix', screenName: 'HomeScreen', other: 'Content', shows: 'Content Creation' },
+  { tab: 'AI Tools', screenName: 'AIToolsScreen', other: 'Content', shows: 'Content Creation' },
+  { tab: 'Business', screenName: 'BusinessToolsScreen', other: 'Content', shows: 'Content Creation' },
+  { tab: 'Content', screenName: 'ContentCreationScreen', other: 'Ombrix', shows: 'Featured AI Tools' },
+])('the $tab tab fails to render: the other tabs still open, and Profile still signs out', async ({ tab, screenName, other, shows }) => {
+  mockFailing.add(screenName);
+  await seedStore(storedSession());
+  render(<App settings={TEST_SETTINGS} />);
+  await screen.findAllByRole('tab');
+  fireEvent.press(screen.getByRole('tab', { name: new RegExp(tab) }));
+  expect(await screen.findByText(MESSAGE)).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('tab', { name: new RegExp(other) }));
+  expect(await screen.findByText(shows)).toBeOnTheScreen();
+  await signOutFromProfile();
+
+  expect(await screen.findByPlaceholderText('Enter your username')).toBeOnTheScreen();
+  expect(await storeContents()).toEqual({});
+});
+
+test('the Profile tab fails to render: "Try again" in it, and the tab bar leads back to the other tabs', async () => {
+  const { user } = await renderSignedIn();
+  watchFromHere();
+  mockFailing.add('ProfileScreen');
+
+  await user.press(screen.getByRole('tab', { name: /Profile/ }));
+  expect(await screen.findByText(MESSAGE)).toBeOnTheScreen();
+  await user.press(screen.getByRole('tab', { name: /Ombrix/ }));
+  expect(await screen.findByText('Featured AI Tools')).toBeOnTheScreen();
+
+  mockFailing.clear();
+  await user.press(screen.getByRole('tab', { name: /Profile/ }));
+  tryAgain();
+  expect(await screen.findByRole('button', { name: 'Sign Out' })).toBeOnTheScreen();
 });
 
 test.each(TOOL_ROUTES.map((route) => ({ route, tool: TOOL_CASES[route], title: TOOLS[route].title })))(

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { ScreenBoundary } from '../ui/ErrorBoundary';
 import { Icon } from '../ui/Icon';
 import { AIToolsScreen } from '../features/catalogue/AIToolsScreen';
 import { BusinessToolsScreen } from '../features/catalogue/BusinessToolsScreen';
@@ -14,7 +15,9 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 export function MainTabNavigator() {
   return (
+    // A tab that fails to render offers its own retry; the tab bar, and with it Profile and sign-out, stays.
     <Tab.Navigator
+      screenLayout={ScreenBoundary}
       screenOptions={({ route }) => ({
         tabBarIcon: ({ focused, color, size }) => <Icon name={tabIconName(route.name, focused)} size={size} color={color} />,
         tabBarActiveTintColor: colors.primary,

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { installChunkLoader } from '../platform/chunkLoader';
 import { RetryPage } from '../ui/RetryPage';
 
 export type LazyComponent = ComponentType & { preload: () => Promise<unknown> };
@@ -28,6 +29,8 @@ export function lazyComponent(load: () => Promise<ComponentType>, Fallback: Comp
   let pending: Promise<ComponentType> | null = null;
 
   const preload = () => {
+    // Before the first fetch, so a chunk that came back wrong is fetched again on a retry.
+    installChunkLoader();
     pending ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TOOL_ROUTES, TOOLS } from '../features/tools/registry';
-import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { ScreenBoundary } from '../ui/ErrorBoundary';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './types';
 
@@ -16,7 +16,7 @@ export function signedInRoutes() {
           to render shows its own retry under its header; the tabs below stay as they were. */}
       <Stack.Group
         screenOptions={{ headerShown: true, headerBackTitle: 'Back' }}
-        screenLayout={({ children }) => <ErrorBoundary>{children}</ErrorBoundary>}
+        screenLayout={ScreenBoundary}
       >
         {TOOL_ROUTES.map((route) => (
           <Stack.Screen key={route} name={route} component={TOOLS[route].screen} options={{ title: TOOLS[route].title }} />

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost } from './AlertHost';
-import { enqueueAlert, getAlerts } from './alertQueue';
+import { closeAlerts, enqueueAlert, getAlerts } from './alertQueue';
 
 const buttonLabels = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 
@@ -36,4 +36,46 @@ test('shows one dialog at a time, in order, with its buttons or a single OK', ()
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(buttonLabels()).toEqual([]);
   expect(screen.queryByText('Success')).toBeNull();
+});
+
+test('a question asked again while it waits is asked once; a notice asked again is shown again', () => {
+  const confirmed = jest.fn();
+  const question = () =>
+    enqueueAlert('Sign Out', 'Are you sure you want to sign out?', [
+      { label: 'Cancel', role: 'cancel' },
+      { label: 'Sign Out', role: 'destructive', action: confirmed },
+    ]);
+  render(<AlertHost />);
+  act(() => {
+    question();
+    question();
+    enqueueAlert('Success', 'Done!');
+    enqueueAlert('Success', 'Done!');
+  });
+  expect(getAlerts().map((alert) => alert.title)).toEqual(['Sign Out', 'Success', 'Success']);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+  expect(confirmed).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(getAlerts()).toEqual([]);
+  expect(confirmed).toHaveBeenCalledTimes(1);
+});
+
+test('closing the dialogs drops the open one and those waiting, and runs none of their actions', () => {
+  const action = jest.fn();
+  render(<AlertHost />);
+  act(() => {
+    enqueueAlert('Sign Out', 'Are you sure you want to sign out?', [
+      { label: 'Cancel', role: 'cancel', action },
+      { label: 'Sign Out', role: 'destructive', action },
+    ]);
+    enqueueAlert('Success', 'Image generated successfully!');
+  });
+
+  act(() => closeAlerts());
+
+  expect(screen.queryByRole('alertdialog')).toBeNull();
+  expect(getAlerts()).toEqual([]);
+  expect(action).not.toHaveBeenCalled();
 });

@@ -1,10 +1,33 @@
 import { type ComponentRef, useEffect, useId, useRef, useSyncExternalStore } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { colors, radius, spacing, typeScale } from '../theme';
 import { answerAlert, getAlerts, subscribeAlerts, type AlertButton, type QueuedAlert } from './alertQueue';
 
 const OK_BUTTON: AlertButton = { label: 'OK' };
+
+/**
+ * After a click answers a dialog, the rest of that click sequence (the second click of a double
+ * click, which the browser counts on) lands on whatever the answer uncovered: the screen it leads
+ * to, or the next dialog. Those clicks are dropped; the next click of a sequence of its own goes
+ * through, and ends the watch.
+ */
+function dropRestOfClicks(event: GestureResponderEvent | undefined): void {
+  // Only the web build's press carries the browser's click event, and with it the count of clicks.
+  const clicks = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+  if (typeof document === 'undefined' || typeof clicks !== 'number' || clicks < 1) return;
+  let counted = clicks;
+  const onClick = (next: MouseEvent) => {
+    if (next.detail > counted) {
+      counted = next.detail;
+      next.stopPropagation();
+      next.preventDefault();
+      return;
+    }
+    document.removeEventListener('click', onClick, true);
+  };
+  document.addEventListener('click', onClick, true);
+}
 
 type Focusable = { focus?: () => void };
 
@@ -96,7 +119,10 @@ function AlertDialog({ alert, returnFocus }: AlertDialogProps) {
               ref={index === 0 ? firstButtonRef : undefined}
               role="button"
               aria-label={button.label}
-              onPress={() => answerAlert(alert.id, button)}
+              onPress={(event) => {
+                dropRestOfClicks(event);
+                answerAlert(alert.id, button);
+              }}
               style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
             >
               <Text

@@ -12,3 +12,6 @@ export function showAlert(title: string, message?: string, buttons?: readonly Al
     buttons?.map((button) => ({ text: button.label, style: button.role, onPress: button.action })),
   );
 }
+
+/** The platform alert cannot be closed from the app; it closes only by its own buttons. */
+export function closeAlerts(): void {}

@@ -1,8 +1,13 @@
-import { enqueueAlert, type AlertButton } from './alertQueue';
+import { closeAlerts as closeQueuedAlerts, enqueueAlert, type AlertButton } from './alertQueue';
 
 export type { AlertButton } from './alertQueue';
 
 // react-native-web's Alert.alert does nothing, so the web build shows its own dialog (AlertHost).
 export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void {
   enqueueAlert(title, message, buttons);
+}
+
+/** Closes the in-app dialogs, open and waiting, without answering them. */
+export function closeAlerts(): void {
+  closeQueuedAlerts();
 }

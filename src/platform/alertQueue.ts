@@ -20,8 +20,23 @@ function emit() {
   listeners.forEach((listener) => listener());
 }
 
+const sameQuestion = (alert: QueuedAlert, title: string, message: string | undefined, buttons: readonly AlertButton[]) =>
+  alert.title === title &&
+  alert.message === message &&
+  alert.buttons.length === buttons.length &&
+  alert.buttons.every((button, index) => button.label === buttons[index]?.label);
+
 export function enqueueAlert(title: string, message?: string, buttons: readonly AlertButton[] = []): void {
+  // A question asked again while it waits for its answer is the same question: it gets one answer.
+  if (buttons.length > 0 && queue.some((alert) => sameQuestion(alert, title, message, buttons))) return;
   queue = [...queue, { id: nextId++, title, message, buttons }];
+  emit();
+}
+
+/** Closes every dialog, open or waiting, without running any button's action. */
+export function closeAlerts(): void {
+  if (queue.length === 0) return;
+  queue = [];
   emit();
 }
 

@@ -29,3 +29,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     return this.props.children;
   }
 }
+
+/** A navigator's `screenLayout`: each screen in its own boundary, so a fault in one gives way to
+ * "Try again" where it stood and the navigator around it stays usable. */
+export function ScreenBoundary({ children }: { children: ReactNode }) {
+  return <ErrorBoundary>{children}</ErrorBoundary>;
+}

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { colors, radius, spacing, typeScale } from '../theme';
+import { TEXT_DIRECTION } from './textDirection';
 
 type TextFieldProps = Omit<TextInputProps, 'multiline' | 'numberOfLines' | 'placeholderTextColor'> & {
   /** The field's accessible name: the title or label shown above it. */
@@ -22,6 +23,7 @@ export function TextField({ label, lines, style, ...props }: TextFieldProps) {
       numberOfLines={lines}
       textAlignVertical={multiline ? 'top' : undefined}
       style={[styles.field, multiline && { minHeight: lines * LINE_HEIGHT + 2 * spacing.md }, style]}
+      {...TEXT_DIRECTION}
       {...props}
     />
   );

@@ -44,7 +44,6 @@ describe('start-up', () => {
 
   test.each([
     ['only the auth record', { [AUTH_KEY]: validAuth }],
-    ['only the user record', { [USER_KEY]: validUser }],
     ['an empty token', { [AUTH_KEY]: '{"token":"","timestamp":1,"userId":"1"}', [USER_KEY]: validUser }],
     ['a token that is not a text', { [AUTH_KEY]: '{"token":7}', [USER_KEY]: validUser }],
     ['a user text of JSON null', { [AUTH_KEY]: validAuth, [USER_KEY]: 'null' }],
@@ -68,6 +67,16 @@ describe('start-up', () => {
     await screen.findByPlaceholderText('Enter your username');
     await waitFor(async () => expect(await storeContents()).toEqual(OTHER_KEYS));
     expect(console.error).toHaveBeenCalledWith('Failed to load stored auth:', expect.any(Error));
+  });
+
+  test('a user record without its auth record, as a sign-out that could not finish leaves it: signed out, and the rest of the clearing done', async () => {
+    const extras = Object.fromEntries(EXTRA_KEYS.map((key) => [key, 'old']));
+    await seedStore({ [USER_KEY]: validUser, '@Ombrix:draft': 'x', ...extras, ...OTHER_KEYS });
+    render(<App settings={TEST_SETTINGS} />);
+    await screen.findByPlaceholderText('Enter your username');
+    await waitFor(async () => expect(await storeContents()).toEqual(OTHER_KEYS));
+    expect(console.info).toHaveBeenCalledWith('Cleared 7 storage keys during logout');
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   test('a read that fails clears the store; a clearing that fails too only logs', async () => {

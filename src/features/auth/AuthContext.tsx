@@ -7,6 +7,7 @@ import { deviceStore, type KeyValueStore } from '../../platform/storage';
 import { onRemovedElsewhere } from '../../platform/storageElsewhere';
 import {
   AUTH_KEY,
+  clearAllAppStorage,
   clearSignedInStorage,
   demoUser,
   loadStoredAuth,
@@ -40,6 +41,8 @@ export function AuthProvider({ children, store = deviceStore }: { children: Reac
   const [user, setUser] = useState<UserRecord | null>(null);
   const [loading, setLoading] = useState(true);
   const restoreStarted = useRef(false);
+  // A sign-out that removed the auth record but not the rest: the next sign-in finishes the job.
+  const leftBehind = useRef(false);
 
   useEffect(() => {
     if (restoreStarted.current) return;
@@ -61,6 +64,13 @@ export function AuthProvider({ children, store = deviceStore }: { children: Reac
         return 'refused';
       }
       const sessionUser = demoUser(settings);
+      if (leftBehind.current) {
+        // Logged by the clearing; a failure here still lets the sign-in through.
+        leftBehind.current = !(await clearAllAppStorage(store, log).then(
+          () => true,
+          () => false,
+        ));
+      }
       try {
         await writeSession(store, { token: SESSION_TOKEN, timestamp: clock.now(), userId: sessionUser.id }, sessionUser);
       } catch (error) {
@@ -84,6 +94,7 @@ export function AuthProvider({ children, store = deviceStore }: { children: Reac
       log.error('Logout failed:', error);
       throw error;
     }
+    leftBehind.current = !allCleared;
     setUser(null);
     if (allCleared) log.info('Logout successful - all data cleared, user state reset');
   }, [store]);

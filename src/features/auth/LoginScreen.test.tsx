@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { AUTH_KEY, USER_KEY } from './records';
@@ -72,6 +72,27 @@ test('the configured pair signs in after one second and writes both records as c
     '{"id":"1","username":"tester","email":"tester@example.test","name":"Admin User",' +
       '"avatar":"https://avatars.example.test/api/?name=Admin+User&background=2563eb&color=fff"}',
   );
+});
+
+test.each([
+  ['the pair', demoPassword, []],
+  ['a wrong password', 'nope', [['Login Failed', 'Invalid username or password', undefined]]],
+])('presses that arrive before the button is redrawn start one attempt, with %s', async (_case, password, alerts) => {
+  const alert = jest.spyOn(Alert, 'alert');
+  const setItem = jest.spyOn(AsyncStorage, 'setItem');
+  await renderApp();
+  fillSignIn(demoUsername, password);
+  const button = screen.getByRole('button', { name: 'Login' });
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await advance(1000);
+  // Nothing waits behind the first attempt either.
+  await advance(2000);
+  expect(alert.mock.calls).toEqual(alerts);
+  expect(setItem).toHaveBeenCalledTimes(alerts.length === 0 ? 2 : 0);
 });
 
 test('edits made while the attempt runs do not reach it', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -33,17 +33,22 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  // Presses that land before the disabled button is drawn must not start a second attempt.
+  const attempting = useRef(false);
   const mounted = useMountedRef();
   // Edge to edge, the page runs under the status bar and the navigation bar.
   const insets = useSafeAreaInsets();
 
   const handleLogin = async () => {
+    if (attempting.current) return;
     if (isBlank(username) || isBlank(password)) {
       showAlert('Error', 'Please enter both username and password');
       return;
     }
+    attempting.current = true;
     setSubmitting(true);
     const result = await login(username, password);
+    attempting.current = false;
     if (result === 'signed-in') {
       // The gate is replacing this screen with the signed-in branch; nothing of it is touched.
       log.info('Login successful, AuthContext will handle navigation...');

@@ -67,33 +67,37 @@ const oneOf = (values: unknown[]) => ({
  * A sign-in is restored only from two non-empty texts whose auth record carries a non-empty text
  * token and whose user record is a JSON object; anything less is left alone. A failed read, a
  * text that is not JSON, or an auth text that is JSON null clears the store instead: the app's
- * keys in listing order, then the five legacy keys, in one removal.
+ * keys in listing order, then the five legacy keys, in one removal. So does a user record whose
+ * auth record is gone, without an error line.
  */
 function expectedRestore(c: Case): Observation & { outcome: Outcome } {
   const untouched = { ended: true, user: null, removals: [], store: c.entries, writes: [] };
 
-  function failed(cause: unknown): Observation & { outcome: Outcome } {
-    const loadLine = ['error', 'Failed to load stored auth:', cause];
+  /** The clearing: the app's keys in listing order, then the five legacy keys, in one removal. */
+  function cleared(first: unknown[][]): Observation & { outcome: Outcome } {
     if (c.faults.getAllKeys !== 'none') {
-      const lines = [loadLine, ['error', 'Failed to clear all storage:', FAILURES.getAllKeys]];
+      const lines = [...first, ['error', 'Failed to clear all storage:', FAILURES.getAllKeys]];
       return { ...untouched, outcome: 'clear-failed', lines };
     }
     const removal = [...c.entries.map(([key]) => key).filter((key) => key.startsWith(PREFIX)), ...LEGACY_KEYS];
     if (c.faults.multiRemove !== 'none') {
-      const lines = [loadLine, ['error', 'Failed to clear all storage:', FAILURES.multiRemove]];
+      const lines = [...first, ['error', 'Failed to clear all storage:', FAILURES.multiRemove]];
       return { ...untouched, outcome: 'clear-failed', lines, removals: [removal] };
     }
     return {
       ...untouched,
       outcome: 'cleared',
-      lines: [loadLine, ['info', `Cleared ${removal.length} storage keys during logout`]],
+      lines: [...first, ['info', `Cleared ${removal.length} storage keys during logout`]],
       removals: [removal],
       store: c.entries.filter(([key]) => !removal.includes(key)),
     };
   }
+  const failed = (cause: unknown) => cleared([['error', 'Failed to load stored auth:', cause]]);
 
   const readFailures = (['getAuth', 'getUser'] as const).filter((read) => c.faults[read] !== 'none');
   if (readFailures.length > 0) return failed(oneOf(readFailures.map((read) => FAILURES[read])));
+  // A user record without its auth record is what an unfinished sign-out leaves: its clearing is done.
+  if (!c.auth && c.user) return cleared([]);
   if (!c.auth || !c.user) return { ...untouched, outcome: 'untouched', lines: [] };
   const auth = parse(c.auth);
   const user = parse(c.user);

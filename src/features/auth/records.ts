@@ -51,12 +51,18 @@ function isRecord(value: unknown): value is UserRecord {
 }
 
 /**
- * Restores the stored sign-in. Incomplete records are left alone; unreadable ones are cleared.
- * Never rejects.
+ * Restores the stored sign-in. Unreadable records are cleared, and so is a user record left without
+ * its auth record; other incomplete records are left alone. Never rejects.
  */
 export async function loadStoredAuth(store: KeyValueStore, log: Log): Promise<UserRecord | null> {
   try {
     const [authText, userJson] = await Promise.all([store.getItem(AUTH_KEY), store.getItem(USER_KEY)]);
+    if (!authText && userJson) {
+      // A sign-out removes the auth record first: a user record without one is what a sign-out
+      // that could not finish left behind, and no sign-in will ever read it again.
+      await clearAllAppStorage(store, log).catch(() => {});
+      return null;
+    }
     if (!authText || !userJson) return null;
     const auth: unknown = JSON.parse(authText);
     const user: unknown = JSON.parse(userJson);
@@ -105,7 +111,7 @@ export function clearAllAppStorage(store: KeyValueStore, log: Log): Promise<void
  * The sign-out's clearing. The auth record goes first, on its own: once it is gone no restore
  * signs anyone in, so only its failure rejects. It counts in the logged total whether it was there
  * or not, like the extra keys. Resolves with false when the other keys could not all be removed;
- * that failure is logged, and the next sign-out or failed restore clears them again.
+ * that failure is logged, and the next start, sign-in or sign-out clears them again.
  */
 export async function clearSignedInStorage(store: KeyValueStore, log: Log): Promise<boolean> {
   try {

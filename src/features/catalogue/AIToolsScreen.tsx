@@ -4,6 +4,7 @@ import { FlatList, ScrollView, StyleSheet, Text, TextInput, View, type ListRende
 import { ChoiceGroup, type Choice } from '../../ui/ChoiceGroup';
 import { Icon } from '../../ui/Icon';
 import { TabPage } from '../../ui/TabPage';
+import { TEXT_DIRECTION } from '../../ui/textDirection';
 import { colors, radius, spacing, typeScale } from '../../theme';
 import { AI_TOOLS, type ToolEntry } from './catalogue';
 import { filterTools, toolCountLine, toolListHeading, type CategoryFilter } from './filterTools';
@@ -48,6 +49,7 @@ export function AIToolsScreen() {
           autoCorrect={false}
           returnKeyType="search"
           style={styles.searchField}
+          {...TEXT_DIRECTION}
         />
       </View>
 
