@@ -188,6 +188,13 @@ test('a new export takes over within two reloads, and a page keeps the build it 
     await expect
       .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none'))
       .toBe('installed');
+    // A new window next to it is a load too, but with a window of A staying, it gets A as well.
+    const beside = await context.newPage();
+    await beside.goto(`${server.url}/`);
+    expect(await startScript(beside)).toBe(scriptA);
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none')).toBe('installed');
+    await beside.close();
+
     await signInAs(page, DEMO.username);
     await tab(page, 'AI Tools').click();
     await page.getByRole('button', { name: /^Vacation Planner/ }).click();

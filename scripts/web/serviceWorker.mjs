@@ -5,7 +5,7 @@
 //
 // Updates: a new export's worker installs beside the running one and waits, so a page keeps the
 // build it started with (its lazy chunks are in the old precache until the new worker takes over).
-// It takes over at the next load of the app when no other window of the old build is open; that
+// It takes over at the next load of the app when no other window of the old build stays open; that
 // load is answered with an immediate refresh, which the new worker serves.
 // Usage: node scripts/web/serviceWorker.mjs outputDir   (run by export.mjs once the page is final)
 import { spawnSync } from 'node:child_process';
@@ -41,23 +41,47 @@ const PRECACHE = {
 };
 
 /**
- * Runs in the worker ahead of Workbox's routes. While a newer build waits, a load of the app from
- * the last window of this build lets the newer worker take over and refreshes into it; with other
- * windows of this build open, it is answered with this build's page, as they are.
+ * Runs in the worker ahead of Workbox's routes. While a newer build waits, a load of the app lets the
+ * newer worker take over, and refreshes into it, only when no other window of this build stays open;
+ * otherwise it is answered with this build's page, as those windows are. The worker cannot tell a
+ * reload from a new window by the request, so it asks each window whether it is staying: one that is
+ * being reloaded or left says so (src/platform/offlineWorker.ts), and one that cannot answer in time
+ * (frozen in the background, or of a build that does not answer) is taken to stay.
  */
-function handOverOnNavigation(pageKey) {
+function handOverOnNavigation(pageKey, answerWithinMs) {
+  // Once handed over, loads refresh until the newer worker answers them.
+  let handingOverUntil = 0;
+  const staying = (client) =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      const timer = setTimeout(() => resolve(true), answerWithinMs);
+      channel.port1.onmessage = ({ data }) => {
+        clearTimeout(timer);
+        resolve(data !== 'leaving');
+      };
+      client.postMessage({ type: 'STAYING?' }, [channel.port2]);
+    });
   self.addEventListener('fetch', (event) => {
     const waiting = self.registration.waiting;
     if (event.request.mode !== 'navigate' || !waiting) return;
     event.respondWith(
-      self.clients.matchAll({ type: 'window' }).then(async (windows) => {
-        if (windows.length > 1) return (await caches.match(new URL(pageKey, self.location.href).href)) ?? fetch(event.request);
+      (async () => {
+        if (Date.now() > handingOverUntil) {
+          const windows = await self.clients.matchAll({ type: 'window' });
+          if ((await Promise.all(windows.map(staying))).some(Boolean)) {
+            return (await caches.match(new URL(pageKey, self.location.href).href)) ?? fetch(event.request);
+          }
+          handingOverUntil = Date.now() + 10_000;
+        }
         waiting.postMessage({ type: 'SKIP_WAITING' });
         return new Response('', { headers: { 'content-type': 'text/html', refresh: '0' } });
-      }),
+      })(),
     );
   });
 }
+
+/** How long the worker waits for a window to say whether it stays. */
+export const ANSWER_WITHIN_MS = 500;
 
 /** Names the web manifest in the page's head. */
 export function addManifestLink(html) {
@@ -86,7 +110,7 @@ export async function writeServiceWorker(outputDir) {
   const pageKey = `/${PAGE_FILE}?__WB_REVISION__=${page.revision}`;
   fs.writeFileSync(
     path.join(outputDir, HANDOFF_FILE),
-    `// Hands a waiting build over at a load of the app; see scripts/web/serviceWorker.mjs.\n(${handOverOnNavigation})(${JSON.stringify(pageKey)});\n`,
+    `// Hands a waiting build over at a load of the app; see scripts/web/serviceWorker.mjs.\n(${handOverOnNavigation})(${JSON.stringify(pageKey)}, ${ANSWER_WITHIN_MS});\n`,
   );
   await generateSW({
     globDirectory: outputDir,

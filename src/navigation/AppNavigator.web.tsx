@@ -1,9 +1,12 @@
 import { useEffect } from 'react';
 
 import { LoginScreen } from '../features/auth/LoginScreen';
+import { answerHandOverQuestions } from '../platform/offlineWorker';
 import { lazyComponent } from './lazyComponent';
 import { LoadingScreen } from './LoadingScreen';
 import { useGate } from './useGate';
+
+answerHandOverQuestions();
 
 // A chunk of its own: the spinner and the sign-in screen load no navigator, list or animation code.
 const SignedInApp = lazyComponent(async () => (await import('./SignedInApp')).SignedInApp, LoadingScreen);

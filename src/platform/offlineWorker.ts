@@ -11,3 +11,20 @@ export function registerOfflineWorker() {
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }
+
+/**
+ * Answers the worker, which asks every window of this build whether it stays while a newer build
+ * waits: a window being reloaded or left says so, and the newer build takes over at that load only
+ * when no other window of this build stays. Runs from start-up, so every window can answer.
+ */
+export function answerHandOverQuestions() {
+  if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  let leaving = false;
+  window.addEventListener('beforeunload', () => (leaving = true));
+  // Back from the back-forward cache, the window is staying again.
+  window.addEventListener('pageshow', () => (leaving = false));
+  navigator.serviceWorker.addEventListener('message', (event: MessageEvent<{ type?: string } | null>) => {
+    if (event.data?.type === 'STAYING?') event.ports[0]?.postMessage(leaving ? 'leaving' : 'staying');
+  });
+  navigator.serviceWorker.startMessages();
+}
