@@ -149,7 +149,7 @@ describe('the header', () => {
     await openProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Edit Profile', 'Profile editing coming soon!', undefined);
+    expect(alert).toHaveBeenCalledWith('Edit Profile', 'Profile editing coming soon!', undefined, { cancelable: true });
     expect(visibleTexts(header())).toEqual(['A', 'Admin User', demoEmail, 'Edit Profile']);
   });
 });
@@ -189,7 +189,7 @@ describe('the settings rows', () => {
     await openProfile();
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(title, message, undefined);
+    expect(alert).toHaveBeenCalledWith(title, message, undefined, { cancelable: true });
   });
 });
 
@@ -263,7 +263,7 @@ describe('signing out', () => {
     expect(alert).toHaveBeenCalledWith('Sign Out', 'Are you sure you want to sign out?', [
       expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
       expect.objectContaining({ text: 'Sign Out', style: 'destructive' }),
-    ]);
+    ], { cancelable: true });
   });
 
   test('"Cancel" keeps the user signed in, the screen and the store as they were', async () => {
@@ -330,7 +330,7 @@ describe('signing out', () => {
     await answer(buttonsOf(alert)[1]);
 
     expect(alert).toHaveBeenCalledTimes(2);
-    expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to sign out. Please try again.', undefined);
+    expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to sign out. Please try again.', undefined, { cancelable: true });
     expect(console.error).toHaveBeenNthCalledWith(1, 'Failed to clear all storage:', failure);
     expect(console.error).toHaveBeenNthCalledWith(2, 'Logout failed:', failure);
     expect(console.error).toHaveBeenNthCalledWith(3, 'Sign out error:', failure);
