@@ -21,7 +21,7 @@ export function AIToolsScreen() {
 
   const renderListHeader = () => (
     <View style={styles.listHeader}>
-      <Text role="heading" style={styles.heading}>
+      <Text role="heading" aria-level={2} style={styles.heading}>
         {toolListHeading(category)}
       </Text>
       {/* Announced on the web as the list narrows while typing. */}

@@ -54,7 +54,7 @@ const ABOUT_ROWS: readonly InfoRow[] = [
 function ProfileSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text role="heading" style={styles.sectionTitle}>
+      <Text role="heading" aria-level={2} style={styles.sectionTitle}>
         {title}
       </Text>
       <View style={styles.sectionCard}>{children}</View>
@@ -177,7 +177,7 @@ export function ProfileScreen() {
             <Icon name="person" size={40} color={colors.onPrimary} />
           )}
         </View>
-        <Text role="heading" style={styles.name}>
+        <Text role="heading" aria-level={2} style={styles.name}>
           {name || 'Admin User'}
         </Text>
         <Text style={styles.email}>{email || demoEmail}</Text>
