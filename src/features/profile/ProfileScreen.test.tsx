@@ -76,20 +76,32 @@ function header() {
   return blockOf(screen.getByRole('button', { name: 'Edit Profile' }));
 }
 
-/** The row's switch: on Android the native switch view, which carries its state as `on`. */
+/** The row's switch: a frame of touch size around the drawn switch, which only shows its state. */
 function switchNamed(name: string) {
-  const control = screen.getByLabelText(name);
-  expect(control).toHaveProp('accessibilityRole', 'switch');
-  return control;
+  return screen.getByRole('switch', { name });
+}
+
+/** The drawn switch inside the named one, which carries its state as `on`. */
+function drawnSwitch(name: string) {
+  return switchNamed(name).findAll(
+    (node: { type: unknown; props: Record<string, unknown> }) => typeof node.type === 'string' && typeof node.props.on === 'boolean',
+  )[0];
+}
+
+function expectChecked(name: string, on: boolean) {
+  if (on) expect(switchNamed(name)).toBeChecked();
+  else expect(switchNamed(name)).not.toBeChecked();
 }
 
 function expectOn(name: string, on: boolean) {
-  expect(switchNamed(name)).toHaveProp('on', on);
+  expectChecked(name, on);
+  expect(drawnSwitch(name)).toHaveProp('on', on);
 }
 
-/** What the native switch reports when the user flips it. */
+/** A tap on the switch, from the state it is not in to `value`. */
 function flip(name: string, value: boolean) {
-  fireEvent(switchNamed(name), 'change', { nativeEvent: { value } });
+  expectChecked(name, !value);
+  fireEvent.press(switchNamed(name));
 }
 
 function buttonsOf(alert: jest.SpyInstance, call = 0): AlertButton[] {
