@@ -41,7 +41,7 @@ export function AIToolsScreen() {
           value={query}
           onChangeText={setQuery}
           placeholder="Search AI tools..."
-          placeholderTextColor={colors.textFaint}
+          placeholderTextColor={colors.placeholder}
           role="searchbox"
           aria-label="Search AI tools"
           autoCapitalize="none"
