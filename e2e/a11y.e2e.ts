@@ -3,11 +3,36 @@ import type { Page } from '@playwright/test';
 
 import { dialog, expect, signIn, test } from './fixtures';
 
+/**
+ * The text and background pairs the design fixes that fall short of 4.5:1, each with its ratio as
+ * axe reports it (docs/known-issues.md lists them). Any other pair short of it fails.
+ */
+const FIXED_PAIRS: Readonly<Record<string, number>> = {
+  '#808080 on #ffffff': 3.95, // the inactive tab labels, "gray"
+  '#ffffff on #ef4444': 3.76, // "NEW" on the badge red
+  '#ffffff on #f59e0b': 2.15, // "Popular" on the badge amber
+  '#dbeafe on #2563eb': 4.24, // a selected option's second line
+  '#9ca3af on #f9fafb': 2.43, // the coming-soon cards' descriptions
+  '#ef4444 on #ffffff': 3.76, // the "Sign Out" label on its white card
+  '#ef4444 on #f8fafc': 3.6, // the video tool's picture requirement, red on the page
+};
+
+type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
+
 async function expectNoViolations(page: Page, what: string) {
-  // Contrast is left out: several colours of the palette (tab tint, badges, option second lines)
-  // are fixed by design and fall short of 4.5:1; see the README.
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const summary = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const summary = violations.flatMap((v) => {
+    const nodes = v.nodes.filter((node) => {
+      if (v.id !== 'color-contrast') return true;
+      const data = node.any[0]?.data as ContrastData | undefined;
+      const fixed = FIXED_PAIRS[`${data?.fgColor} on ${data?.bgColor}`];
+      // axe rounds its ratio from the blended colours; a hundredth either way is the same pair.
+      return fixed === undefined || Math.abs(fixed - (data?.contrastRatio ?? 0)) > 0.011;
+    });
+    if (nodes.length === 0) return [];
+    const described = nodes.map((n) => `${n.target.join(' ')} ${JSON.stringify(n.any[0]?.data ?? '')}`);
+    return [`${v.id}: ${described.join(', ')}`];
+  });
   expect(summary, what).toEqual([]);
 }
 

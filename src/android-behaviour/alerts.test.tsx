@@ -3,8 +3,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { showAlert } from '../platform/alert';
 import { photoLibrary } from '../platform/pickers';
-import { dialogButtons, openDialogs, pressDialogButton } from '../test/androidDialogs';
+import { backOnDialog, dialogButtons, openDialogs, pressDialogButton } from '../test/androidDialogs';
 import { choose } from '../test/forms';
 import { openTab } from '../test/navigation';
 import { renderApp, storeContents } from '../test/renderApp';
@@ -16,7 +17,7 @@ jest.useFakeTimers();
 
 /** The one dialog open: this title, any message, and the platform's single "OK" and nothing else. */
 function expectOnlyOk(title: string) {
-  expect(openDialogs()).toEqual([{ title, message: expect.any(String), buttonPositive: 'OK', cancelable: false }]);
+  expect(openDialogs()).toEqual([{ title, message: expect.any(String), buttonPositive: 'OK', cancelable: true }]);
   expect(dialogButtons()).toEqual(['OK']);
 }
 
@@ -30,7 +31,7 @@ describe('the sign-out question', () => {
     const { user } = await openProfile();
     await user.press(screen.getByRole('button', { name: 'Sign Out' }));
 
-    // No options: Android's dialog is then not cancelable.
+    // Cancelable, so the back key answers it (as "Cancel", which has nothing more to do).
     expect(alert.mock.calls).toEqual([
       [
         'Sign Out',
@@ -39,6 +40,7 @@ describe('the sign-out question', () => {
           expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
           expect.objectContaining({ text: 'Sign Out', style: 'destructive' }),
         ],
+        { cancelable: true },
       ],
     ]);
     expect(openDialogs()).toEqual([
@@ -47,7 +49,7 @@ describe('the sign-out question', () => {
         message: 'Are you sure you want to sign out?',
         buttonNegative: 'Cancel',
         buttonPositive: 'Sign Out',
-        cancelable: false,
+        cancelable: true,
       },
     ]);
     expect(dialogButtons()).toEqual(['Cancel', 'Sign Out']);
@@ -59,8 +61,14 @@ describe('the sign-out question', () => {
   });
 });
 
+/** The two ways to close a single-"OK" alert, which must end alike. */
+const DISMISSALS = [
+  { name: '"OK"', dismiss: () => pressDialogButton('OK') },
+  { name: 'the back key', dismiss: () => backOnDialog() },
+];
+
 describe('every other alert has the single "OK" and nothing more', () => {
-  test('each profile row and "Edit Profile"; "OK" closes it and changes nothing', async () => {
+  test.each(DISMISSALS)('each profile row and "Edit Profile"; $name closes it and changes nothing', async ({ dismiss }) => {
     const { user } = await openProfile();
     const rows = [
       'Edit Profile',
@@ -78,7 +86,7 @@ describe('every other alert has the single "OK" and nothing more', () => {
     for (const row of rows) {
       await user.press(screen.getByRole('button', { name: row }));
       expectOnlyOk(row);
-      await pressDialogButton('OK');
+      await dismiss();
       expect(openDialogs()).toEqual([]);
       expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeOnTheScreen();
     }
@@ -114,5 +122,28 @@ describe('every other alert has the single "OK" and nothing more', () => {
     choose('Image to Image');
     await user.press(screen.getByRole('button', { name: 'Select Image' }));
     expectOnlyOk('Permission Required');
+  });
+});
+
+describe('the back key on an alert with buttons', () => {
+  test.each([
+    { name: 'a "cancel" button: it runs that button\'s action', roles: ['cancel', undefined] as const, closes: true, ran: ['A'] },
+    { name: 'no "cancel" button: it leaves the alert open', roles: [undefined, 'destructive'] as const, closes: false, ran: [] },
+  ])('$name', async ({ roles, closes, ran }) => {
+    const pressed: string[] = [];
+    showAlert(
+      'Question',
+      'Which one?',
+      roles.map((role, index) => {
+        const label = 'AB'[index] ?? '';
+        return { label, role, action: () => pressed.push(label) };
+      }),
+    );
+    expect(dialogButtons()).toEqual(['A', 'B']);
+
+    await backOnDialog();
+
+    expect(openDialogs()).toHaveLength(closes ? 0 : 1);
+    expect(pressed).toEqual(ran);
   });
 });

@@ -114,7 +114,7 @@ describe('the back key during a tool run', () => {
     expect(alert).not.toHaveBeenCalled();
     await advance(1);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Success', expect.any(String), undefined);
+    expect(alert).toHaveBeenCalledWith('Success', expect.any(String), undefined, { cancelable: true });
     // An update of the closed screen would be a console error, which fails the test.
 
     // The alert is the phone's own dialog over Home; once it is closed, the tool opens afresh.
@@ -126,43 +126,54 @@ describe('the back key during a tool run', () => {
 });
 
 describe('the back key while a dialog is open', () => {
-  test('the sign-out question stays open, is not answered, and nothing is signed out', async () => {
+  test('on the sign-out question it answers "Cancel": nothing is signed out', async () => {
     const { user } = await openTab('Profile', 'Admin User');
     await user.press(screen.getByRole('button', { name: 'Sign Out' }));
-    const asked = openDialogs();
-    expect(asked).toEqual([expect.objectContaining({ title: 'Sign Out', cancelable: false })]);
+    expect(openDialogs()).toEqual([expect.objectContaining({ title: 'Sign Out', cancelable: true })]);
+    // The buttons keep their order; the key adds no button of its own.
+    expect(dialogButtons()).toEqual(['Cancel', 'Sign Out']);
 
-    await pressHardwareBack();
     await pressHardwareBack();
     await advance(1000);
 
-    expect(openDialogs()).toEqual(asked);
+    expect(openDialogs()).toEqual([]);
     expect(leftApp).not.toHaveBeenCalled();
     expectOnTab('Profile', 'Admin User');
     expect(await storeContents()).toEqual(storedSession());
 
-    // Its own buttons still answer it.
-    expect(dialogButtons()).toEqual(['Cancel', 'Sign Out']);
-    await pressDialogButton('Cancel');
-    expect(openDialogs()).toEqual([]);
-    expectOnTab('Profile', 'Admin User');
-    expect(await storeContents()).toEqual(storedSession());
+    // Asked again, the question still signs out by its own button.
+    await user.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await pressDialogButton('Sign Out');
+    expect(await screen.findByPlaceholderText('Enter your username')).toHaveProp('value', '');
   });
 
-  test('an alert over a tool screen stays open, and the screen under it stays too', async () => {
+  test('on an alert over a tool screen it closes the alert as "OK" would; the screen stays', async () => {
     await openTool(IMAGE);
     pressGenerate(IMAGE);
-    expect(openDialogs()).toEqual([expect.objectContaining({ title: 'Error', cancelable: false })]);
+    expect(openDialogs()).toEqual([expect.objectContaining({ title: 'Error', cancelable: true })]);
 
     await pressHardwareBack();
 
-    expect(openDialogs()).toHaveLength(1);
+    expect(openDialogs()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
     expectIdle(IMAGE);
 
-    // Once the dialog is gone, the back key reaches the app again.
-    await pressDialogButton('OK');
+    // The next press reaches the app again.
     await pressHardwareBack();
     expectOnTab('Ombrix', 'Featured AI Tools');
+  });
+
+  test('on a run\'s "Success" it closes the alert and keeps the result', async () => {
+    await openTool(IMAGE);
+    IMAGE.fill();
+    pressGenerate(IMAGE);
+    await advance(IMAGE.latencyMs);
+    expect(openDialogs()).toEqual([expect.objectContaining({ title: 'Success', cancelable: true })]);
+
+    await pressHardwareBack();
+
+    expect(openDialogs()).toEqual([]);
+    expect(IMAGE.results?.count()).toBe(1);
+    expectIdle(IMAGE);
   });
 });

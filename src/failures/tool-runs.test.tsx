@@ -40,7 +40,7 @@ async function openToolAfterOneRun(tool: ToolScreen) {
   if (!tool.results) return;
   pressGenerate(tool);
   await advance(tool.latencyMs);
-  expect(Alert.alert).toHaveBeenCalledWith('Success', expect.any(String), undefined);
+  expect(Alert.alert).toHaveBeenCalledWith('Success', expect.any(String), undefined, { cancelable: true });
   expect(tool.results.count()).toBe(tool.results.afterOneRun);
 }
 

@@ -1,4 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 
 import { ScreenBoundary } from '../ui/ErrorBoundary';
 import { Icon } from '../ui/Icon';
@@ -13,11 +14,21 @@ import { tabIconName } from './tabIcons';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+// The bar is the app's navigation landmark (a nav element on the web).
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export function MainTabNavigator() {
   return (
     // A tab that fails to render offers its own retry; the tab bar, and with it Profile and sign-out, stays.
     <Tab.Navigator
       screenLayout={ScreenBoundary}
+      tabBar={TabBar}
       screenOptions={({ route }) => ({
         tabBarIcon: ({ focused, color, size }) => <Icon name={tabIconName(route.name, focused)} size={size} color={color} />,
         tabBarActiveTintColor: colors.primary,

@@ -1,7 +1,7 @@
 import { type ComponentRef, useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import { colors, radius, spacing, typeScale } from '../theme';
+import { colors, radius, spacing, touchTarget, typeScale } from '../theme';
 import { answerAlert, getAlerts, subscribeAlerts, type AlertButton, type QueuedAlert } from './alertQueue';
 
 const OK_BUTTON: AlertButton = { label: 'OK' };
@@ -161,7 +161,14 @@ const styles = StyleSheet.create({
   title: { fontSize: typeScale.subheading, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
   message: { fontSize: typeScale.bodySmall, color: colors.text, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: spacing.lg, gap: spacing.sm },
-  button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md, borderRadius: radius.sm, minWidth: 64, alignItems: 'center' },
+  button: {
+    minHeight: touchTarget,
+    minWidth: 64,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonPressed: { backgroundColor: colors.primarySoft },
   buttonLabel: { fontSize: typeScale.bodySmall, fontWeight: '600', color: colors.primaryStrong },
   cancelLabel: { color: colors.textCancel },

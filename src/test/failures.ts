@@ -37,7 +37,7 @@ export function watchFromHere(): void {
 
 /** Exactly one alert was shown, with no buttons of its own. */
 export function expectTold(title: string, message: string): void {
-  expect(jest.mocked(Alert.alert).mock.calls).toEqual([[title, message, undefined]]);
+  expect(jest.mocked(Alert.alert).mock.calls).toEqual([[title, message, undefined, { cancelable: true }]]);
 }
 
 export function expectNothingTold(): void {

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** The palette, named by what each colour does. */
 export const colors = {
   primary: '#2563eb',
@@ -27,8 +29,10 @@ export const colors = {
 
   text: '#1f2937',
   textMuted: '#6b7280',
-  /** Placeholders, chevrons and other quiet marks. */
+  /** Chevrons and other quiet marks; not for text, which it is too pale for. */
   textFaint: '#9ca3af',
+  /** A field's placeholder: grey, yet readable (4.5:1 on the page and on white). */
+  placeholder: '#6b7280',
   /** The label of a dialog's cancelling button. */
   textCancel: '#4b5563',
   disabled: '#9ca3af',
@@ -84,6 +88,9 @@ export const typeScale = {
 } as const;
 
 export type TypeRole = keyof typeof typeScale;
+
+/** The least a control measures to touch: Android's 48 dp, and WCAG's enhanced 44 px on the web. */
+export const touchTarget: number = Platform.OS === 'web' ? 44 : 48;
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
 

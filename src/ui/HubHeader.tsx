@@ -13,7 +13,7 @@ type HubHeaderProps = {
 export function HubHeader({ title, subtitle, backgroundColor, subtitleColor }: HubHeaderProps) {
   return (
     <View style={[styles.block, { backgroundColor }]}>
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" aria-level={2} style={styles.title}>
         {title}
       </Text>
       <Text style={[styles.subtitle, { color: subtitleColor }]}>{subtitle}</Text>

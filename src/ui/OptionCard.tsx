@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, radius, spacing, typeScale } from '../theme';
+import { colors, radius, spacing, touchTarget, typeScale } from '../theme';
 import { Icon, type IconName } from './Icon';
 
 type OptionCardProps = {
@@ -97,6 +97,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderRadius: radius.md,
+    minHeight: touchTarget,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.sm,
     gap: spacing.xs,

@@ -4,7 +4,7 @@ import { colors, spacing, typeScale } from '../theme';
 
 export function SectionTitle({ children }: { children: string }) {
   return (
-    <Text role="heading" style={styles.title}>
+    <Text role="heading" aria-level={2} style={styles.title}>
       {children}
     </Text>
   );

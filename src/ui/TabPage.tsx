@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 
@@ -9,16 +10,45 @@ type TabPageProps = {
   scrolls?: boolean;
 };
 
-/** The page of a tab screen: the app's background, scrolling as a whole unless told otherwise. */
+/**
+ * The page of a tab screen: the app's background, scrolling as a whole unless told otherwise. On the
+ * web a tab's page stays in the document while another tab is shown; it is inert then, so it takes
+ * no focus and assistive tech leaves it out.
+ */
 export function TabPage({ children, scrolls = true }: TabPageProps) {
-  if (!scrolls) return <View style={styles.page}>{children}</View>;
+  // Outside a navigator (a screen rendered alone) there is nothing to hide.
+  const navigation = useContext(NavigationContext);
+  const page = useRef<ComponentRef<typeof View>>(null);
+
+  useEffect(() => {
+    const node = page.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !navigation || !node) return;
+    const update = () => {
+      node.inert = !navigation.isFocused();
+    };
+    update();
+    const offFocus = navigation.addListener('focus', update);
+    const offBlur = navigation.addListener('blur', update);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
   return (
-    <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
-      {children}
-    </ScrollView>
+    <View ref={page} style={styles.page}>
+      {scrolls ? (
+        <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  fill: { flex: 1 },
 });

@@ -18,7 +18,7 @@ export function TextField({ label, lines, style, ...props }: TextFieldProps) {
   return (
     <TextInput
       aria-label={label}
-      placeholderTextColor={colors.textFaint}
+      placeholderTextColor={colors.placeholder}
       multiline={multiline}
       numberOfLines={lines}
       textAlignVertical={multiline ? 'top' : undefined}

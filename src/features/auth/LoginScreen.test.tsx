@@ -22,7 +22,7 @@ describe('the sign-in checks', () => {
     await renderApp();
     fillSignIn(username, password);
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    expect(alert).toHaveBeenCalledWith('Error', 'Please enter both username and password', undefined);
+    expect(alert).toHaveBeenCalledWith('Error', 'Please enter both username and password', undefined, { cancelable: true });
     expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
     await advance(2000);
     expect(alert).toHaveBeenCalledTimes(1);
@@ -43,7 +43,7 @@ describe('the sign-in checks', () => {
     await advance(999);
     expect(alert).not.toHaveBeenCalled();
     await advance(1);
-    expect(alert).toHaveBeenCalledWith('Login Failed', 'Invalid username or password', undefined);
+    expect(alert).toHaveBeenCalledWith('Login Failed', 'Invalid username or password', undefined, { cancelable: true });
     expect(screen.getByPlaceholderText('Enter your username').props.value).toBe(username);
     expect(screen.getByPlaceholderText('Enter your password').props.value).toBe(password);
     expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
@@ -124,7 +124,7 @@ test('a failed write during sign-in is told as a sign-in that could not be saved
   fillSignIn(demoUsername, demoPassword);
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   await advance(1000);
-  expect(alert).toHaveBeenCalledWith('Login Failed', 'Could not save your sign-in on this device. Please try again.', undefined);
+  expect(alert).toHaveBeenCalledWith('Login Failed', 'Could not save your sign-in on this device. Please try again.', undefined, { cancelable: true });
   expect(console.error).toHaveBeenCalledWith('Login failed:', failure);
   expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
   expect(screen.queryByText('Featured AI Tools')).toBeNull();

@@ -22,7 +22,7 @@ export function AIToolsScreen() {
 
   const renderListHeader = () => (
     <View style={styles.listHeader}>
-      <Text role="heading" style={styles.heading}>
+      <Text role="heading" aria-level={2} style={styles.heading}>
         {toolListHeading(category)}
       </Text>
       {/* Announced on the web as the list narrows while typing. */}
@@ -42,7 +42,7 @@ export function AIToolsScreen() {
           value={query}
           onChangeText={setQuery}
           placeholder="Search AI tools..."
-          placeholderTextColor={colors.textFaint}
+          placeholderTextColor={colors.placeholder}
           role="searchbox"
           aria-label="Search AI tools"
           autoCapitalize="none"

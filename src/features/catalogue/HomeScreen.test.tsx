@@ -49,8 +49,9 @@ function tabButtons() {
 describe('the Home tab', () => {
   test('opens after sign-in under the header "Ombrix", with the hero texts', async () => {
     await renderSignedIn();
-    // The tab header and the hero title.
-    expect(screen.getAllByRole('heading', { name: 'Ombrix' })).toHaveLength(2);
+    // The tab header is the screen's one heading "Ombrix"; the hero shows the name as a banner.
+    expect(screen.getAllByRole('heading', { name: 'Ombrix' })).toHaveLength(1);
+    expect(screen.getAllByText('Ombrix')).toHaveLength(3); // header, tab label and hero
     expect(screen.getByText('Everything AI - Powered by cutting-edge technology')).toBeOnTheScreen();
     expect(
       screen.getByText('Create content, generate images, build proposals, and more with our comprehensive AI platform.'),

@@ -24,7 +24,8 @@ export function HomeScreen() {
   return (
     <TabPage>
       <View style={styles.hero}>
-        <Text role="heading" style={styles.heroTitle}>
+        {/* The tab's header already names the screen "Ombrix": the hero repeats it as a banner, not a heading. */}
+        <Text style={styles.heroTitle}>
           Ombrix
         </Text>
         <Text style={styles.heroSubtitle}>Everything AI - Powered by cutting-edge technology</Text>

@@ -76,20 +76,32 @@ function header() {
   return blockOf(screen.getByRole('button', { name: 'Edit Profile' }));
 }
 
-/** The row's switch: on Android the native switch view, which carries its state as `on`. */
+/** The row's switch: a frame of touch size around the drawn switch, which only shows its state. */
 function switchNamed(name: string) {
-  const control = screen.getByLabelText(name);
-  expect(control).toHaveProp('accessibilityRole', 'switch');
-  return control;
+  return screen.getByRole('switch', { name });
+}
+
+/** The drawn switch inside the named one, which carries its state as `on`. */
+function drawnSwitch(name: string) {
+  return switchNamed(name).findAll(
+    (node: { type: unknown; props: Record<string, unknown> }) => typeof node.type === 'string' && typeof node.props.on === 'boolean',
+  )[0];
+}
+
+function expectChecked(name: string, on: boolean) {
+  if (on) expect(switchNamed(name)).toBeChecked();
+  else expect(switchNamed(name)).not.toBeChecked();
 }
 
 function expectOn(name: string, on: boolean) {
-  expect(switchNamed(name)).toHaveProp('on', on);
+  expectChecked(name, on);
+  expect(drawnSwitch(name)).toHaveProp('on', on);
 }
 
-/** What the native switch reports when the user flips it. */
+/** A tap on the switch, from the state it is not in to `value`. */
 function flip(name: string, value: boolean) {
-  fireEvent(switchNamed(name), 'change', { nativeEvent: { value } });
+  expectChecked(name, !value);
+  fireEvent.press(switchNamed(name));
 }
 
 function buttonsOf(alert: jest.SpyInstance, call = 0): AlertButton[] {
@@ -149,7 +161,7 @@ describe('the header', () => {
     await openProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Edit Profile', 'Profile editing coming soon!', undefined);
+    expect(alert).toHaveBeenCalledWith('Edit Profile', 'Profile editing coming soon!', undefined, { cancelable: true });
     expect(visibleTexts(header())).toEqual(['A', 'Admin User', demoEmail, 'Edit Profile']);
   });
 });
@@ -189,7 +201,7 @@ describe('the settings rows', () => {
     await openProfile();
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(title, message, undefined);
+    expect(alert).toHaveBeenCalledWith(title, message, undefined, { cancelable: true });
   });
 });
 
@@ -263,7 +275,7 @@ describe('signing out', () => {
     expect(alert).toHaveBeenCalledWith('Sign Out', 'Are you sure you want to sign out?', [
       expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
       expect.objectContaining({ text: 'Sign Out', style: 'destructive' }),
-    ]);
+    ], { cancelable: true });
   });
 
   test('"Cancel" keeps the user signed in, the screen and the store as they were', async () => {
@@ -330,7 +342,7 @@ describe('signing out', () => {
     await answer(buttonsOf(alert)[1]);
 
     expect(alert).toHaveBeenCalledTimes(2);
-    expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to sign out. Please try again.', undefined);
+    expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to sign out. Please try again.', undefined, { cancelable: true });
     expect(console.error).toHaveBeenNthCalledWith(1, 'Failed to clear all storage:', failure);
     expect(console.error).toHaveBeenNthCalledWith(2, 'Logout failed:', failure);
     expect(console.error).toHaveBeenNthCalledWith(3, 'Sign out error:', failure);

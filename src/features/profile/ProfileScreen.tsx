@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAuth, userText } from '../auth';
 import { describedBy } from '../../ui/describedBy';
@@ -10,7 +10,7 @@ import { TabPage } from '../../ui/TabPage';
 import { useAppSettings } from '../../config/AppSettings';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
-import { colors, headerOverlap, radius, spacing, typeScale } from '../../theme';
+import { colors, headerOverlap, radius, spacing, touchTarget, typeScale } from '../../theme';
 
 type ProfileItemProps = {
   icon: IconName;
@@ -54,7 +54,7 @@ const ABOUT_ROWS: readonly InfoRow[] = [
 function ProfileSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text role="heading" style={styles.sectionTitle}>
+      <Text role="heading" aria-level={2} style={styles.sectionTitle}>
         {title}
       </Text>
       <View style={styles.sectionCard}>{children}</View>
@@ -105,18 +105,32 @@ type SwitchRowProps = {
   onValueChange: (value: boolean) => void;
 };
 
-/** A row whose switch, named after the row, is its only control. */
+/**
+ * A row whose switch, named after the row, is its only control. The drawn switch is smaller than a
+ * finger, so a frame around it of the least touch size is the control and the drawing only shows
+ * its state; the rest of the row still does nothing.
+ */
 function SwitchRow({ icon, title, subtitle, value, onValueChange }: SwitchRowProps) {
   const toggle = (
-    <Switch
-      value={value}
-      onValueChange={onValueChange}
-      trackColor={{ false: colors.borderStrong, true: colors.primaryBright }}
-      thumbColor={value ? colors.onPrimary : colors.switchThumbOff}
-      // The web switch takes its "on" knob colour from here instead of thumbColor.
-      {...WEB_ACTIVE_THUMB}
+    <Pressable
+      role="switch"
+      aria-checked={value}
       aria-label={title}
-    />
+      onPress={() => onValueChange(!value)}
+      style={styles.switchFrame}
+    >
+      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <Switch
+          value={value}
+          // On the web this keeps the drawing's own input out of the Tab order; the colours stay.
+          disabled={Platform.OS === 'web'}
+          trackColor={{ false: colors.borderStrong, true: colors.primaryBright }}
+          thumbColor={value ? colors.onPrimary : colors.switchThumbOff}
+          // The web switch takes its "on" knob colour from here instead of thumbColor.
+          {...WEB_ACTIVE_THUMB}
+        />
+      </View>
+    </Pressable>
   );
   return <ProfileItem icon={icon} title={title} subtitle={subtitle} rightElement={toggle} />;
 }
@@ -177,7 +191,7 @@ export function ProfileScreen() {
             <Icon name="person" size={40} color={colors.onPrimary} />
           )}
         </View>
-        <Text role="heading" style={styles.name}>
+        <Text role="heading" aria-level={2} style={styles.name}>
           {name || 'Admin User'}
         </Text>
         <Text style={styles.email}>{email || demoEmail}</Text>
@@ -238,11 +252,14 @@ const styles = StyleSheet.create({
   email: { fontSize: typeScale.bodySmall, color: colors.onPrimarySoft, marginTop: 4 },
   editButton: {
     marginTop: spacing.lg,
+    minHeight: touchTarget,
+    justifyContent: 'center',
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.sm,
     borderRadius: radius.pill,
     backgroundColor: colors.onPrimaryOverlay,
   },
+  switchFrame: { minWidth: touchTarget, minHeight: touchTarget, alignItems: 'center', justifyContent: 'center' },
   editPressed: { backgroundColor: colors.onPrimaryOverlayPressed },
   editText: { color: colors.onPrimary, fontWeight: '600' },
   figures: { marginHorizontal: spacing.xl, marginTop: -headerOverlap },

@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { clock } from '../../../platform/clock';
-import { colors, radius, spacing, tagPill, typeScale } from '../../../theme';
+import { colors, radius, spacing, tagPill, touchTarget, typeScale } from '../../../theme';
 import { Icon, type IconName } from '../../../ui/Icon';
 import { SectionTitle } from '../../../ui/SectionTitle';
 
@@ -44,7 +44,6 @@ export function GalleryCard({ width, media, tag, prompt, timestamp, actions }: G
               key={action.label}
               role="button"
               aria-label={action.label}
-              hitSlop={8}
               style={({ pressed }) => [styles.action, pressed && styles.pressed]}
             >
               <Icon name={action.icon} size={20} color={colors.primary} />
@@ -106,7 +105,7 @@ const styles = StyleSheet.create({
   tagText: { fontSize: typeScale.footnote, fontWeight: '600', color: colors.primary },
   prompt: { fontSize: typeScale.label, color: colors.text },
   time: { fontSize: typeScale.footnote, color: colors.textMuted },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: spacing.lg, marginTop: spacing.xs },
-  action: { padding: spacing.xs },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm },
+  action: { minWidth: touchTarget, minHeight: touchTarget, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

@@ -101,7 +101,7 @@ describe.each([IMAGE_MEDIA, VIDEO_MEDIA])('$tool', (tool) => {
       fireEvent.press(idleButton());
 
       expect(alert).toHaveBeenCalledTimes(1);
-      expect(alert).toHaveBeenCalledWith('Error', message, undefined);
+      expect(alert).toHaveBeenCalledWith('Error', message, undefined, { cancelable: true });
       expect(screen.queryByRole('button', { name: tool.busyLabel })).toBeNull();
       expect(busyTextsShown(tool)).toEqual([]);
       await advance(tool.latencyMs + 2000);
@@ -116,7 +116,7 @@ describe.each([IMAGE_MEDIA, VIDEO_MEDIA])('$tool', (tool) => {
 
       await generate(tool);
 
-      expect(alert).toHaveBeenCalledWith('Success', tool.successMessage, undefined);
+      expect(alert).toHaveBeenCalledWith('Success', tool.successMessage, undefined, { cancelable: true });
       expect(screen.getByText(tool.galleryTitle)).toBeOnTheScreen();
       expect(screen.getByText('a lighthouse at dusk')).toBeOnTheScreen();
     });
@@ -139,7 +139,7 @@ describe.each([IMAGE_MEDIA, VIDEO_MEDIA])('$tool', (tool) => {
 
       await advance(1);
       expect(alert).toHaveBeenCalledTimes(1);
-      expect(alert).toHaveBeenCalledWith('Success', tool.successMessage, undefined);
+      expect(alert).toHaveBeenCalledWith('Success', tool.successMessage, undefined, { cancelable: true });
       expect(screen.getByText(tool.galleryTitle)).toBeOnTheScreen();
       expect(screen.getByText('a red fox')).toBeOnTheScreen();
       expect(idleButton()).toBeEnabled();
@@ -187,7 +187,7 @@ describe.each([IMAGE_MEDIA, VIDEO_MEDIA])('$tool', (tool) => {
       await advance(tool.latencyMs - tool.leaveAfterMs - 501);
       expect(alert).not.toHaveBeenCalled();
       await advance(1);
-      expect(alert).toHaveBeenCalledWith('Success', tool.successMessage, undefined);
+      expect(alert).toHaveBeenCalledWith('Success', tool.successMessage, undefined, { cancelable: true });
       expect(screen.getByText('Featured AI Tools')).toBeOnTheScreen();
 
       await user.press(screen.getByRole('button', { name: tool.card }));

@@ -57,7 +57,7 @@ describe('around the prompt', () => {
 
     await generate(VIDEO_MEDIA);
 
-    expect(alert).toHaveBeenCalledWith('Success', 'Video generated successfully!', undefined);
+    expect(alert).toHaveBeenCalledWith('Success', 'Video generated successfully!', undefined, { cancelable: true });
     expect(screen.getByText('make it move')).toBeOnTheScreen();
   });
 });
@@ -78,7 +78,7 @@ describe('a run', () => {
 
     await generate(VIDEO_MEDIA);
 
-    expect(alert).toHaveBeenCalledWith('Success', 'Video generated successfully!', undefined);
+    expect(alert).toHaveBeenCalledWith('Success', 'Video generated successfully!', undefined, { cancelable: true });
     expect(tagCount(mode)).toBe(1);
     expect(tagCount(mode === 'Text to Video' ? 'Image to Video' : 'Text to Video')).toBe(0);
   });
@@ -95,7 +95,7 @@ describe('a run', () => {
     typePrompt(VIDEO_MEDIA, 'something else');
     await advance(4000);
 
-    expect(alert).toHaveBeenCalledWith('Success', 'Video generated successfully!', undefined);
+    expect(alert).toHaveBeenCalledWith('Success', 'Video generated successfully!', undefined, { cancelable: true });
     expect(screen.getByText('the leaves sway')).toBeOnTheScreen();
     expect(screen.queryByText('something else')).toBeNull();
     expect(tagCount('Image to Video')).toBe(1);

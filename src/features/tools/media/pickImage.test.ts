@@ -68,7 +68,7 @@ describe('a pick that brings nothing keeps the earlier picture', () => {
     await pick();
 
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Permission Required', 'Permission to access camera roll is required!', undefined);
+    expect(alert).toHaveBeenCalledWith('Permission Required', 'Permission to access camera roll is required!', undefined, { cancelable: true });
     expect(launch).not.toHaveBeenCalled();
     expect(preview()).toHaveProp('source', { uri: 'file:///first.jpg' });
   });

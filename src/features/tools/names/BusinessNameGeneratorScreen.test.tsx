@@ -72,7 +72,7 @@ describe('Business Name Generator', () => {
     generate();
 
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Error', 'Please enter your industry or business type.', undefined);
+    expect(alert).toHaveBeenCalledWith('Error', 'Please enter your industry or business type.', undefined, { cancelable: true });
     expect(screen.queryByRole('button', { name: BUSY })).toBeNull();
     await advance(3000);
     expect(alert).toHaveBeenCalledTimes(1);
@@ -90,7 +90,7 @@ describe('Business Name Generator', () => {
     expect(screen.queryByText('Generated Names')).toBeNull();
 
     await advance(1);
-    expect(alert).toHaveBeenCalledWith('Success', 'Generated 5 business names!', undefined);
+    expect(alert).toHaveBeenCalledWith('Success', 'Generated 5 business names!', undefined, { cancelable: true });
     expect(screen.getByText('Generated Names')).toBeOnTheScreen();
     expect(shownNames()).toEqual(NAMES);
     expect(shownBadges()).toEqual(BADGES);
@@ -112,7 +112,7 @@ describe('Business Name Generator', () => {
     expect(shownNames()).toEqual(NAMES);
     await advance(3000);
 
-    expect(alert).toHaveBeenLastCalledWith('Success', 'Generated 5 business names!', undefined);
+    expect(alert).toHaveBeenLastCalledWith('Success', 'Generated 5 business names!', undefined, { cancelable: true });
     expect(shownNames()).toEqual(NAMES);
     expect(shownBadges()).toEqual(BADGES);
   });
@@ -125,7 +125,7 @@ describe('Business Name Generator', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Professional, Formal and trustworthy' }));
     await advance(3000);
 
-    expect(alert).toHaveBeenCalledWith('Success', 'Generated 5 business names!', undefined);
+    expect(alert).toHaveBeenCalledWith('Success', 'Generated 5 business names!', undefined, { cancelable: true });
     expect(shownNames()).toEqual(NAMES);
     expect(screen.getByPlaceholderText(INDUSTRY)).toHaveDisplayValue('   ');
     expect(selectedStyle()).toHaveAccessibleName('Professional, Formal and trustworthy');
@@ -158,7 +158,7 @@ describe('Business Name Generator', () => {
     generate();
     await advance(3000);
 
-    expect(alert).toHaveBeenCalledWith('Success', 'Generated 5 business names!', undefined);
+    expect(alert).toHaveBeenCalledWith('Success', 'Generated 5 business names!', undefined, { cancelable: true });
     expect(screen.getByPlaceholderText(INDUSTRY)).toHaveDisplayValue(industry);
   });
 
@@ -172,7 +172,7 @@ describe('Business Name Generator', () => {
     expect(screen.queryByText('Business Details')).toBeNull();
 
     await advance(3000);
-    expect(alert).toHaveBeenCalledWith('Success', 'Generated 5 business names!', undefined);
+    expect(alert).toHaveBeenCalledWith('Success', 'Generated 5 business names!', undefined, { cancelable: true });
 
     fireEvent.press(screen.getByRole('button', { name: 'Business Names' }));
     expect(screen.getByPlaceholderText(INDUSTRY)).toHaveDisplayValue('');

@@ -6,7 +6,7 @@ import { ChoiceSection, FieldSection, FormSection } from '../run/FormSection';
 import type { Choice } from '../../../ui/ChoiceGroup';
 import { ToolPage } from '../../../ui/ToolPage';
 import { Icon, type IconName } from '../../../ui/Icon';
-import { colors, radius, spacing, typeScale } from '../../../theme';
+import { colors, radius, spacing, touchTarget, typeScale } from '../../../theme';
 import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
 
 type NameStyleId = 'modern' | 'creative' | 'professional' | 'playful';
@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
   takenText: { color: colors.onDangerSoft },
   domainText: { fontSize: typeScale.label, color: colors.textMuted, marginTop: spacing.xs },
   actionRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.md, marginTop: spacing.sm },
-  actionButton: { padding: spacing.xs },
+  actionButton: { minWidth: touchTarget, minHeight: touchTarget, alignItems: 'center', justifyContent: 'center' },
 });

@@ -70,7 +70,7 @@ describe('checks', () => {
 
     pressGenerate();
 
-    expect(alert).toHaveBeenCalledWith('Error', message, undefined);
+    expect(alert).toHaveBeenCalledWith('Error', message, undefined, { cancelable: true });
     expect(screen.queryByRole('button', { name: 'Generating Proposal...' })).toBeNull();
     await advance(5000);
     expect(alert).toHaveBeenCalledTimes(1);
@@ -95,7 +95,7 @@ describe('generating a proposal', () => {
     expect(alert).not.toHaveBeenCalled();
     await advance(1);
 
-    expect(alert).toHaveBeenCalledWith('Success', 'RFP Proposal generated successfully!', undefined);
+    expect(alert).toHaveBeenCalledWith('Success', 'RFP Proposal generated successfully!', undefined, { cancelable: true });
     expect(screen.getByRole('button', { name: 'Generate RFP Proposal' })).toBeEnabled();
     expect(company).toHaveDisplayValue('Acme Ltd');
     expect(rfpText).toHaveDisplayValue(text);
@@ -115,7 +115,7 @@ describe('generating a proposal', () => {
     await advance(3999);
     expect(alert).not.toHaveBeenCalled();
     await advance(1);
-    expect(alert).toHaveBeenCalledWith('Success', 'RFP Proposal generated successfully!', undefined);
+    expect(alert).toHaveBeenCalledWith('Success', 'RFP Proposal generated successfully!', undefined, { cancelable: true });
     expect(screen.getByRole('button', { name: 'addendum.pdf' })).toBeOnTheScreen();
   });
 });

@@ -85,7 +85,7 @@ describe('a failing pick', () => {
     await pressUpload('brief.txt');
 
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Error', 'Failed to pick document', undefined);
+    expect(alert).toHaveBeenCalledWith('Error', 'Failed to pick document', undefined, { cancelable: true });
     expect(screen.getByRole('button', { name: 'brief.txt' })).toBeOnTheScreen();
   });
 });

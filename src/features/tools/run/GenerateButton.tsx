@@ -30,7 +30,7 @@ export function GenerateButton({ busy, labels, onPress }: GenerateButtonProps) {
       style={({ pressed }) => [styles.button, busy && styles.busy, pressed && !busy && styles.pressed]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.onPrimary} />
+        <ActivityIndicator size="small" color={colors.onPrimary} aria-label={labels.busyLabel} />
       ) : (
         <Icon name={labels.idleIcon} size={20} color={colors.onPrimary} />
       )}

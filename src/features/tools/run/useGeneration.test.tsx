@@ -66,7 +66,7 @@ describe.each(RUNS)('$tool run', (tool) => {
     fireEvent.press(idleButton());
 
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Error', message, undefined);
+    expect(alert).toHaveBeenCalledWith('Error', message, undefined, { cancelable: true });
     expect(screen.queryByRole('button', { name: tool.values.busyLabel })).toBeNull();
     expect(idleButton()).toBeEnabled();
     await advance(tool.values.latencyMs);
@@ -88,7 +88,7 @@ describe.each(RUNS)('$tool run', (tool) => {
     await advance(1);
     expect(resultStep).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Success', tool.values.successMessage, undefined);
+    expect(alert).toHaveBeenCalledWith('Success', tool.values.successMessage, undefined, { cancelable: true });
     expect(idleButton()).toBeEnabled();
   });
 
@@ -143,7 +143,7 @@ describe.each(RUNS)('$tool run', (tool) => {
     await advance(tool.values.latencyMs);
 
     expect(alert).toHaveBeenCalledTimes(calls);
-    expect(alert).toHaveBeenLastCalledWith('Error', tool.failureMessage, undefined);
+    expect(alert).toHaveBeenLastCalledWith('Error', tool.failureMessage, undefined, { cancelable: true });
     expect(idleButton()).toBeEnabled();
   });
 
@@ -153,7 +153,7 @@ describe.each(RUNS)('$tool run', (tool) => {
     unmount();
     await advance(tool.values.latencyMs);
 
-    expect(alert).toHaveBeenCalledWith('Success', tool.values.successMessage, undefined);
+    expect(alert).toHaveBeenCalledWith('Success', tool.values.successMessage, undefined, { cancelable: true });
     expect(resultStep).not.toHaveBeenCalled();
     // An update on the unmounted harness would show up as a console error and fail the test.
   });

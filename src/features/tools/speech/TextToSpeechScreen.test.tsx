@@ -101,7 +101,7 @@ describe('generating speech', () => {
     const { alert, field } = await openTextToSpeech();
     fireEvent.changeText(field, text);
     fireEvent.press(screen.getByRole('button', { name: 'Generate Speech' }));
-    expect(alert).toHaveBeenCalledWith('Error', 'Please enter some text to convert to speech.', undefined);
+    expect(alert).toHaveBeenCalledWith('Error', 'Please enter some text to convert to speech.', undefined, { cancelable: true });
     expect(screen.queryByRole('button', { name: 'Generating...' })).toBeNull();
     await advance(2000);
     expect(alert).toHaveBeenCalledTimes(1);
@@ -120,7 +120,7 @@ describe('generating speech', () => {
     expect(alert).not.toHaveBeenCalled();
     await advance(1);
 
-    expect(alert).toHaveBeenCalledWith('Success', 'Audio generated successfully!', undefined);
+    expect(alert).toHaveBeenCalledWith('Success', 'Audio generated successfully!', undefined, { cancelable: true });
     expect(screen.getByRole('button', { name: 'Generate Speech' })).toBeEnabled();
     expect(field).toHaveDisplayValue(text);
     expect(screen.getByText(`${text.length} characters`)).toBeOnTheScreen();

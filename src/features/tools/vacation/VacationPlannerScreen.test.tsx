@@ -88,7 +88,7 @@ describe('Vacation Planner', () => {
     fireEvent.press(screen.getByRole('button', { name: IDLE }));
 
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Error', 'Please enter a destination.', undefined);
+    expect(alert).toHaveBeenCalledWith('Error', 'Please enter a destination.', undefined, { cancelable: true });
     expect(screen.queryByRole('button', { name: BUSY })).toBeNull();
     await advance(4000);
     expect(alert).toHaveBeenCalledTimes(1);
@@ -112,7 +112,7 @@ describe('Vacation Planner', () => {
 
     await advance(1);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Success', 'Vacation plan generated successfully!', undefined);
+    expect(alert).toHaveBeenCalledWith('Success', 'Vacation plan generated successfully!', undefined, { cancelable: true });
     expect(screen.getByRole('button', { name: IDLE })).toBeEnabled();
     expect(screen.getByPlaceholderText(DESTINATION)).toHaveDisplayValue('Lisbon');
     expect(selected()).toEqual(['14 days', 'Budget, Under $100/day', 'Adventure, Action-packed']);
@@ -128,7 +128,7 @@ describe('Vacation Planner', () => {
     press('Relaxed, Take it easy');
     await advance(4000);
 
-    expect(alert).toHaveBeenCalledWith('Success', 'Vacation plan generated successfully!', undefined);
+    expect(alert).toHaveBeenCalledWith('Success', 'Vacation plan generated successfully!', undefined, { cancelable: true });
     expect(screen.getByPlaceholderText(DESTINATION)).toHaveDisplayValue('');
     expect(selected()).toEqual(['3 days', 'Luxury, $300+/day', 'Relaxed, Take it easy']);
   });
@@ -144,7 +144,7 @@ describe('Vacation Planner', () => {
     fireEvent.press(screen.getByRole('button', { name: IDLE }));
     await advance(4000);
 
-    expect(alert).toHaveBeenCalledWith('Success', 'Vacation plan generated successfully!', undefined);
+    expect(alert).toHaveBeenCalledWith('Success', 'Vacation plan generated successfully!', undefined, { cancelable: true });
     expect(screen.getByPlaceholderText(DESTINATION)).toHaveDisplayValue(text);
   });
 

@@ -1,0 +1,95 @@
+// Every control on view measures at least 44 × 44 CSS px (WCAG's enhanced target size): each tab,
+// each tool with its results, and the dialogs.
+import type { Page } from '@playwright/test';
+
+import { dialog, expect, signIn, test } from './fixtures';
+
+const CONTROLS = '[role="button"],[role="link"],[role="tab"],[role="radio"],[role="switch"],button,a[href]';
+
+/** The controls shown now (none under a hidden screen) narrower or lower than 44 px, by name. */
+async function smallControls(page: Page): Promise<string[]> {
+  return page.locator(CONTROLS).evaluateAll((elements) =>
+    elements
+      .filter((element) => element.checkVisibility({ visibilityProperty: true }) && !element.closest('[inert],[aria-hidden="true"]'))
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < 44 || box.height < 44))
+      .map(({ element, box }) => `${element.getAttribute('aria-label') ?? element.textContent}: ${Math.round(box.width)}×${Math.round(box.height)}`),
+  );
+}
+
+async function expectTargets(page: Page, what: string) {
+  expect(await smallControls(page), what).toEqual([]);
+}
+
+const PNG_1x1 = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/6Dk7tQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('the sign-in screen and its alert', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByPlaceholder('Enter your username')).toBeVisible();
+  await expectTargets(page, 'sign-in');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(dialog(page, 'Error')).toBeVisible();
+  await expectTargets(page, 'the "Error" alert');
+});
+
+test('the five tabs, and the profile\'s dialogs', async ({ page }) => {
+  await signIn(page);
+  await expectTargets(page, 'Home');
+  for (const [tab, heading] of [
+    ['AI Tools', 'All AI Tools'],
+    ['Business', 'Business Tools'],
+    ['Content', 'Content Creation'],
+    ['Profile', 'Admin User'],
+  ] as const) {
+    await page.getByRole('tab', { name: new RegExp(tab) }).click();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await expectTargets(page, tab);
+  }
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expectTargets(page, 'the "Edit Profile" alert');
+  await dialog(page, 'Edit Profile').getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await expect(dialog(page, 'Sign Out')).toBeVisible();
+  await expectTargets(page, 'the sign-out question');
+});
+
+const TOOLS = [
+  { card: 'AI Image Generator', title: 'AI Image Generator', fill: 'Describe the image you want to create...', button: 'Generate Image', wait: 3000, mode: 'Image to Image' },
+  { card: 'Video Generation', title: 'AI Video Generator', fill: /Describe the video/, button: 'Generate Video', wait: 8000, mode: 'Image to Video' },
+  { card: 'RFP Proposal', title: 'RFP Proposal Generator' },
+  { card: 'Vacation Planner', title: 'Vacation Planner' },
+  { card: 'Business Names', title: 'Business Name Generator', fill: /industry/i, button: 'Generate Business Names', wait: 3000 },
+  { card: 'Text to Speech', title: 'Text to Speech' },
+] as const;
+
+for (const tool of TOOLS) {
+  test(`the ${tool.title} screen${'button' in tool ? ', its results and its "Success" alert' : ''}`, async ({ page }) => {
+    await page.route(/picsum\.photos/, (route) => route.fulfill({ contentType: 'image/png', body: PNG_1x1 }));
+    await page.clock.install();
+    await page.goto('/');
+    await page.getByPlaceholder('Enter your username').fill('admin');
+    await page.getByPlaceholder('Enter your password').fill('admin123');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: new RegExp(`^${tool.card}`) }).click();
+    await expect(page.getByRole('heading', { name: tool.title }).first()).toBeVisible();
+    await expectTargets(page, tool.title);
+    if ('mode' in tool) {
+      await page.getByRole('radio', { name: tool.mode }).click();
+      await expectTargets(page, `${tool.title} in "${tool.mode}"`);
+    }
+    if ('button' in tool) {
+      if ('mode' in tool) await page.getByRole('radio').first().click();
+      await page.getByPlaceholder(tool.fill).first().fill('A lighthouse at dusk');
+      await page.getByRole('button', { name: tool.button }).click();
+      await page.clock.runFor(tool.wait);
+      await expect(dialog(page, 'Success')).toBeVisible();
+      await expectTargets(page, `${tool.title}'s "Success" alert`);
+      await dialog(page, 'Success').getByRole('button', { name: 'OK' }).click();
+      await expectTargets(page, `${tool.title} with its results`);
+    }
+  });
+}
