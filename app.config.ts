@@ -1,15 +1,34 @@
 import type { ExpoConfig } from 'expo/config';
 
+import packageJson from './package.json';
+
+/**
+ * The release's version lives in package.json alone (`npm version minor` raises it); the Android
+ * versionCode follows from it, 1.2.3 becoming 10203, so every raise of the version raises the code.
+ */
+function androidVersionCode(version: string): number {
+  const [major, minor, patch] = version.split('.').map(Number);
+  if ([major, minor, patch].some((part) => part === undefined || !Number.isInteger(part)) || minor! > 99 || patch! > 99) {
+    throw new Error(`package.json version ${version} is not major.minor.patch with minor and patch below 100`);
+  }
+  return major! * 10_000 + minor! * 100 + patch!;
+}
+
 // Start-up settings reach the bundle as EXPO_PUBLIC_* variables (see src/config/AppSettings.ts);
 // this file only holds the static app config.
 const config: ExpoConfig = {
   name: 'Ombrix',
   slug: 'ombrix',
-  version: '1.0.0',
+  version: packageJson.version,
   orientation: 'portrait',
   icon: './assets/icon.png',
   android: {
     package: 'app.ombrix',
+    versionCode: androidVersionCode(packageJson.version),
+    // The template's "display over other apps": nothing of the app draws outside its own window.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    // The stored sign-in must not reach another phone through a backup (plugins/withNoDataExtraction.js).
+    allowBackup: false,
     adaptiveIcon: {
       backgroundColor: '#1e40af',
       foregroundImage: './assets/icon.png',
@@ -48,6 +67,7 @@ const config: ExpoConfig = {
       },
     ],
     'expo-document-picker',
+    './plugins/withNoDataExtraction',
   ],
 };
 

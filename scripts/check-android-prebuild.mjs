@@ -1,6 +1,6 @@
 // Generates the Android project into a temporary folder (no Android SDK needed) and checks what the
-// app config puts into it: the app's name, the permissions, the keyboard mode and the embedded icon
-// font. Nothing generated stays behind.
+// app config puts into it: the app's name and version, the permissions, backup, the keyboard mode
+// and the embedded icon font. Nothing generated stays behind.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -9,17 +9,19 @@ import { pathToFileURL } from 'node:url';
 
 const root = path.resolve(import.meta.dirname, '..');
 // The native template of the project's Expo SDK (its newest release).
-const expoMajor = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).dependencies.expo.replace(/^\D*/, '').split('.')[0];
+const packageJson = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+const expoMajor = packageJson.dependencies.expo.replace(/^\D*/, '').split('.')[0];
 const TEMPLATE = `expo-template-bare-minimum@${expoMajor}`;
 
 // Every permission the manifest names: the photo library (asked for on Android 12 and older), and
-// the camera and microphone removed, so the libraries' own manifests cannot add them at the merge.
+// the camera, the microphone and the template's "display over other apps" removed, so no library's
+// manifest can add them back at the merge.
 export const EXPECTED_PERMISSIONS = [
   'CAMERA removed',
   'INTERNET',
   'READ_EXTERNAL_STORAGE up to SDK 32',
   'RECORD_AUDIO removed',
-  'SYSTEM_ALERT_WINDOW',
+  'SYSTEM_ALERT_WINDOW removed',
   'VIBRATE',
   'WRITE_EXTERNAL_STORAGE up to SDK 32',
 ];
@@ -30,6 +32,15 @@ export const ICON_FONT = { family: 'OmbrixIcons', source: 'assets/fonts/OmbrixIc
 // The sign-in screen gives way to the keyboard itself (KeyboardAvoidingView, "height"); the
 // system must resize the window, not pan it.
 export const KEYBOARD_MODE = 'adjustResize';
+
+/** The versionCode a release of the given package.json version carries (1.2.3 is 10203), as app.config.ts derives it. */
+export function versionCodeOf(version) {
+  const [major, minor, patch] = version.split('.').map(Number);
+  return major * 10_000 + minor * 100 + patch;
+}
+
+// Where an app keeps data; the extraction rules must leave each of them out.
+export const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
 
 const attribute = (tag, name) => new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1];
 
@@ -45,8 +56,38 @@ function permissions(manifest) {
     .sort();
 }
 
+/** What keeps the app's data from a backup or a transfer to a new phone; failures, one line each. */
+function backupFailures(application, read) {
+  const failures = [];
+  if (attribute(application, 'android:allowBackup') !== 'false') {
+    failures.push('the app allows backup (android:allowBackup is not "false")');
+  }
+  const rules = /^@xml\/(\w+)$/.exec(attribute(application, 'android:dataExtractionRules') ?? '')?.[1];
+  let xml = '';
+  try {
+    if (rules) xml = read('res', 'xml', `${rules}.xml`);
+  } catch {
+    // Told below, as missing rules.
+  }
+  if (!xml) {
+    failures.push('no data extraction rules: from Android 12 a transfer to a new phone copies the stored sign-in');
+    return failures;
+  }
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const body = new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(xml)?.[1] ?? '';
+    const excluded = [...body.matchAll(/<exclude\b[^>]*>/g)]
+      .filter(([tag]) => attribute(tag, 'path') === '.')
+      .map(([tag]) => attribute(tag, 'domain'));
+    const left = BACKUP_DOMAINS.filter((domain) => !excluded.includes(domain));
+    if (/<include\b/.test(body) || left.length > 0) {
+      failures.push(`the ${section} rules do not leave out every domain: [${left.join(', ')}] left${/<include\b/.test(body) ? ', and an include' : ''}`);
+    }
+  }
+  return failures;
+}
+
 /** What is wrong with a generated `android/` folder; empty when it is as the app needs it. */
-export function checkAndroidProject(androidDir, fontSource = path.join(root, ICON_FONT.source)) {
+export function checkAndroidProject(androidDir, { fontSource = path.join(root, ICON_FONT.source), version = packageJson.version } = {}) {
   const main = path.join(androidDir, 'app', 'src', 'main');
   const read = (...parts) => fs.readFileSync(path.join(main, ...parts), 'utf8');
   const failures = [];
@@ -63,6 +104,18 @@ export function checkAndroidProject(androidDir, fontSource = path.join(root, ICO
   if (missing.length > 0 || extra.length > 0) {
     failures.push(`the permissions changed: missing [${missing.join(', ')}], unexpected [${extra.join(', ')}]`);
   }
+
+  const gradle = fs.readFileSync(path.join(androidDir, 'app', 'build.gradle'), 'utf8');
+  const versionCode = /^\s*versionCode\s+(\d+)\s*$/m.exec(gradle)?.[1];
+  const versionName = /^\s*versionName\s+"([^"]*)"\s*$/m.exec(gradle)?.[1];
+  if (versionCode !== String(versionCodeOf(version)) || versionName !== version) {
+    failures.push(
+      `the build is version ${versionName ?? '?'} (code ${versionCode ?? '?'}), not package.json's ${version} (code ${versionCodeOf(version)})`,
+    );
+  }
+
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  failures.push(...backupFailures(application, read));
 
   const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
   const keyboardMode = attribute(activity, 'android:windowSoftInputMode');
@@ -82,7 +135,7 @@ export function checkAndroidProject(androidDir, fontSource = path.join(root, ICO
 function prebuild() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-prebuild-'));
   try {
-    for (const entry of ['app.config.ts', 'package.json', 'tsconfig.json', 'assets']) {
+    for (const entry of ['app.config.ts', 'package.json', 'tsconfig.json', 'assets', 'plugins']) {
       fs.cpSync(path.join(root, entry), path.join(work, entry), { recursive: true });
     }
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
@@ -105,7 +158,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     process.exit(1);
   }
   console.log(
-    `Android prebuild: named "Ombrix", the same ${EXPECTED_PERMISSIONS.length} permissions (photo library, ` +
-      `no camera, no microphone), keyboard ${KEYBOARD_MODE}, ${ICON_FONT.family}.ttf embedded`,
+    `Android prebuild: named "Ombrix", version ${packageJson.version} (code ${versionCodeOf(packageJson.version)}), ` +
+      `the same ${EXPECTED_PERMISSIONS.length} permissions (photo library; no camera, microphone or drawing over other apps), ` +
+      `no backup or transfer of its data, keyboard ${KEYBOARD_MODE}, ${ICON_FONT.family}.ttf embedded`,
   );
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { checkAndroidProject } from './check-android-prebuild.mjs';
+import { BACKUP_DOMAINS, checkAndroidProject, versionCodeOf } from './check-android-prebuild.mjs';
 import { tempFolder } from './tempFolder.mjs';
 
 const FONT = 'font bytes';
@@ -12,7 +12,7 @@ const PERMISSIONS = [
   '<uses-permission android:name="android.permission.INTERNET"/>',
   '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>',
   '<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>',
-  '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>',
+  '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>',
   '<uses-permission android:name="android.permission.VIBRATE"/>',
   '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>',
 ].join('\n');
@@ -20,20 +20,32 @@ const PERMISSIONS = [
 const ACTIVITY =
   '<activity android:name=".MainActivity" android:launchMode="singleTask" android:windowSoftInputMode="adjustResize" android:exported="true">';
 
-const manifest = ({ permissions: uses = PERMISSIONS, activity = ACTIVITY } = {}) =>
-  `<manifest>\n${uses}\n<application android:name=".MainApplication" android:label="@string/app_name">\n${activity}\n</activity>\n</application>\n</manifest>`;
+const APPLICATION =
+  '<application android:name=".MainApplication" android:label="@string/app_name" android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules">';
+
+const manifest = ({ permissions: uses = PERMISSIONS, application = APPLICATION, activity = ACTIVITY } = {}) =>
+  `<manifest>\n${uses}\n${application}\n${activity}\n</activity>\n</application>\n</manifest>`;
+
+const excludeAll = BACKUP_DOMAINS.map((domain) => `<exclude domain="${domain}" path="."/>`).join('\n');
+const RULES = `<data-extraction-rules>\n<cloud-backup>\n${excludeAll}\n</cloud-backup>\n<device-transfer>\n${excludeAll}\n</device-transfer>\n</data-extraction-rules>`;
+
+const VERSION = '1.4.2';
+const gradle = ({ code = '10402', name = VERSION } = {}) =>
+  `android {\n    defaultConfig {\n        applicationId 'app.ombrix'\n        versionCode ${code}\n        versionName "${name}"\n    }\n}\n`;
 
 /** A generated `android/` folder as prebuild writes it, with the given files replaced or left out. */
 function project(t, overrides = {}) {
   const files = {
     'android/app/src/main/AndroidManifest.xml': manifest(),
+    'android/app/src/main/res/xml/data_extraction_rules.xml': RULES,
+    'android/app/build.gradle': gradle(),
     'android/app/src/main/res/values/strings.xml': '<resources>\n  <string name="app_name">Ombrix</string>\n</resources>',
     'android/app/src/main/assets/fonts/OmbrixIcons.ttf': FONT,
     'source/OmbrixIcons.ttf': FONT,
     ...overrides,
   };
   const dir = tempFolder(t, Object.fromEntries(Object.entries(files).filter(([, content]) => content !== null)));
-  return checkAndroidProject(path.join(dir, 'android'), path.join(dir, 'source', 'OmbrixIcons.ttf'));
+  return checkAndroidProject(path.join(dir, 'android'), { fontSource: path.join(dir, 'source', 'OmbrixIcons.ttf'), version: VERSION });
 }
 
 describe('checkAndroidProject', () => {
@@ -42,6 +54,7 @@ describe('checkAndroidProject', () => {
   });
 
   const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+  const RULES_FILE = 'android/app/src/main/res/xml/data_extraction_rules.xml';
   for (const [what, overrides, failure] of [
     [
       'another app name',
@@ -64,6 +77,11 @@ describe('checkAndroidProject', () => {
       'the permissions changed: missing [READ_EXTERNAL_STORAGE up to SDK 32], unexpected [READ_EXTERNAL_STORAGE]',
     ],
     [
+      'the template\'s "display over other apps" left in',
+      { [MANIFEST]: manifest({ permissions: PERMISSIONS.replace('SYSTEM_ALERT_WINDOW" tools:node="remove"', 'SYSTEM_ALERT_WINDOW"') }) },
+      'the permissions changed: missing [SYSTEM_ALERT_WINDOW removed], unexpected [SYSTEM_ALERT_WINDOW]',
+    ],
+    [
       'a new permission',
       {
         [MANIFEST]: manifest({
@@ -81,6 +99,51 @@ describe('checkAndroidProject', () => {
       'no keyboard mode',
       { [MANIFEST]: manifest({ activity: ACTIVITY.replace(/ android:windowSoftInputMode="[^"]*"/, '') }) },
       "the main activity's keyboard mode is unset, not adjustResize",
+    ],
+    [
+      'backup allowed',
+      { [MANIFEST]: manifest({ application: APPLICATION.replace('allowBackup="false"', 'allowBackup="true"') }) },
+      'the app allows backup (android:allowBackup is not "false")',
+    ],
+    [
+      'backup left to the default',
+      { [MANIFEST]: manifest({ application: APPLICATION.replace(' android:allowBackup="false"', '') }) },
+      'the app allows backup (android:allowBackup is not "false")',
+    ],
+    [
+      'no extraction rules named, which lets Android 12 and later transfer the data to a new phone',
+      { [MANIFEST]: manifest({ application: APPLICATION.replace(/ android:dataExtractionRules="[^"]*"/, '') }) },
+      'no data extraction rules: from Android 12 a transfer to a new phone copies the stored sign-in',
+    ],
+    [
+      'extraction rules named but not generated',
+      { [RULES_FILE]: null },
+      'no data extraction rules: from Android 12 a transfer to a new phone copies the stored sign-in',
+    ],
+    [
+      "a transfer that keeps the store's database",
+      { [RULES_FILE]: RULES.replace(/(<device-transfer>[\s\S]*)<exclude domain="database" path="."\/>/, '$1') },
+      'the device-transfer rules do not leave out every domain: [database] left',
+    ],
+    [
+      'a cloud backup that leaves out only part of the files',
+      { [RULES_FILE]: RULES.replace('<exclude domain="file" path="."/>', '<exclude domain="file" path="cache"/>') },
+      'the cloud-backup rules do not leave out every domain: [file] left',
+    ],
+    [
+      'a cloud backup that includes something',
+      { [RULES_FILE]: RULES.replace('<cloud-backup>', '<cloud-backup>\n<include domain="sharedpref" path="."/>') },
+      'the cloud-backup rules do not leave out every domain: [] left, and an include',
+    ],
+    [
+      "the template's versionCode, the same for every build",
+      { 'android/app/build.gradle': gradle({ code: '1' }) },
+      "the build is version 1.4.2 (code 1), not package.json's 1.4.2 (code 10402)",
+    ],
+    [
+      'a version name of its own',
+      { 'android/app/build.gradle': gradle({ name: '1.0.0' }) },
+      "the build is version 1.0.0 (code 10402), not package.json's 1.4.2 (code 10402)",
     ],
     [
       'no embedded font',
@@ -102,4 +165,14 @@ describe('checkAndroidProject', () => {
       assert.deepEqual(project(t, overrides), [failure]);
     });
   }
+});
+
+describe('versionCodeOf', () => {
+  // Every raise of the version, of any of its parts, must raise the code.
+  const ORDER = ['0.9.9', '1.0.0', '1.0.1', '1.0.99', '1.1.0', '1.99.99', '2.0.0', '10.3.7'];
+  test('orders the codes as the versions', () => {
+    const codes = ORDER.map(versionCodeOf);
+    assert.deepEqual(codes, [909, 10000, 10001, 10099, 10100, 19999, 20000, 100307]);
+    assert.deepEqual([...codes].sort((a, b) => a - b), codes);
+  });
 });
