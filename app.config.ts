@@ -29,9 +29,13 @@ const config: ExpoConfig = {
     blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     // The stored sign-in must not reach another phone through a backup (plugins/withNoDataExtraction.js).
     allowBackup: false,
+    // The layers npm run icons:android makes from the icon: the ring and the mark on a transparent
+    // ground, inside the circle every launcher mask keeps, over the disc's blue; and in one colour
+    // for themed icons.
     adaptiveIcon: {
       backgroundColor: '#1e40af',
-      foregroundImage: './assets/icon.png',
+      foregroundImage: './assets/android/launcher-foreground.png',
+      monochromeImage: './assets/android/launcher-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
     // Resize, not pan: the sign-in screen gives way to the keyboard itself (KeyboardAvoidingView,

@@ -1,11 +1,13 @@
 // Generates the Android project into a temporary folder (no Android SDK needed) and checks what the
-// app config puts into it: the app's name and version, the permissions, backup, the keyboard mode
-// and the embedded icon font. Nothing generated stays behind.
+// app config puts into it: the app's name and version, the permissions, backup, the launcher icon,
+// the keyboard mode and the embedded icon font. Nothing generated stays behind.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { readPng } from './android/png.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 // The native template of the project's Expo SDK (its newest release).
@@ -41,6 +43,15 @@ export function versionCodeOf(version) {
 
 // Where an app keeps data; the extraction rules must leave each of them out.
 export const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
+
+// The adaptive icon's background: the disc's blue, the palette's dark primary.
+export const ICON_BACKGROUND = '#1e40af';
+// Launcher densities and their scale; an adaptive layer is 108 dp square, and every launcher mask
+// keeps its centred circle of 66 dp whole.
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const LAYER_DP = 108;
+const SAFE_DP = 66;
+const ADAPTIVE_LAYERS = { foreground: 'ic_launcher_foreground', monochrome: 'ic_launcher_monochrome' };
 
 const attribute = (tag, name) => new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1];
 
@@ -86,8 +97,68 @@ function backupFailures(application, read) {
   return failures;
 }
 
+/** The launcher icon: both adaptive icons name the three layers, and each layer keeps to the safe circle. */
+async function iconFailures(res) {
+  const failures = [];
+  for (const name of ['ic_launcher', 'ic_launcher_round']) {
+    let xml = '';
+    try {
+      xml = fs.readFileSync(path.join(res, 'mipmap-anydpi-v26', `${name}.xml`), 'utf8');
+    } catch {
+      // Told as a missing layer below.
+    }
+    const layer = (tag) => attribute(new RegExp(`<${tag}\\b[^>]*>`).exec(xml)?.[0] ?? '', 'android:drawable');
+    const expected = { background: '@color/iconBackground', foreground: `@mipmap/${ADAPTIVE_LAYERS.foreground}`, monochrome: `@mipmap/${ADAPTIVE_LAYERS.monochrome}` };
+    const wrong = Object.entries(expected).filter(([tag, drawable]) => layer(tag) !== drawable).map(([tag]) => tag);
+    if (wrong.length > 0) failures.push(`the adaptive icon ${name} lacks its ${wrong.join(', ')} layer`);
+  }
+  const colours = fs.readFileSync(path.join(res, 'values', 'colors.xml'), 'utf8');
+  const background = /<color name="iconBackground">([^<]*)<\/color>/.exec(colours)?.[1];
+  if (background?.toLowerCase() !== ICON_BACKGROUND) {
+    failures.push(`the icon's background is ${background ?? 'unset'}, not ${ICON_BACKGROUND}`);
+  }
+
+  for (const [density, scale] of Object.entries(DENSITIES)) {
+    for (const [what, name] of Object.entries(ADAPTIVE_LAYERS)) {
+      const where = `mipmap-${density}/${name}`;
+      const file = ['webp', 'png'].map((ext) => path.join(res, `mipmap-${density}`, `${name}.${ext}`)).find((f) => fs.existsSync(f));
+      if (!file) {
+        failures.push(`no ${what} layer ${where}`);
+        continue;
+      }
+      let image;
+      try {
+        image = await readPng(file);
+      } catch {
+        failures.push(`${where} is no PNG this check can read`);
+        continue;
+      }
+      const size = LAYER_DP * scale;
+      if (image.width !== size || image.height !== size) {
+        failures.push(`${where} is ${image.width}x${image.height}, not ${size} px square`);
+        continue;
+      }
+      // Half a pixel of slack for the edge a resize smooths.
+      const safe = (SAFE_DP / 2) * scale + 0.5;
+      let outside = 0;
+      let drawn = 0;
+      for (let y = 0; y < size; y++) {
+        for (let x = 0; x < size; x++) {
+          const alpha = image.data[(y * size + x) * 4 + 3];
+          if (alpha === 0) continue;
+          drawn++;
+          if (Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) > safe) outside++;
+        }
+      }
+      if (drawn === 0) failures.push(`${where} is empty`);
+      else if (outside > 0) failures.push(`${where} draws ${outside} pixels outside the ${SAFE_DP} dp circle every launcher mask keeps`);
+    }
+  }
+  return failures;
+}
+
 /** What is wrong with a generated `android/` folder; empty when it is as the app needs it. */
-export function checkAndroidProject(androidDir, { fontSource = path.join(root, ICON_FONT.source), version = packageJson.version } = {}) {
+export async function checkAndroidProject(androidDir, { fontSource = path.join(root, ICON_FONT.source), version = packageJson.version } = {}) {
   const main = path.join(androidDir, 'app', 'src', 'main');
   const read = (...parts) => fs.readFileSync(path.join(main, ...parts), 'utf8');
   const failures = [];
@@ -117,6 +188,8 @@ export function checkAndroidProject(androidDir, { fontSource = path.join(root, I
   const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
   failures.push(...backupFailures(application, read));
 
+  failures.push(...(await iconFailures(path.join(main, 'res'))));
+
   const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
   const keyboardMode = attribute(activity, 'android:windowSoftInputMode');
   if (keyboardMode !== KEYBOARD_MODE) {
@@ -132,7 +205,7 @@ export function checkAndroidProject(androidDir, { fontSource = path.join(root, I
   return failures;
 }
 
-function prebuild() {
+async function prebuild() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-prebuild-'));
   try {
     for (const entry of ['app.config.ts', 'package.json', 'tsconfig.json', 'assets', 'plugins']) {
@@ -145,14 +218,14 @@ function prebuild() {
       encoding: 'utf8',
     });
     if (run.status !== 0) return [`prebuild failed:\n${run.stdout}\n${run.stderr}`];
-    return checkAndroidProject(path.join(work, 'android'));
+    return await checkAndroidProject(path.join(work, 'android'));
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const failures = prebuild();
+  const failures = await prebuild();
   if (failures.length > 0) {
     console.error(failures.join('\n'));
     process.exit(1);
@@ -160,6 +233,6 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   console.log(
     `Android prebuild: named "Ombrix", version ${packageJson.version} (code ${versionCodeOf(packageJson.version)}), ` +
       `the same ${EXPECTED_PERMISSIONS.length} permissions (photo library; no camera, microphone or drawing over other apps), ` +
-      `no backup or transfer of its data, keyboard ${KEYBOARD_MODE}, ${ICON_FONT.family}.ttf embedded`,
+      `no backup or transfer of its data, an adaptive icon with a monochrome layer inside the safe circle, keyboard ${KEYBOARD_MODE}, ${ICON_FONT.family}.ttf embedded`,
   );
 }

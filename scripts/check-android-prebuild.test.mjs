@@ -3,6 +3,7 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { BACKUP_DOMAINS, checkAndroidProject, versionCodeOf } from './check-android-prebuild.mjs';
+import { encodePng } from './android/png.mjs';
 import { tempFolder } from './tempFolder.mjs';
 
 const FONT = 'font bytes';
@@ -33,24 +34,55 @@ const VERSION = '1.4.2';
 const gradle = ({ code = '10402', name = VERSION } = {}) =>
   `android {\n    defaultConfig {\n        applicationId 'app.ombrix'\n        versionCode ${code}\n        versionName "${name}"\n    }\n}\n`;
 
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
+/** A square layer of `dp` 108 dp at the scale, drawn opaque where `draw(x, y)` (in dp from the centre) says. */
+function layer(scale, draw, dp = 108) {
+  const size = dp * scale;
+  const data = Buffer.alloc(size * size * 4);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      if (draw((x + 0.5) / scale - dp / 2, (y + 0.5) / scale - dp / 2)) data.fill(255, (y * size + x) * 4, (y * size + x + 1) * 4);
+    }
+  }
+  return encodePng({ width: size, height: size, data });
+}
+// A ring of 30 dp radius, inside the 33 dp every mask keeps.
+const ring = (x, y) => Math.hypot(x, y) <= 30 && Math.hypot(x, y) >= 18;
+
+/** The launcher layers of every density, each drawn by `draw`, under `name`. */
+const layers = (name, draw = ring, dp = 108) =>
+  Object.fromEntries(
+    Object.entries(DENSITIES).map(([density, scale]) => [`android/app/src/main/res/mipmap-${density}/${name}.webp`, layer(scale, draw, dp)]),
+  );
+
+const ADAPTIVE_ICON =
+  '<adaptive-icon>\n<background android:drawable="@color/iconBackground"/>\n<foreground android:drawable="@mipmap/ic_launcher_foreground"/>\n<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>\n</adaptive-icon>';
+const COLOURS = '<resources>\n  <color name="iconBackground">#1E40AF</color>\n</resources>';
+
 /** A generated `android/` folder as prebuild writes it, with the given files replaced or left out. */
-function project(t, overrides = {}) {
+async function project(t, overrides = {}) {
   const files = {
     'android/app/src/main/AndroidManifest.xml': manifest(),
     'android/app/src/main/res/xml/data_extraction_rules.xml': RULES,
     'android/app/build.gradle': gradle(),
+    'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml': ADAPTIVE_ICON,
+    'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher_round.xml': ADAPTIVE_ICON,
+    'android/app/src/main/res/values/colors.xml': COLOURS,
+    ...layers('ic_launcher_foreground'),
+    ...layers('ic_launcher_monochrome'),
     'android/app/src/main/res/values/strings.xml': '<resources>\n  <string name="app_name">Ombrix</string>\n</resources>',
     'android/app/src/main/assets/fonts/OmbrixIcons.ttf': FONT,
     'source/OmbrixIcons.ttf': FONT,
     ...overrides,
   };
   const dir = tempFolder(t, Object.fromEntries(Object.entries(files).filter(([, content]) => content !== null)));
-  return checkAndroidProject(path.join(dir, 'android'), { fontSource: path.join(dir, 'source', 'OmbrixIcons.ttf'), version: VERSION });
+  return await checkAndroidProject(path.join(dir, 'android'), { fontSource: path.join(dir, 'source', 'OmbrixIcons.ttf'), version: VERSION });
 }
 
 describe('checkAndroidProject', () => {
-  test('passes the project the app config generates today', (t) => {
-    assert.deepEqual(project(t), []);
+  test('passes the project the app config generates today', async (t) => {
+    assert.deepEqual(await project(t), []);
   });
 
   const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
@@ -161,8 +193,86 @@ describe('checkAndroidProject', () => {
       'the embedded assets/fonts/OmbrixIcons.ttf differs from assets/fonts/OmbrixIcons.ttf',
     ],
   ]) {
-    test(`fails on ${what}`, (t) => {
-      assert.deepEqual(project(t, overrides), [failure]);
+    test(`fails on ${what}`, async (t) => {
+      assert.deepEqual(await project(t, overrides), [failure]);
+    });
+  }
+});
+
+describe('checkAndroidProject on the launcher icon', () => {
+  const RES = 'android/app/src/main/res';
+  const everyDensity = (line) => Object.keys(DENSITIES).map((density) => line(density));
+  const pixelsOutside = (draw) =>
+    Object.fromEntries(
+      Object.entries(DENSITIES).map(([density, scale]) => {
+        let count = 0;
+        for (let y = 0; y < 108 * scale; y++) {
+          for (let x = 0; x < 108 * scale; x++) {
+            const [dx, dy] = [(x + 0.5) / scale - 54, (y + 0.5) / scale - 54];
+            if (draw(dx, dy) && Math.hypot(x + 0.5 - 54 * scale, y + 0.5 - 54 * scale) > 33 * scale + 0.5) count++;
+          }
+        }
+        return [density, count];
+      }),
+    );
+  // The template's foreground: the whole icon, its ground opaque to the edges.
+  const opaque = () => true;
+  const opaqueOutside = pixelsOutside(opaque);
+  // A mark that reaches 36 dp out, past the circle a round mask keeps.
+  const wide = (x, y) => Math.hypot(x, y) <= 36;
+  const wideOutside = pixelsOutside(wide);
+
+  for (const [what, overrides, failures] of [
+    [
+      'an opaque foreground',
+      layers('ic_launcher_foreground', opaque),
+      everyDensity(
+        (d) => `mipmap-${d}/ic_launcher_foreground draws ${opaqueOutside[d]} pixels outside the 66 dp circle every launcher mask keeps`,
+      ),
+    ],
+    [
+      'a monochrome layer wider than the safe circle',
+      layers('ic_launcher_monochrome', wide),
+      everyDensity(
+        (d) => `mipmap-${d}/ic_launcher_monochrome draws ${wideOutside[d]} pixels outside the 66 dp circle every launcher mask keeps`,
+      ),
+    ],
+    [
+      'an empty foreground',
+      layers('ic_launcher_foreground', () => false),
+      everyDensity((d) => `mipmap-${d}/ic_launcher_foreground is empty`),
+    ],
+    [
+      'no monochrome layer, for the themed icons',
+      {
+        ...Object.fromEntries(Object.keys(layers('ic_launcher_monochrome')).map((file) => [file, null])),
+        [`${RES}/mipmap-anydpi-v26/ic_launcher.xml`]: ADAPTIVE_ICON.replace(/<monochrome[^>]*>\n/, ''),
+        [`${RES}/mipmap-anydpi-v26/ic_launcher_round.xml`]: ADAPTIVE_ICON.replace(/<monochrome[^>]*>\n/, ''),
+      },
+      [
+        'the adaptive icon ic_launcher lacks its monochrome layer',
+        'the adaptive icon ic_launcher_round lacks its monochrome layer',
+        ...everyDensity((d) => `no monochrome layer mipmap-${d}/ic_launcher_monochrome`),
+      ],
+    ],
+    [
+      'a layer of the wrong size',
+      { [`${RES}/mipmap-hdpi/ic_launcher_foreground.webp`]: layer(1, ring) },
+      ['mipmap-hdpi/ic_launcher_foreground is 108x108, not 162 px square'],
+    ],
+    [
+      'a layer that is no PNG',
+      { [`${RES}/mipmap-mdpi/ic_launcher_monochrome.webp`]: 'RIFF....WEBP' },
+      ['mipmap-mdpi/ic_launcher_monochrome is no PNG this check can read'],
+    ],
+    [
+      "the template's background colour",
+      { [`${RES}/values/colors.xml`]: COLOURS.replace('#1E40AF', '#FFFFFF') },
+      ["the icon's background is #FFFFFF, not #1e40af"],
+    ],
+  ]) {
+    test(`fails on ${what}`, async (t) => {
+      assert.deepEqual(await project(t, overrides), failures);
     });
   }
 });
