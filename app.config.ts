@@ -71,6 +71,16 @@ const config: ExpoConfig = {
       },
     ],
     'expo-document-picker',
+    [
+      'expo-splash-screen',
+      {
+        // The logo on the page background the spinner and the sign-in screen draw on, so the splash
+        // gives way to the first screen without a change of colour.
+        image: './assets/android/splash-logo.png',
+        imageWidth: 128,
+        backgroundColor: '#f8fafc',
+      },
+    ],
     './plugins/withNoDataExtraction',
   ],
 };

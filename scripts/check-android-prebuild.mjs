@@ -1,6 +1,6 @@
 // Generates the Android project into a temporary folder (no Android SDK needed) and checks what the
 // app config puts into it: the app's name and version, the permissions, backup, the launcher icon,
-// the keyboard mode and the embedded icon font. Nothing generated stays behind.
+// the splash, the keyboard mode and the embedded icon font. Nothing generated stays behind.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -51,6 +51,9 @@ export const ICON_BACKGROUND = '#1e40af';
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 const LAYER_DP = 108;
 const SAFE_DP = 66;
+// The splash: the logo on the page background, held by expo-splash-screen until the app lets go.
+export const SPLASH_BACKGROUND = '#f8fafc';
+const IMAGE_FILE = /\.(png|webp|jpe?g|gif)$/i;
 const ADAPTIVE_LAYERS = { foreground: 'ic_launcher_foreground', monochrome: 'ic_launcher_monochrome' };
 
 const attribute = (tag, name) => new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1];
@@ -157,8 +160,52 @@ async function iconFailures(res) {
   return failures;
 }
 
+/** Every image file under a folder, by path relative to it. */
+function imagesUnder(dir) {
+  return fs
+    .readdirSync(dir, { recursive: true })
+    .filter((file) => IMAGE_FILE.test(file))
+    .map((file) => file.split(path.sep).join('/'));
+}
+
+/** The splash's theme, colour and logo, and no image of the template left where the app's should be. */
+function splashFailures(androidDir, main, read, templateDir) {
+  const failures = [];
+  const styles = read('res', 'values', 'styles.xml');
+  const splashTheme = /<style name="Theme\.App\.SplashScreen"[^>]*>([\s\S]*?)<\/style>/.exec(styles)?.[1] ?? '';
+  const item = (name) => new RegExp(`<item name="${name}">([^<]*)</item>`).exec(splashTheme)?.[1];
+  const colours = read('res', 'values', 'colors.xml');
+  const background = /<color name="splashscreen_background">([^<]*)<\/color>/.exec(colours)?.[1];
+  if (item('windowSplashScreenBackground') !== '@color/splashscreen_background' || background?.toLowerCase() !== SPLASH_BACKGROUND) {
+    failures.push(`the splash is not drawn on ${SPLASH_BACKGROUND}`);
+  }
+  const missing = Object.keys(DENSITIES).filter((density) => !fs.existsSync(path.join(main, 'res', `drawable-${density}`, 'splashscreen_logo.png')));
+  if (item('windowSplashScreenAnimatedIcon') !== '@drawable/splashscreen_logo' || missing.length > 0) {
+    failures.push(`the splash shows no logo${missing.length > 0 ? ` (none in ${missing.map((d) => `drawable-${d}`).join(', ')})` : ''}`);
+  }
+  const activity = fs
+    .readdirSync(path.join(main, 'java'), { recursive: true })
+    .filter((file) => /MainActivity\.(kt|java)$/.test(file))
+    .map((file) => fs.readFileSync(path.join(main, 'java', file), 'utf8'))[0];
+  if (!activity?.includes('SplashScreenManager.registerOnActivity(this)')) {
+    failures.push('the main activity does not hand the splash to expo-splash-screen, so the app cannot hold it');
+  }
+
+  if (templateDir) {
+    const digest = (file) => fs.readFileSync(file).toString('base64');
+    const placeholders = new Set(imagesUnder(templateDir).map((file) => digest(path.join(templateDir, file))));
+    for (const file of imagesUnder(androidDir)) {
+      if (placeholders.has(digest(path.join(androidDir, file)))) failures.push(`${file} is the template's placeholder image`);
+    }
+  }
+  return failures;
+}
+
 /** What is wrong with a generated `android/` folder; empty when it is as the app needs it. */
-export async function checkAndroidProject(androidDir, { fontSource = path.join(root, ICON_FONT.source), version = packageJson.version } = {}) {
+export async function checkAndroidProject(
+  androidDir,
+  { fontSource = path.join(root, ICON_FONT.source), version = packageJson.version, templateDir = null } = {},
+) {
   const main = path.join(androidDir, 'app', 'src', 'main');
   const read = (...parts) => fs.readFileSync(path.join(main, ...parts), 'utf8');
   const failures = [];
@@ -189,6 +236,7 @@ export async function checkAndroidProject(androidDir, { fontSource = path.join(r
   failures.push(...backupFailures(application, read));
 
   failures.push(...(await iconFailures(path.join(main, 'res'))));
+  failures.push(...splashFailures(androidDir, main, read, templateDir));
 
   const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
   const keyboardMode = attribute(activity, 'android:windowSoftInputMode');
@@ -212,13 +260,22 @@ async function prebuild() {
       fs.cpSync(path.join(root, entry), path.join(work, entry), { recursive: true });
     }
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
+    // The template as prebuild fetched it, to tell its placeholder images from the app's.
+    const template = path.join(work, 'template');
+    fs.mkdirSync(template);
+    const pack = spawnSync('npm', ['pack', TEMPLATE, '--json', '--pack-destination', template], { encoding: 'utf8' });
+    if (pack.status !== 0) return [`could not fetch ${TEMPLATE}:\n${pack.stderr}`];
+    const tarball = path.join(template, JSON.parse(pack.stdout)[0].filename);
+    const unpack = spawnSync('tar', ['-xzf', tarball, '-C', template], { encoding: 'utf8' });
+    if (unpack.status !== 0) return [`could not unpack ${tarball}:\n${unpack.stderr}`];
+
     const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE], {
       cwd: work,
       env: { ...process.env, CI: '1' },
       encoding: 'utf8',
     });
     if (run.status !== 0) return [`prebuild failed:\n${run.stdout}\n${run.stderr}`];
-    return await checkAndroidProject(path.join(work, 'android'));
+    return await checkAndroidProject(path.join(work, 'android'), { templateDir: path.join(template, 'package', 'android') });
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }
@@ -233,6 +290,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   console.log(
     `Android prebuild: named "Ombrix", version ${packageJson.version} (code ${versionCodeOf(packageJson.version)}), ` +
       `the same ${EXPECTED_PERMISSIONS.length} permissions (photo library; no camera, microphone or drawing over other apps), ` +
-      `no backup or transfer of its data, an adaptive icon with a monochrome layer inside the safe circle, keyboard ${KEYBOARD_MODE}, ${ICON_FONT.family}.ttf embedded`,
+      `no backup or transfer of its data, an adaptive icon with a monochrome layer inside the safe circle, ` +
+      `the logo on ${SPLASH_BACKGROUND} as the splash and no image of the template left, keyboard ${KEYBOARD_MODE}, ${ICON_FONT.family}.ttf embedded`,
   );
 }

@@ -56,9 +56,25 @@ const layers = (name, draw = ring, dp = 108) =>
     Object.entries(DENSITIES).map(([density, scale]) => [`android/app/src/main/res/mipmap-${density}/${name}.webp`, layer(scale, draw, dp)]),
   );
 
+// Drawn once: every project below starts from these.
+const LAYERS = { ...layers('ic_launcher_foreground'), ...layers('ic_launcher_monochrome') };
+
 const ADAPTIVE_ICON =
   '<adaptive-icon>\n<background android:drawable="@color/iconBackground"/>\n<foreground android:drawable="@mipmap/ic_launcher_foreground"/>\n<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>\n</adaptive-icon>';
-const COLOURS = '<resources>\n  <color name="iconBackground">#1E40AF</color>\n</resources>';
+const COLOURS =
+  '<resources>\n  <color name="splashscreen_background">#f8fafc</color>\n  <color name="iconBackground">#1E40AF</color>\n</resources>';
+const STYLES = `<resources>
+  <style name="AppTheme" parent="Theme.AppCompat.Light.NoActionBar"/>
+  <style name="Theme.App.SplashScreen" parent="Theme.SplashScreen">
+    <item name="windowSplashScreenBackground">@color/splashscreen_background</item>
+    <item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>
+    <item name="postSplashScreenTheme">@style/AppTheme</item>
+  </style>
+</resources>`;
+const MAIN_ACTIVITY = 'class MainActivity : ReactActivity() {\n  override fun onCreate(savedInstanceState: Bundle?) {\n    SplashScreenManager.registerOnActivity(this)\n  }\n}';
+const TEMPLATE_SPLASH = 'the template splash placeholder';
+const splashLogos = (content) =>
+  Object.fromEntries(Object.keys(DENSITIES).map((density) => [`android/app/src/main/res/drawable-${density}/splashscreen_logo.png`, content]));
 
 /** A generated `android/` folder as prebuild writes it, with the given files replaced or left out. */
 async function project(t, overrides = {}) {
@@ -69,15 +85,23 @@ async function project(t, overrides = {}) {
     'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml': ADAPTIVE_ICON,
     'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher_round.xml': ADAPTIVE_ICON,
     'android/app/src/main/res/values/colors.xml': COLOURS,
-    ...layers('ic_launcher_foreground'),
-    ...layers('ic_launcher_monochrome'),
+    'android/app/src/main/res/values/styles.xml': STYLES,
+    'android/app/src/main/java/app/ombrix/MainActivity.kt': MAIN_ACTIVITY,
+    ...splashLogos('the app logo'),
+    'template/app/src/main/res/drawable-mdpi/splashscreen_logo.png': TEMPLATE_SPLASH,
+    'template/app/src/main/res/mipmap-mdpi/ic_launcher.webp': 'the template launcher icon',
+    ...LAYERS,
     'android/app/src/main/res/values/strings.xml': '<resources>\n  <string name="app_name">Ombrix</string>\n</resources>',
     'android/app/src/main/assets/fonts/OmbrixIcons.ttf': FONT,
     'source/OmbrixIcons.ttf': FONT,
     ...overrides,
   };
   const dir = tempFolder(t, Object.fromEntries(Object.entries(files).filter(([, content]) => content !== null)));
-  return await checkAndroidProject(path.join(dir, 'android'), { fontSource: path.join(dir, 'source', 'OmbrixIcons.ttf'), version: VERSION });
+  return await checkAndroidProject(path.join(dir, 'android'), {
+    fontSource: path.join(dir, 'source', 'OmbrixIcons.ttf'),
+    version: VERSION,
+    templateDir: path.join(dir, 'template'),
+  });
 }
 
 describe('checkAndroidProject', () => {
@@ -245,7 +269,7 @@ describe('checkAndroidProject on the launcher icon', () => {
     [
       'no monochrome layer, for the themed icons',
       {
-        ...Object.fromEntries(Object.keys(layers('ic_launcher_monochrome')).map((file) => [file, null])),
+        ...Object.fromEntries(Object.keys(LAYERS).filter((file) => file.includes('monochrome')).map((file) => [file, null])),
         [`${RES}/mipmap-anydpi-v26/ic_launcher.xml`]: ADAPTIVE_ICON.replace(/<monochrome[^>]*>\n/, ''),
         [`${RES}/mipmap-anydpi-v26/ic_launcher_round.xml`]: ADAPTIVE_ICON.replace(/<monochrome[^>]*>\n/, ''),
       },
@@ -269,6 +293,56 @@ describe('checkAndroidProject on the launcher icon', () => {
       "the template's background colour",
       { [`${RES}/values/colors.xml`]: COLOURS.replace('#1E40AF', '#FFFFFF') },
       ["the icon's background is #FFFFFF, not #1e40af"],
+    ],
+  ]) {
+    test(`fails on ${what}`, async (t) => {
+      assert.deepEqual(await project(t, overrides), failures);
+    });
+  }
+});
+
+describe('checkAndroidProject on the splash', () => {
+  const RES = 'android/app/src/main/res';
+  for (const [what, overrides, failures] of [
+    [
+      "the template's placeholder logo left in",
+      { [`${RES}/drawable-hdpi/splashscreen_logo.png`]: TEMPLATE_SPLASH },
+      ["app/src/main/res/drawable-hdpi/splashscreen_logo.png is the template's placeholder image"],
+    ],
+    [
+      "the template's launcher icon left anywhere, under any name",
+      { [`${RES}/mipmap-xhdpi/ic_launcher_old.webp`]: 'the template launcher icon' },
+      ["app/src/main/res/mipmap-xhdpi/ic_launcher_old.webp is the template's placeholder image"],
+    ],
+    [
+      "the template's white splash",
+      { [`${RES}/values/colors.xml`]: COLOURS.replace('#f8fafc', '#FFFFFF') },
+      ['the splash is not drawn on #f8fafc'],
+    ],
+    [
+      'a splash theme with no background of its own',
+      { [`${RES}/values/styles.xml`]: STYLES.replace(/.*windowSplashScreenBackground.*\n/, '') },
+      ['the splash is not drawn on #f8fafc'],
+    ],
+    [
+      'a splash without the logo in one density',
+      { [`${RES}/drawable-xxhdpi/splashscreen_logo.png`]: null },
+      ['the splash shows no logo (none in drawable-xxhdpi)'],
+    ],
+    [
+      "the template's splash theme, the logo as the whole window's background",
+      {
+        [`${RES}/values/styles.xml`]: STYLES.replace(
+          /<style name="Theme.App.SplashScreen"[\s\S]*?<\/style>/,
+          '<style name="Theme.App.SplashScreen" parent="AppTheme">\n<item name="android:windowBackground">@drawable/splashscreen_logo</item>\n</style>',
+        ),
+      },
+      ['the splash is not drawn on #f8fafc', 'the splash shows no logo'],
+    ],
+    [
+      'a main activity that leaves the splash to the system',
+      { 'android/app/src/main/java/app/ombrix/MainActivity.kt': MAIN_ACTIVITY.replace(/.*SplashScreenManager.*\n/, '') },
+      ['the main activity does not hand the splash to expo-splash-screen, so the app cannot hold it'],
     ],
   ]) {
     test(`fails on ${what}`, async (t) => {

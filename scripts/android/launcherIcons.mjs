@@ -3,6 +3,7 @@
 // sized to keep within the circle every launcher mask leaves whole, over the adaptive icon's
 // background, the disc's own blue; the monochrome layer is the same shapes in one colour, for the
 // themed icons of Android 13 and later, with a gap cut around the mark so it still reads as its own.
+// The splash shows the whole disc, its white square ground taken away.
 // Usage: npm run icons:android   (writes assets/android/; run after a change to assets/icon.png)
 //        npm run icons:android -- --preview out.png   (also draws the icon as launchers show it)
 import fs from 'node:fs';
@@ -15,6 +16,7 @@ const ROOT = path.resolve(import.meta.dirname, '../..');
 export const SOURCE = 'assets/icon.png';
 export const FOREGROUND = 'assets/android/launcher-foreground.png';
 export const MONOCHROME = 'assets/android/launcher-monochrome.png';
+export const SPLASH_LOGO = 'assets/android/splash-logo.png';
 
 // The icon's three colours: the disc (the adaptive icon's background colour), the ring, the mark.
 const BLUE = [0x1e, 0x40, 0xaf];
@@ -50,10 +52,9 @@ function splitter(colours) {
   };
 }
 
-/** The two layers, as RGBA images, from the icon's pixels. */
-export function launcherLayers({ width, height, data }) {
+/** The disc's centre and radius in the icon: whatever is not its white ground. */
+function disc({ width, height, data }) {
   const at = (x, y) => (y * width + x) * 4;
-  // The disc: whatever is not the white ground.
   let [minX, maxX] = [width, -1];
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
@@ -65,9 +66,33 @@ export function launcherLayers({ width, height, data }) {
     }
   }
   if (maxX < 0) throw new Error(`${SOURCE} has no disc on its ground`);
-  const centre = (minX + maxX + 1) / 2;
+  return { centre: (minX + maxX + 1) / 2, radius: (maxX - minX + 1) / 2 };
+}
+
+/** The whole disc on a transparent ground: its smoothed edge, blue over white, becomes blue over nothing. */
+export function splashLogo(image) {
+  const { width, height, data } = image;
+  const { centre, radius } = disc(image);
+  const logo = { width, height, data: Buffer.from(data) };
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (Math.hypot(x + 0.5 - centre, y + 0.5 - centre) < radius - 4) continue;
+      const i = (y * width + x) * 4;
+      // The red channel parts blue from white the most.
+      const share = Math.min(1, Math.max(0, (255 - data[i]) / (255 - BLUE[0])));
+      logo.data.set([...BLUE, Math.round(share * data[i + 3])], i);
+    }
+  }
+  return logo;
+}
+
+/** The two layers, as RGBA images, from the icon's pixels. */
+export function launcherLayers(image) {
+  const { width, height, data } = image;
+  const at = (x, y) => (y * width + x) * 4;
+  const { centre, radius } = disc(image);
   // Just inside the disc's edge, so none of the white ground around it comes along.
-  const inside = (maxX - minX + 1) / 2 - 4;
+  const inside = radius - 4;
 
   const split = splitter([BLUE, WHITE, ORANGE]);
   const ring = new Float32Array(width * height);
@@ -161,15 +186,17 @@ export function preview(foreground, monochrome) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const { foreground, monochrome } = launcherLayers(await readPng(path.join(ROOT, SOURCE)));
+  const icon = await readPng(path.join(ROOT, SOURCE));
+  const { foreground, monochrome } = launcherLayers(icon);
   for (const [file, image] of [
     [FOREGROUND, foreground],
     [MONOCHROME, monochrome],
+    [SPLASH_LOGO, splashLogo(icon)],
   ]) {
     fs.mkdirSync(path.dirname(path.join(ROOT, file)), { recursive: true });
     fs.writeFileSync(path.join(ROOT, file), encodePng(image));
   }
-  console.log(`Launcher layers written to ${FOREGROUND} and ${MONOCHROME} (${foreground.width} px square)`);
+  console.log(`Launcher layers written to ${FOREGROUND} and ${MONOCHROME} (${foreground.width} px square), the splash logo to ${SPLASH_LOGO}`);
   const at = process.argv.indexOf('--preview');
   if (at > 0 && process.argv[at + 1]) {
     fs.writeFileSync(process.argv[at + 1], encodePng(preview(foreground, monochrome)));

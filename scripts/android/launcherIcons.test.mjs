@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { launcherLayers } from './launcherIcons.mjs';
+import { launcherLayers, splashLogo } from './launcherIcons.mjs';
 
 // The app icon's shape in small: a blue disc on a white square, a white ring on it and an orange
 // mark sitting on the ring's edge.
@@ -47,4 +47,16 @@ test('the launcher layers keep the ring and the mark, and nothing of the disc or
   assert.deepEqual(pixel(monochrome, 88, 34), [255, 255, 255, 255], 'the mark');
   assert.equal(pixel(monochrome, 80, 40)[3], 0, 'the ring next to the mark');
   assert.deepEqual(pixel(monochrome, C, C), [0, 0, 0, 0], 'the blue centre');
+});
+
+test('the splash logo is the whole disc with its white ground taken away', () => {
+  const logo = splashLogo(icon());
+  const pixel = (x, y) => [...logo.data.subarray((y * SIZE + x) * 4, (y * SIZE + x) * 4 + 4)];
+  assert.equal(logo.width, SIZE);
+  assert.equal(pixel(0, 0)[3], 0, 'the ground');
+  assert.equal(pixel(C, C + 62)[3], 0, 'the ground just off the disc');
+  assert.deepEqual(pixel(C, C + 58), [...BLUE, 255], "the disc's edge");
+  assert.deepEqual(pixel(C, C), [...BLUE, 255], 'the centre');
+  assert.deepEqual(pixel(C - 30, C), [...WHITE, 255], 'the ring');
+  assert.deepEqual(pixel(88, 34), [...ORANGE, 255], 'the mark');
 });
