@@ -21,6 +21,10 @@ const config: ExpoConfig = {
   slug: 'ombrix',
   version: packageJson.version,
   orientation: 'portrait',
+  // One light design whatever the phone's theme: with expo-system-ui, the native dialogs, the
+  // pickers and the system bars draw light too, and the window behind the screens is the page colour.
+  userInterfaceStyle: 'light',
+  backgroundColor: '#f8fafc',
   icon: './assets/icon.png',
   android: {
     package: 'app.ombrix',

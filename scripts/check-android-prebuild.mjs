@@ -1,6 +1,6 @@
 // Generates the Android project into a temporary folder (no Android SDK needed) and checks what the
 // app config puts into it: the app's name and version, the permissions, backup, the launcher icon,
-// the splash, the keyboard mode and the embedded icon font. Nothing generated stays behind.
+// the splash, the theme lock, the keyboard mode and the embedded icon font. Nothing generated stays behind.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -201,6 +201,32 @@ function splashFailures(androidDir, main, read, templateDir) {
   return failures;
 }
 
+/** One light theme whatever the phone's: expo-system-ui holds it, and nothing night-only recolours the app. */
+function themeFailures(main, read) {
+  const failures = [];
+  const strings = read('res', 'values', 'strings.xml');
+  const style = /<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)<\/string>/.exec(strings)?.[1];
+  if (style !== 'light') {
+    failures.push(`the app follows the phone's dark theme: expo-system-ui's style is ${style ?? 'unset'}, not light`);
+  }
+  const styles = read('res', 'values', 'styles.xml');
+  const appTheme = /<style name="AppTheme"[^>]*>([\s\S]*?)<\/style>/.exec(styles)?.[1] ?? '';
+  const windowBackground = /<item name="android:windowBackground">@color\/(\w+)<\/item>/.exec(appTheme)?.[1];
+  const colours = read('res', 'values', 'colors.xml');
+  const colour = windowBackground && new RegExp(`<color name="${windowBackground}">([^<]*)</color>`).exec(colours)?.[1];
+  if (colour?.toLowerCase() !== SPLASH_BACKGROUND) {
+    failures.push(`the window behind the screens is ${colour ?? 'the theme default'}, not ${SPLASH_BACKGROUND}`);
+  }
+  const night = path.join(main, 'res', 'values-night');
+  const nightColours = fs.existsSync(night)
+    ? fs
+        .readdirSync(night)
+        .flatMap((file) => [...fs.readFileSync(path.join(night, file), 'utf8').matchAll(/<color name="(\w+)"/g)].map((m) => m[1]))
+    : [];
+  if (nightColours.length > 0) failures.push(`values-night recolours ${nightColours.join(', ')} under the phone's dark theme`);
+  return failures;
+}
+
 /** What is wrong with a generated `android/` folder; empty when it is as the app needs it. */
 export async function checkAndroidProject(
   androidDir,
@@ -237,6 +263,7 @@ export async function checkAndroidProject(
 
   failures.push(...(await iconFailures(path.join(main, 'res'))));
   failures.push(...splashFailures(androidDir, main, read, templateDir));
+  failures.push(...themeFailures(main, read));
 
   const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
   const keyboardMode = attribute(activity, 'android:windowSoftInputMode');
@@ -291,6 +318,6 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     `Android prebuild: named "Ombrix", version ${packageJson.version} (code ${versionCodeOf(packageJson.version)}), ` +
       `the same ${EXPECTED_PERMISSIONS.length} permissions (photo library; no camera, microphone or drawing over other apps), ` +
       `no backup or transfer of its data, an adaptive icon with a monochrome layer inside the safe circle, ` +
-      `the logo on ${SPLASH_BACKGROUND} as the splash and no image of the template left, keyboard ${KEYBOARD_MODE}, ${ICON_FONT.family}.ttf embedded`,
+      `the logo on ${SPLASH_BACKGROUND} as the splash and no image of the template left, light whatever the phone's theme, keyboard ${KEYBOARD_MODE}, ${ICON_FONT.family}.ttf embedded`,
   );
 }

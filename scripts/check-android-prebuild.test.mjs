@@ -62,9 +62,11 @@ const LAYERS = { ...layers('ic_launcher_foreground'), ...layers('ic_launcher_mon
 const ADAPTIVE_ICON =
   '<adaptive-icon>\n<background android:drawable="@color/iconBackground"/>\n<foreground android:drawable="@mipmap/ic_launcher_foreground"/>\n<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>\n</adaptive-icon>';
 const COLOURS =
-  '<resources>\n  <color name="splashscreen_background">#f8fafc</color>\n  <color name="iconBackground">#1E40AF</color>\n</resources>';
+  '<resources>\n  <color name="splashscreen_background">#f8fafc</color>\n  <color name="iconBackground">#1E40AF</color>\n  <color name="activityBackground">#f8fafc</color>\n</resources>';
 const STYLES = `<resources>
-  <style name="AppTheme" parent="Theme.AppCompat.Light.NoActionBar"/>
+  <style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar">
+    <item name="android:windowBackground">@color/activityBackground</item>
+  </style>
   <style name="Theme.App.SplashScreen" parent="Theme.SplashScreen">
     <item name="windowSplashScreenBackground">@color/splashscreen_background</item>
     <item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>
@@ -72,6 +74,8 @@ const STYLES = `<resources>
   </style>
 </resources>`;
 const MAIN_ACTIVITY = 'class MainActivity : ReactActivity() {\n  override fun onCreate(savedInstanceState: Bundle?) {\n    SplashScreenManager.registerOnActivity(this)\n  }\n}';
+const STRINGS =
+  '<resources>\n  <string name="app_name">Ombrix</string>\n  <string name="expo_system_ui_user_interface_style" translatable="false">light</string>\n</resources>';
 const TEMPLATE_SPLASH = 'the template splash placeholder';
 const splashLogos = (content) =>
   Object.fromEntries(Object.keys(DENSITIES).map((density) => [`android/app/src/main/res/drawable-${density}/splashscreen_logo.png`, content]));
@@ -91,7 +95,8 @@ async function project(t, overrides = {}) {
     'template/app/src/main/res/drawable-mdpi/splashscreen_logo.png': TEMPLATE_SPLASH,
     'template/app/src/main/res/mipmap-mdpi/ic_launcher.webp': 'the template launcher icon',
     ...LAYERS,
-    'android/app/src/main/res/values/strings.xml': '<resources>\n  <string name="app_name">Ombrix</string>\n</resources>',
+    'android/app/src/main/res/values/strings.xml': STRINGS,
+    'android/app/src/main/res/values-night/colors.xml': '<resources/>',
     'android/app/src/main/assets/fonts/OmbrixIcons.ttf': FONT,
     'source/OmbrixIcons.ttf': FONT,
     ...overrides,
@@ -114,7 +119,7 @@ describe('checkAndroidProject', () => {
   for (const [what, overrides, failure] of [
     [
       'another app name',
-      { 'android/app/src/main/res/values/strings.xml': '<resources><string name="app_name">app</string></resources>' },
+      { 'android/app/src/main/res/values/strings.xml': STRINGS.replace('>Ombrix<', '>app<') },
       'the manifest does not carry the app name "Ombrix"',
     ],
     [
@@ -343,6 +348,41 @@ describe('checkAndroidProject on the splash', () => {
       'a main activity that leaves the splash to the system',
       { 'android/app/src/main/java/app/ombrix/MainActivity.kt': MAIN_ACTIVITY.replace(/.*SplashScreenManager.*\n/, '') },
       ['the main activity does not hand the splash to expo-splash-screen, so the app cannot hold it'],
+    ],
+  ]) {
+    test(`fails on ${what}`, async (t) => {
+      assert.deepEqual(await project(t, overrides), failures);
+    });
+  }
+});
+
+describe('checkAndroidProject on the theme', () => {
+  const RES = 'android/app/src/main/res';
+  for (const [what, overrides, failures] of [
+    [
+      "the phone's theme followed (no expo-system-ui lock)",
+      { [`${RES}/values/strings.xml`]: STRINGS.replace(/.*expo_system_ui.*\n/, '') },
+      ["the app follows the phone's dark theme: expo-system-ui's style is unset, not light"],
+    ],
+    [
+      'the theme locked dark',
+      { [`${RES}/values/strings.xml`]: STRINGS.replace('>light<', '>dark<') },
+      ["the app follows the phone's dark theme: expo-system-ui's style is dark, not light"],
+    ],
+    [
+      'a white window behind the screens',
+      { [`${RES}/values/colors.xml`]: COLOURS.replace('<color name="activityBackground">#f8fafc', '<color name="activityBackground">#ffffff') },
+      ['the window behind the screens is #ffffff, not #f8fafc'],
+    ],
+    [
+      "the theme's own window background",
+      { [`${RES}/values/styles.xml`]: STYLES.replace(/.*android:windowBackground.*\n/, '') },
+      ['the window behind the screens is the theme default, not #f8fafc'],
+    ],
+    [
+      'night colours',
+      { [`${RES}/values-night/colors.xml`]: '<resources>\n  <color name="splashscreen_background">#000000</color>\n</resources>' },
+      ["values-night recolours splashscreen_background under the phone's dark theme"],
     ],
   ]) {
     test(`fails on ${what}`, async (t) => {

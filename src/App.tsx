@@ -46,7 +46,9 @@ export default function App({ settings = appSettings, store }: AppProps) {
               <AlertHost />
             </View>
           </AppFrame>
-          <StatusBar style="auto" />
+          {/* Dark content: every screen's top is light (headers, the sign-in page), and the system
+              theme is held light, so "auto" would pick the same; fixed, it cannot drift. */}
+          <StatusBar style="dark" />
         </AuthProvider>
       </AppSettingsContext.Provider>
     </SafeAreaProvider>
