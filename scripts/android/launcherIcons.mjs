@@ -5,7 +5,7 @@
 // themed icons of Android 13 and later, with a gap cut around the mark so it still reads as its own.
 // The splash shows the whole disc, its white square ground taken away.
 // Usage: npm run icons:android   (writes assets/android/; run after a change to assets/icon.png)
-//        npm run icons:android -- --preview out.png   (also draws the icon as launchers show it)
+//        npm run icons:android -- --preview out.png   (also draws the icon as launchers show it, and the splash)
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -148,11 +148,24 @@ export function launcherLayers(image) {
 
 /**
  * The icon as launchers show it, side by side: under a round mask, under a rounded square, and
- * themed (the monochrome layer tinted dark on a pale ground); the grey around each is off the mask.
+ * themed (the monochrome layer tinted dark on a pale ground), the grey around each off the mask;
+ * then the splash's middle: the logo, 128 of the splash icon's 288 dp, on the page background.
  */
-export function preview(foreground, monochrome) {
+export function preview(foreground, monochrome, logo) {
   const n = foreground.width;
-  const out = { width: n * 3, height: n, data: Buffer.alloc(n * 3 * n * 4, 255) };
+  const out = { width: n * 4, height: n, data: Buffer.alloc(n * 4 * n * 4, 255) };
+  const page = [0xf8, 0xfa, 0xfc];
+  const drawn = Math.round((n * 128) / 288);
+  for (let y = 0; y < n; y++) {
+    for (let x = 0; x < n; x++) {
+      const o = (y * out.width + 3 * n + x) * 4;
+      const [lx, ly] = [Math.floor(((x - (n - drawn) / 2) * logo.width) / drawn), Math.floor(((y - (n - drawn) / 2) * logo.height) / drawn)];
+      const inside = lx >= 0 && ly >= 0 && lx < logo.width && ly < logo.height;
+      const i = (ly * logo.width + lx) * 4;
+      const a = inside ? logo.data[i + 3] / 255 : 0;
+      for (let c = 0; c < 3; c++) out.data[o + c] = Math.round((inside ? logo.data[i + c] : 0) * a + page[c] * (1 - a));
+    }
+  }
   // What the launcher shows is the centred 72 dp of the 108 dp layer.
   const half = (n * 36) / LAYER_DP;
   const masks = [
@@ -188,10 +201,11 @@ export function preview(foreground, monochrome) {
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const icon = await readPng(path.join(ROOT, SOURCE));
   const { foreground, monochrome } = launcherLayers(icon);
+  const logo = splashLogo(icon);
   for (const [file, image] of [
     [FOREGROUND, foreground],
     [MONOCHROME, monochrome],
-    [SPLASH_LOGO, splashLogo(icon)],
+    [SPLASH_LOGO, logo],
   ]) {
     fs.mkdirSync(path.dirname(path.join(ROOT, file)), { recursive: true });
     fs.writeFileSync(path.join(ROOT, file), encodePng(image));
@@ -199,7 +213,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   console.log(`Launcher layers written to ${FOREGROUND} and ${MONOCHROME} (${foreground.width} px square), the splash logo to ${SPLASH_LOGO}`);
   const at = process.argv.indexOf('--preview');
   if (at > 0 && process.argv[at + 1]) {
-    fs.writeFileSync(process.argv[at + 1], encodePng(preview(foreground, monochrome)));
+    fs.writeFileSync(process.argv[at + 1], encodePng(preview(foreground, monochrome, logo)));
     console.log(`Preview written to ${process.argv[at + 1]}`);
   }
 }
