@@ -1,18 +1,45 @@
 import type { ExpoConfig } from 'expo/config';
 
+import packageJson from './package.json';
+
+/**
+ * The release's version lives in package.json alone (`npm version minor` raises it); the Android
+ * versionCode follows from it, 1.2.3 becoming 10203, so every raise of the version raises the code.
+ */
+function androidVersionCode(version: string): number {
+  const [major, minor, patch] = version.split('.').map(Number);
+  if ([major, minor, patch].some((part) => part === undefined || !Number.isInteger(part)) || minor! > 99 || patch! > 99) {
+    throw new Error(`package.json version ${version} is not major.minor.patch with minor and patch below 100`);
+  }
+  return major! * 10_000 + minor! * 100 + patch!;
+}
+
 // Start-up settings reach the bundle as EXPO_PUBLIC_* variables (see src/config/AppSettings.ts);
 // this file only holds the static app config.
 const config: ExpoConfig = {
   name: 'Ombrix',
   slug: 'ombrix',
-  version: '1.0.0',
+  version: packageJson.version,
   orientation: 'portrait',
+  // One light design whatever the phone's theme: with expo-system-ui, the native dialogs, the
+  // pickers and the system bars draw light too, and the window behind the screens is the page colour.
+  userInterfaceStyle: 'light',
+  backgroundColor: '#f8fafc',
   icon: './assets/icon.png',
   android: {
     package: 'app.ombrix',
+    versionCode: androidVersionCode(packageJson.version),
+    // The template's "display over other apps": nothing of the app draws outside its own window.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    // The stored sign-in must not reach another phone through a backup (plugins/withNoDataExtraction.js).
+    allowBackup: false,
+    // The layers npm run icons:android makes from the icon: the ring and the mark on a transparent
+    // ground, inside the circle every launcher mask keeps, over the disc's blue; and in one colour
+    // for themed icons.
     adaptiveIcon: {
       backgroundColor: '#1e40af',
-      foregroundImage: './assets/icon.png',
+      foregroundImage: './assets/android/launcher-foreground.png',
+      monochromeImage: './assets/android/launcher-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
     // Resize, not pan: the sign-in screen gives way to the keyboard itself (KeyboardAvoidingView,
@@ -48,6 +75,17 @@ const config: ExpoConfig = {
       },
     ],
     'expo-document-picker',
+    [
+      'expo-splash-screen',
+      {
+        // The logo on the page background the spinner and the sign-in screen draw on, so the splash
+        // gives way to the first screen without a change of colour.
+        image: './assets/android/splash-logo.png',
+        imageWidth: 128,
+        backgroundColor: '#f8fafc',
+      },
+    ],
+    './plugins/withNoDataExtraction',
   ],
 };
 

@@ -30,30 +30,34 @@ test.describe('Back and Forward act as the device back action', () => {
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
-  test('a reload on a tool screen, or a pasted address, is a fresh start on Home', async ({ page, baseURL }) => {
+  test('a reload on a tool screen shows that tool again, and a pasted address its screen', async ({ page, baseURL }) => {
     await signIn(page);
     await page.getByText('Vacation Planner').first().click();
     await expect(page).toHaveURL(/\/vacation-planner$/);
     await page.reload();
-    await expect(page.getByRole('tab', { name: /Ombrix/ })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: 'Vacation Planner' })).toHaveCount(0);
-    await expect(page).toHaveURL(`${baseURL}/`);
+    await expect(page.getByRole('heading', { name: 'Vacation Planner' })).toBeVisible();
+    await expect(page).toHaveURL(`${baseURL}/vacation-planner`);
 
     await page.goto('/profile');
-    await expect(page.getByText('Featured AI Tools')).toBeVisible();
-    await expect(page).toHaveURL(`${baseURL}/`);
+    await expect(page.getByRole('tab', { name: /Profile/ })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Admin User')).toBeVisible();
+    await expect(page).toHaveURL(`${baseURL}/profile`);
   });
 
-  test('a signed-out visitor never reaches a tool screen through an address', async ({ page, baseURL }) => {
-    await page.goto('/image-generator');
-    await expect(page.getByPlaceholder('Enter your username')).toBeVisible();
-    await expect(page).toHaveURL(`${baseURL}/`);
-    await page.getByPlaceholder('Enter your username').fill(DEMO.username);
-    await page.getByPlaceholder('Enter your password').fill(DEMO.password);
-    await page.getByRole('button', { name: 'Login' }).click();
-    await expect(page.getByText('Featured AI Tools')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'AI Image Generator' })).toHaveCount(0);
-  });
+  for (const address of ['/image-generator', '/profile', '/ai-tools?q=video']) {
+    test(`a signed-out visitor opening ${address} gets the sign-in screen, then Home, never the screen`, async ({ page, baseURL }) => {
+      await page.goto(address);
+      await expect(page.getByPlaceholder('Enter your username')).toBeVisible();
+      await expect(page).toHaveURL(`${baseURL}/`);
+      await page.getByPlaceholder('Enter your username').fill(DEMO.username);
+      await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+      await page.getByRole('button', { name: 'Login' }).click();
+      await expect(page.getByText('Featured AI Tools')).toBeVisible();
+      await expect(page.getByRole('tab', { name: /Ombrix/ })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('heading', { name: 'AI Image Generator' })).toHaveCount(0);
+      await expect(page).toHaveURL(`${baseURL}/`);
+    });
+  }
 });
 
 test('a sign-in whose branch arrives within its wait goes straight to Home, with no spinner', async ({ page }) => {

@@ -10,3 +10,10 @@ jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
   ...jest.requireActual<object>('@react-native/jest-preset/jest/mocks/ViewNativeComponent'),
   Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() },
 }));
+
+// A phone's window: the preset's is 750 dp wide, a tablet's, which the app draws in its column.
+// The tests of a wide window set their own before the app's modules load.
+const { Dimensions } = require('react-native') as typeof import('react-native');
+const { scale, fontScale } = Dimensions.get('window');
+const PHONE = { width: 412, height: 915, scale, fontScale };
+Dimensions.set({ window: PHONE, screen: PHONE });

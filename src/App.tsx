@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthProvider } from './features/auth/AuthContext';
@@ -6,6 +7,7 @@ import { appSettings, AppSettingsContext, type AppSettings } from './config/AppS
 import { AppNavigator } from './navigation/AppNavigator';
 import { AlertHost } from './platform/AlertHost';
 import { SafeAreaRoot } from './platform/safeArea';
+import { holdSplash, releaseSplash } from './platform/splash';
 import type { KeyValueStore } from './platform/storage';
 import { AppFrame } from './ui/AppFrame';
 import { ErrorBoundary } from './ui/ErrorBoundary';
@@ -16,7 +18,17 @@ type AppProps = {
   store?: KeyValueStore;
 };
 
+// Before the first frame: the splash stays until a screen has laid out, never over a blank window.
+holdSplash();
+
 export default function App({ settings = appSettings, store }: AppProps) {
+  const splashUp = useRef(true);
+  // The first screen (the spinner while the sign-in is read) has its layout: it draws in this frame.
+  const handleFirstLayout = () => {
+    if (!splashUp.current) return;
+    splashUp.current = false;
+    releaseSplash();
+  };
   return (
     <SafeAreaRoot>
       <AppSettingsContext.Provider value={settings}>
@@ -24,7 +36,7 @@ export default function App({ settings = appSettings, store }: AppProps) {
           {/* Everything the user sees, dialogs included, so on a wide window all of it stays in the column. */}
           <AppFrame>
             {/* One landmark around the whole app, so assistive tech on the web finds its content. */}
-            <View role="main" style={styles.root}>
+            <View role="main" style={styles.root} onLayout={handleFirstLayout}>
               {/* Under AuthProvider, so a screen that fails to render never costs the sign-in. */}
               <ErrorBoundary>
                 <AppNavigator />
@@ -32,7 +44,9 @@ export default function App({ settings = appSettings, store }: AppProps) {
               <AlertHost />
             </View>
           </AppFrame>
-          <StatusBar style="auto" />
+          {/* Dark content: every screen's top is light (headers, the sign-in page), and the system
+              theme is held light, so "auto" would pick the same; fixed, it cannot drift. */}
+          <StatusBar style="dark" />
         </AuthProvider>
       </AppSettingsContext.Provider>
     </SafeAreaRoot>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { LoginScreen } from '../features/auth/LoginScreen';
 import { answerHandOverQuestions } from '../platform/offlineWorker';
@@ -46,16 +46,36 @@ function readySignedInApp(): () => void {
   return stop;
 }
 
+/** Rewrites the current history entry's address to the app's first one, "/". */
+function showFirstAddress() {
+  const { pathname, search, hash } = window.location;
+  if (pathname !== '/' || search || hash) window.history.replaceState(null, '', '/');
+}
+
 /** The sign-in gate on the web: the same three states as the phone's, with the navigator signed-in only. */
 export function AppNavigator() {
   const gate = useGate();
+  // Past the start-up restore: only that first opening of the branch follows the address.
+  const startedUp = useRef(false);
 
   useEffect(() => {
+    if (gate === 'loading') {
+      // A later spinner (a profile update) rebuilds the branch, which then starts again on Home.
+      if (startedUp.current) showFirstAddress();
+      return;
+    }
+    startedUp.current = true;
     if (gate !== 'signed-out') return;
-    // The sign-in screen has one address and the page title the phone's navigator gives it.
-    if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
+    // The sign-in screen has one address, whatever entry Back or Forward lands on (a signed-out
+    // visitor never follows an address), and the page title the phone's navigator gives it.
+    showFirstAddress();
+    window.addEventListener('popstate', showFirstAddress);
     document.title = 'Login';
-    return readySignedInApp();
+    const stopReadying = readySignedInApp();
+    return () => {
+      window.removeEventListener('popstate', showFirstAddress);
+      stopReadying();
+    };
   }, [gate]);
 
   if (gate === 'loading') return <LoadingScreen />;

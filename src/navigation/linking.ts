@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { TOOL_ROUTES, TOOLS, type ToolRoute } from '../features/tools/registry';
 import type { RootStackParamList } from './types';
@@ -8,14 +8,16 @@ const toolPaths = Object.fromEntries(
 ) as Record<ToolRoute, string>;
 
 /**
- * Browser addresses for the signed-in screens, so Back and Forward move between them as the
- * device's back action does. An address is only ever written, never followed: a reload or a pasted
- * address is a fresh start, on Home. Entries made since the branch opened still carry their
- * screens, so Back and Forward go on working through them.
+ * Browser addresses for the signed-in screens, written as the user moves and followed when the
+ * branch opens (a reload, an opened address) and on Back and Forward, so the address always names
+ * the screen shown. A tool's address opens it over the tabs, so its back control still leads home;
+ * an address the app does not know opens Home and is rewritten to "/". The signed-out gate never
+ * reaches here: it keeps "/" for the sign-in screen.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
+    initialRouteName: 'MainTabs',
     screens: {
       MainTabs: {
         path: '',
@@ -24,5 +26,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
       ...toolPaths,
     },
   },
-  getStateFromPath: () => undefined,
+  // No screen takes parameters: a query on the address names nothing.
+  getStateFromPath: (path, options) => getStateFromPath(path.split('?')[0] ?? '', options),
 };

@@ -20,9 +20,11 @@ describe('the width the app has at start-up', () => {
     ['web', 601, 600],
     ['web', 600, 600],
     ['web', 412, 412],
-    // A phone keeps its whole window, however wide.
+    // A phone keeps its whole window; a tablet or an unfolded phone gets the column.
     ['android', 412, 412],
-    ['android', 1280, 1280],
+    ['android', 600, 600],
+    ['android', 601, 600],
+    ['android', 1280, 600],
   ] as const)('on %s in a %i px window is %i px', async (os, width, app) => {
     expect(await startupWidths(os, width)).toEqual({ app, window: width });
   });

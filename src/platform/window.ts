@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
 const { width, height } = Dimensions.get('window');
 
@@ -8,10 +8,8 @@ const { width, height } = Dimensions.get('window');
  */
 export const startupWindowSize: { readonly width: number; readonly height: number } = { width, height };
 
-export const startupWindowWidth: number = width;
-
-/** The widest the app draws in a browser: a wider window shows it in a centred column this wide. */
+/** The widest the app draws: a wider window (a tablet, a browser) shows it in a centred column this wide. */
 export const appColumnMaxWidth = 600;
 
-/** The width the app's screens have at start-up: the window's, or in a wide browser window the column's. */
-export const startupAppWidth: number = Platform.OS === 'web' ? Math.min(width, appColumnMaxWidth) : width;
+/** The width the app's screens have at start-up: the window's, or in a wider window the column's. */
+export const startupAppWidth: number = Math.min(width, appColumnMaxWidth);

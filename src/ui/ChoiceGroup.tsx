@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { startupWindowWidth } from '../platform/window';
+import { startupAppWidth } from '../platform/window';
 import { radius, spacing, typeScale } from '../theme';
 import type { IconName } from './Icon';
 import { OptionCard } from './OptionCard';
@@ -33,13 +33,13 @@ type ChoiceGroupProps<Id extends string> = {
 };
 
 /**
- * How tightly options sit, from the window's width at start-up. Under 400 dp the gaps of a row and
+ * How tightly options sit, from the app's width at start-up (the column's, on a wide window). Under 400 dp the gaps of a row and
  * the side padding of every option shrink and a row's labels step down a size; under 340 dp they
  * step down again, second lines too. So no label needs to break inside a word, and the options of
  * a group keep the same number of lines.
  */
 type Density = 'regular' | 'compact' | 'narrow';
-const DENSITY: Density = startupWindowWidth < 340 ? 'narrow' : startupWindowWidth < 400 ? 'compact' : 'regular';
+const DENSITY: Density = startupAppWidth < 340 ? 'narrow' : startupAppWidth < 400 ? 'compact' : 'regular';
 const TIGHT = DENSITY !== 'regular';
 const ROW_LABEL_SIZE = { regular: typeScale.label, compact: typeScale.caption, narrow: typeScale.footnote }[DENSITY];
 const DETAIL_SIZE = { regular: typeScale.footnote, compact: typeScale.footnote, narrow: typeScale.fine }[DENSITY];

@@ -1,0 +1,44 @@
+// The system's splash stays up from the launch until the first screen has laid out, so the window
+// never shows blank between the two; it is the spinner that takes over, whatever the store holds.
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import App from './App';
+import { holdSplash, releaseSplash } from './platform/splash';
+import { seedStore, storedSession, TEST_SETTINGS } from './test/renderApp';
+
+jest.mock('./platform/splash');
+
+// Taken as the modules load, before the mocks are cleared for the first test.
+const heldAtStart = jest.mocked(holdSplash).mock.calls.length;
+
+jest.useFakeTimers();
+
+/** The app's root view lays out, as the phone reports it once it has measured the window. */
+function layOut() {
+  const [root] = screen.root.findAll((node: { type: unknown; props: { role?: string } }) => typeof node.type === 'string' && node.props.role === 'main');
+  fireEvent(root!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
+}
+
+test('the splash is held before the app draws anything', () => {
+  expect(heldAtStart).toBe(1);
+});
+
+describe.each([
+  ['an empty store', {}, 'Username'],
+  ['a stored sign-in', storedSession(), 'Featured AI Tools'],
+])('with %s', (_, stored, firstScreenText) => {
+  test('the splash goes once the spinner has laid out, and only once', async () => {
+    await seedStore(stored);
+    render(<App settings={TEST_SETTINGS} />);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(releaseSplash).not.toHaveBeenCalled();
+
+    layOut();
+    expect(releaseSplash).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    await screen.findByText(firstScreenText);
+    layOut();
+    expect(releaseSplash).toHaveBeenCalledTimes(1);
+  });
+});
