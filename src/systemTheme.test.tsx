@@ -5,7 +5,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 
 import { goBack, TABS } from './test/navigation';
 import { renderApp, renderSignedIn } from './test/renderApp';
-import { openTool, TOOLS } from './test/toolScreens';
+import { ALL_TOOLS, openTool } from './test/toolScreens';
 
 // What Appearance reads from the system; the preset's useColorScheme is a mock of its own, set below.
 let mockSystemScheme: 'light' | 'dark' = 'dark';
@@ -47,7 +47,7 @@ function drawnColours(): string[] {
 describe.each([
   ['the sign-in screen', () => renderApp()],
   ['Home', () => renderSignedIn()],
-  ['a tool screen', () => openTool(TOOLS[0]!)],
+  ['a tool screen', () => openTool(ALL_TOOLS[0]!)],
 ])('%s under the dark system theme', (_, open) => {
   test('draws exactly as under the light one', async () => {
     setSystemScheme('light');
@@ -73,7 +73,7 @@ test('under the dark system theme the status bar content is dark on every tab an
     expect(setStyle).toHaveBeenLastCalledWith('dark-content');
   }
   await user.press(screen.getByRole('tab', { name: 'Ombrix' }));
-  for (const tool of TOOLS) {
+  for (const tool of ALL_TOOLS) {
     await user.press(screen.getByRole('button', { name: tool.card }));
     await screen.findByRole('button', { name: tool.idle });
     jest.runOnlyPendingTimers();
