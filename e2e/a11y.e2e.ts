@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { dialog, expect, signIn, test } from './fixtures';
+import { dialog, expect, PNG_1x1, signIn, test } from './fixtures';
 
 /**
  * The text and background pairs the design fixes that fall short of 4.5:1, each with its ratio as
@@ -35,11 +35,6 @@ async function expectNoViolations(page: Page, what: string) {
   });
   expect(summary, what).toEqual([]);
 }
-
-const PNG_1x1 = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/6Dk7tQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test('the sign-in screen and an open alert', async ({ page }) => {
   await page.goto('/');

@@ -31,85 +31,62 @@ async function leftTheApp(page: Page) {
 const openTab = (page: Page, tab: RegExp) => page.getByRole('tab', { name: tab }).click();
 const openImageTool = (page: Page) => page.getByRole('button', { name: 'Image Generator, NEW', exact: true }).click();
 
+type Step = 'back' | 'forward' | 'reload' | 'back control';
+type Journey = { name: string; fromOutside?: boolean; open: (page: Page) => Promise<Where>; steps: [Step, Where | 'out'][] };
+
+const openAITools = async (page: Page) => (await openTab(page, AI_TOOLS.tab!), AI_TOOLS);
+const openImageOverAITools = async (page: Page) => (await openAITools(page), await openImageTool(page), IMAGE_TOOL);
+
+const JOURNEYS: Journey[] = [
+  {
+    name: 'a tab, then Back twice out of the app and Forward twice back into it',
+    fromOutside: true,
+    open: openAITools,
+    steps: [['back', HOME], ['back', 'out'], ['forward', HOME], ['forward', AI_TOOLS], ['back', HOME]],
+  },
+  {
+    name: 'a tool over a tab: Back twice, Forward twice',
+    open: openImageOverAITools,
+    steps: [['back', AI_TOOLS], ['back', HOME], ['forward', AI_TOOLS], ['forward', IMAGE_TOOL]],
+  },
+  {
+    name: 'a tool, left by Back out of the app and come back to by Forward',
+    fromOutside: true,
+    open: async (page) => (await page.getByText('Vacation Planner').first().click(), PLANNER),
+    steps: [['back', HOME], ['back', 'out'], ['forward', HOME], ['forward', PLANNER]],
+  },
+  {
+    name: "the tool's own back control, then Forward opens the tool again",
+    open: openImageOverAITools,
+    steps: [['back control', AI_TOOLS], ['forward', IMAGE_TOOL], ['back', AI_TOOLS]],
+  },
+  {
+    name: 'after a reload on a tool, Back and Forward still move through the screens before it',
+    open: openImageOverAITools,
+    steps: [['reload', IMAGE_TOOL], ['back', AI_TOOLS], ['back', HOME], ['forward', AI_TOOLS], ['forward', IMAGE_TOOL]],
+  },
+];
+
+const STEPS: Record<Step, (page: Page) => Promise<unknown>> = {
+  back: (page) => page.goBack(),
+  forward: (page) => page.goForward(),
+  reload: (page) => page.reload(),
+  'back control': (page) => backControl(page).click(),
+};
+
 test.describe('Back and Forward keep the address and the screen together', () => {
-  test('a tab, then Back twice out of the app and Forward twice back into it', async ({ page }) => {
-    await page.goto('about:blank');
-    await signIn(page);
-    await openTab(page, AI_TOOLS.tab!);
-    await expectShown(page, AI_TOOLS);
-
-    await page.goBack();
-    await expectShown(page, HOME);
-    await page.goBack();
-    await leftTheApp(page);
-    await page.goForward();
-    await expectShown(page, HOME);
-    await page.goForward();
-    await expectShown(page, AI_TOOLS);
-    await page.goBack();
-    await expectShown(page, HOME);
-  });
-
-  test('a tool over a tab: Back twice, Forward twice', async ({ page }) => {
-    await signIn(page);
-    await openTab(page, AI_TOOLS.tab!);
-    await openImageTool(page);
-    await expectShown(page, IMAGE_TOOL);
-
-    await page.goBack();
-    await expectShown(page, AI_TOOLS);
-    await page.goBack();
-    await expectShown(page, HOME);
-    await page.goForward();
-    await expectShown(page, AI_TOOLS);
-    await page.goForward();
-    await expectShown(page, IMAGE_TOOL);
-  });
-
-  test('a tool, left by Back out of the app and come back to by Forward', async ({ page }) => {
-    await page.goto('about:blank');
-    await signIn(page);
-    await page.getByText('Vacation Planner').first().click();
-    await expectShown(page, PLANNER);
-
-    await page.goBack();
-    await expectShown(page, HOME);
-    await page.goBack();
-    await leftTheApp(page);
-    await page.goForward();
-    await expectShown(page, HOME);
-    await page.goForward();
-    await expectShown(page, PLANNER);
-  });
-
-  test("the tool's own back control, then Forward opens the tool again", async ({ page }) => {
-    await signIn(page);
-    await openTab(page, AI_TOOLS.tab!);
-    await openImageTool(page);
-    await backControl(page).click();
-    await expectShown(page, AI_TOOLS);
-    await page.goForward();
-    await expectShown(page, IMAGE_TOOL);
-    await page.goBack();
-    await expectShown(page, AI_TOOLS);
-  });
-
-  test('after a reload on a tool, Back and Forward still move through the screens before it', async ({ page }) => {
-    await signIn(page);
-    await openTab(page, AI_TOOLS.tab!);
-    await openImageTool(page);
-    await page.reload();
-    await expectShown(page, IMAGE_TOOL);
-
-    await page.goBack();
-    await expectShown(page, AI_TOOLS);
-    await page.goBack();
-    await expectShown(page, HOME);
-    await page.goForward();
-    await expectShown(page, AI_TOOLS);
-    await page.goForward();
-    await expectShown(page, IMAGE_TOOL);
-  });
+  for (const { name, fromOutside, open, steps } of JOURNEYS) {
+    test(name, async ({ page }) => {
+      if (fromOutside) await page.goto('about:blank');
+      await signIn(page);
+      await expectShown(page, await open(page));
+      for (const [step, where] of steps) {
+        await STEPS[step](page);
+        if (where === 'out') await leftTheApp(page);
+        else await expectShown(page, where);
+      }
+    });
+  }
 
   test('signed out, Back and Forward onto signed-in entries keep the sign-in screen at "/"', async ({ page, context }) => {
     await signIn(page);

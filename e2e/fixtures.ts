@@ -2,6 +2,12 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export const DEMO = { username: 'admin', password: 'admin123' };
 
+/** A one-pixel PNG, for the gallery's pictures and a picked photo. */
+export const PNG_1x1 = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/6Dk7tQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 // Every test starts from a fresh browser context; nothing may reach another host.
 export const test = base.extend({
   context: async ({ context, baseURL }, use) => {

@@ -1,9 +1,4 @@
-import { dialog, expect, signIn, test } from './fixtures';
-
-const PNG_1x1 = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/6Dk7tQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { dialog, expect, PNG_1x1, signIn, test } from './fixtures';
 
 test('the page runs under its security policy without a single violation', async ({ page }) => {
   await page.addInitScript(() => {

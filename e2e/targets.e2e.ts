@@ -2,7 +2,7 @@
 // each tool with its results, and the dialogs.
 import type { Page } from '@playwright/test';
 
-import { dialog, expect, signIn, test } from './fixtures';
+import { dialog, expect, PNG_1x1, signIn, test } from './fixtures';
 
 const CONTROLS = '[role="button"],[role="link"],[role="tab"],[role="radio"],[role="switch"],button,a[href]';
 
@@ -20,11 +20,6 @@ async function smallControls(page: Page): Promise<string[]> {
 async function expectTargets(page: Page, what: string) {
   expect(await smallControls(page), what).toEqual([]);
 }
-
-const PNG_1x1 = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/6Dk7tQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test('the sign-in screen and its alert', async ({ page }) => {
   await page.goto('/');

@@ -1,18 +1,9 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import iconGlyphs from './iconGlyphs.json';
-import type { IconName } from './iconNames';
+import type { IconProps } from './Icon';
+import { GLYPH_MAP } from './iconNames';
 
 export type { IconName } from './iconNames';
-
-const GLYPH_MAP: Record<IconName, number> = iconGlyphs;
-
-type IconProps = {
-  name: IconName;
-  size: number;
-  color: string;
-  style?: StyleProp<TextStyle>;
-};
 
 /**
  * The glyph drawn straight in the icon font, which the page itself declares and preloads: no font
