@@ -1,7 +1,7 @@
 // The installed, offline app: the page names its manifest, and a Workbox service worker precaches
 // the page, every script chunk, the fonts and pictures, the manifest and its icons, each with its
 // revision. The app registers it (src/platform/offlineWorker.ts) from its signed-in branch, which
-// every visit fetches after start-up, once the page has loaded.
+// every visit runs once start-up is over, after the page has loaded.
 //
 // Updates: a new export's worker installs beside the running one and waits, so a page keeps the
 // build it started with (its lazy chunks are in the old precache until the new worker takes over).
