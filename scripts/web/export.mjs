@@ -1,7 +1,7 @@
 // The web export: Expo's static export, then the page is finished in steps, each of which fails the
 // export when it finds nothing to act on: the security policy, the start-up script kept light (as its
 // source map tells), hints for what the page fetches early, the icon font's face, the favicon check,
-// and the source maps removed.
+// the source maps removed, and the start-up script compiled as it streams in.
 // Usage: node scripts/web/export.mjs [outputDir]   (default dist)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { buildEnv, missingSwitches } from './buildEnv.mjs';
+import { addCompileHint } from './compileHint.mjs';
 import { checkFavicon } from './favicon.mjs';
 import { declareFontFace } from './fontFace.mjs';
 import { copyAsset } from './page.mjs';
@@ -31,6 +32,8 @@ export function finishPage(html, outputDir, { imageUrls = imageServiceUrls({}) }
     (page) => declareFontFace(page, outputDir, ICON_FONT),
     (page) => checkFavicon(page, outputDir),
     (page) => dropSourceMaps(page, outputDir),
+    // Last of the scripts' changes, so the start-up script's new name is after its final content.
+    (page) => addCompileHint(page, outputDir),
   ];
   return steps.reduce((page, step) => step(page), html);
 }
