@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, radius, spacing, typeScale } from '../../../theme';
 import { Icon, type IconName } from '../../../ui/Icon';
@@ -16,6 +16,10 @@ type GenerateButtonProps = {
   onPress: () => void;
 };
 
+// A disabled button on the web drops the keyboard focus to the page: there it stays focusable while
+// busy, marked aria-disabled and pressing nothing, so the run's alert gives the focus back to it.
+const DISABLES_WHILE_BUSY = Platform.OS !== 'web';
+
 /** The one button of a tool screen that starts a run; disabled while the run is busy. */
 export function GenerateButton({ busy, labels, onPress }: GenerateButtonProps) {
   const label = busy ? labels.busyLabel : labels.idleLabel;
@@ -25,8 +29,8 @@ export function GenerateButton({ busy, labels, onPress }: GenerateButtonProps) {
       aria-label={label}
       aria-disabled={busy}
       aria-busy={busy}
-      disabled={busy}
-      onPress={onPress}
+      disabled={busy && DISABLES_WHILE_BUSY}
+      onPress={busy ? undefined : onPress}
       style={({ pressed }) => [styles.button, busy && styles.busy, pressed && !busy && styles.pressed]}
     >
       {busy ? (
