@@ -1,3 +1,4 @@
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, radius, spacing, typeScale } from '../../../theme';
@@ -16,12 +17,18 @@ type GenerateButtonProps = {
   onPress: () => void;
 };
 
-// A disabled button on the web drops the keyboard focus to the page: there it stays focusable while
-// busy, marked aria-disabled and pressing nothing, so the run's alert gives the focus back to it.
-const DISABLES_WHILE_BUSY = Platform.OS !== 'web';
+// A disabled button on the web drops the keyboard focus to the page. There the busy button stays
+// enabled, pressing nothing and marked aria-disabled by hand (react-native-web writes that attribute
+// from disabled alone), so the run's alert gives the focus back to it.
+const WEB = Platform.OS === 'web';
 
 /** The one button of a tool screen that starts a run; disabled while the run is busy. */
 export function GenerateButton({ busy, labels, onPress }: GenerateButtonProps) {
+  const button = useRef<ComponentRef<typeof Pressable>>(null);
+  useEffect(() => {
+    const node = button.current as unknown as HTMLElement | null;
+    if (WEB && node) node.setAttribute('aria-disabled', String(busy));
+  }, [busy]);
   const label = busy ? labels.busyLabel : labels.idleLabel;
   return (
     <Pressable
@@ -29,7 +36,8 @@ export function GenerateButton({ busy, labels, onPress }: GenerateButtonProps) {
       aria-label={label}
       aria-disabled={busy}
       aria-busy={busy}
-      disabled={busy && DISABLES_WHILE_BUSY}
+      ref={button}
+      disabled={busy && !WEB}
       onPress={busy ? undefined : onPress}
       style={({ pressed }) => [styles.button, busy && styles.busy, pressed && !busy && styles.pressed]}
     >
