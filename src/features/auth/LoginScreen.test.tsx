@@ -76,7 +76,7 @@ test('the configured pair signs in after one second and writes both records as c
 
 test.each([
   ['the pair', demoPassword, []],
-  ['a wrong password', 'nope', [['Login Failed', 'Invalid username or password', undefined]]],
+  ['a wrong password', 'nope', [['Login Failed', 'Invalid username or password', undefined, { cancelable: true }]]],
 ])('presses that arrive before the button is redrawn start one attempt, with %s', async (_case, password, alerts) => {
   const alert = jest.spyOn(Alert, 'alert');
   const setItem = jest.spyOn(AsyncStorage, 'setItem');
