@@ -1,5 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { View } from 'react-native';
+import { useEffect, useRef, type ComponentRef } from 'react';
+import { Platform, View } from 'react-native';
 
 import { ScreenBoundary } from '../ui/ErrorBoundary';
 import { Icon } from '../ui/Icon';
@@ -9,32 +10,74 @@ import { ContentCreationScreen } from '../features/catalogue/ContentCreationScre
 import { HomeScreen } from '../features/catalogue/HomeScreen';
 import { ProfileScreen } from '../features/profile/ProfileScreen';
 import { colors } from '../theme';
+import { screenTitleOption } from './ScreenTitle';
 import type { MainTabParamList } from './types';
 import { tabIconName } from './tabIcons';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+const NEXT_TAB_KEYS: Record<string, (index: number, count: number) => number> = {
+  ArrowRight: (index, count) => (index + 1) % count,
+  ArrowLeft: (index, count) => (index - 1 + count) % count,
+  Home: () => 0,
+  End: (_index, count) => count - 1,
+};
+
+/**
+ * The tabs' keys on the web, as in the tabs pattern: Left and Right (Home, End) move the focus
+ * along the bar, Space and Enter open the focused tab. Enter is the link's own; Space is added here.
+ */
+function answerTabKeys(bar: HTMLElement): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    const tab = (event.target as HTMLElement).closest<HTMLElement>('[role="tab"]');
+    if (!tab) return;
+    if (event.key === ' ') {
+      event.preventDefault();
+      tab.click();
+      return;
+    }
+    const next = NEXT_TAB_KEYS[event.key];
+    if (!next) return;
+    const tabs = Array.from(bar.querySelectorAll<HTMLElement>('[role="tab"]'));
+    event.preventDefault();
+    tabs[next(tabs.indexOf(tab), tabs.length)]?.focus();
+  };
+  bar.addEventListener('keydown', onKeyDown);
+  return () => bar.removeEventListener('keydown', onKeyDown);
+}
+
 // The bar is the app's navigation landmark (a nav element on the web).
 function TabBar(props: BottomTabBarProps) {
+  const bar = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    const node = bar.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node) return;
+    return answerTabKeys(node);
+  }, []);
   return (
-    <View role="navigation">
+    <View ref={bar} role="navigation">
       <BottomTabBar {...props} />
     </View>
   );
 }
+
+// The navigator calls this as a function: the bar's hooks live in a component of their own.
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 export function MainTabNavigator() {
   return (
     // A tab that fails to render offers its own retry; the tab bar, and with it Profile and sign-out, stays.
     <Tab.Navigator
       screenLayout={ScreenBoundary}
-      tabBar={TabBar}
+      tabBar={renderTabBar}
       screenOptions={({ route }) => ({
         tabBarIcon: ({ focused, color, size }) => <Icon name={tabIconName(route.name, focused)} size={size} color={color} />,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.tabInactive,
         headerStyle: { backgroundColor: colors.background },
         headerTitleStyle: { fontWeight: 'bold' },
+        ...screenTitleOption,
       })}
     >
       <Tab.Screen name="Home" component={HomeScreen} options={{ title: 'Ombrix' }} />

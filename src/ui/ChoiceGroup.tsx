@@ -1,9 +1,10 @@
+import { useRef, type ComponentRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { startupAppWidth } from '../platform/window';
 import { radius, spacing, typeScale } from '../theme';
 import type { IconName } from './Icon';
-import { OptionCard } from './OptionCard';
+import { OptionCard, type ArrowMove } from './OptionCard';
 import { SectionTitle } from './SectionTitle';
 
 export type Choice<Id extends string> = {
@@ -48,17 +49,35 @@ const DETAIL_SIZE = { regular: typeScale.footnote, compact: typeScale.footnote, 
 // its neighbours, instead of wherever the phone's width happens to fall (after a hyphen, say).
 const INLINE_LABEL_EMS = 4.65;
 
-/** A radio group of option cards: exactly one selected, chosen by press, or by Space on the web. */
+/**
+ * A radio group of option cards: exactly one selected, chosen by press, or on the web by Space and
+ * the arrow keys, the group taking one Tab stop.
+ */
 export function ChoiceGroup<Id extends string>({ label, choices, selected, onSelect, layout, optionStyle }: ChoiceGroupProps<Id>) {
+  const options = useRef(new Map<Id, ComponentRef<typeof View>>());
+  // An arrow key moves the choice and the focus together, round from the last option to the first.
+  const move = (from: number, step: ArrowMove) => {
+    const count = choices.length;
+    const to = step === 'first' ? 0 : step === 'last' ? count - 1 : (from + step + count) % count;
+    const next = choices[to];
+    if (!next) return;
+    onSelect(next.id);
+    options.current.get(next.id)?.focus();
+  };
   return (
     <View>
       {layout === 'chips' ? null : <SectionTitle>{label}</SectionTitle>}
       <View role="radiogroup" aria-label={label} style={[GROUP_STYLES[layout], layout === 'row' && TIGHT && fit.tightRow]}>
-        {choices.map((choice) => {
+        {choices.map((choice, index) => {
           const inline = layout === 'row' && choice.icon !== undefined;
           return (
             <OptionCard
               key={choice.id}
+              ref={(node) => {
+                if (node) options.current.set(choice.id, node);
+                else options.current.delete(choice.id);
+              }}
+              onArrow={(step) => move(index, step)}
               label={choice.label}
               detail={choice.detail}
               icon={choice.icon}

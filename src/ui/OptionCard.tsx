@@ -1,4 +1,5 @@
-import { Platform, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ComponentRef, Ref } from 'react';
+import { Platform, Pressable, StyleSheet, Text, type View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, radius, spacing, touchTarget, typeScale } from '../theme';
 import { Icon, type IconName } from './Icon';
@@ -15,7 +16,13 @@ type OptionCardProps = {
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   detailStyle?: StyleProp<TextStyle>;
+  /** Its group's arrow keys (web): where to move the choice, by key. */
+  onArrow?: (move: ArrowMove) => void;
+  ref?: Ref<ComponentRef<typeof View>>;
 };
+
+/** A step along the group, or to its first or last option. */
+export type ArrowMove = 1 | -1 | 'first' | 'last';
 
 /**
  * One choice of a group in which exactly one is selected (modes, voices, budgets, durations).
@@ -31,17 +38,20 @@ export function OptionCard({
   style,
   labelStyle,
   detailStyle,
+  onArrow,
+  ref,
 }: OptionCardProps) {
   const look = LOOKS[selected ? 'selected' : 'unselected'];
   // Inline options (modes) and one-line ones (durations) say little beyond their label: quieter.
   const quiet = inline || !detail;
   return (
     <Pressable
+      ref={ref}
       role="radio"
       aria-checked={selected}
       aria-label={detail ? `${label}, ${detail}` : label}
       onPress={onPress}
-      {...spaceChooses(onPress)}
+      {...webKeys(selected, onPress, onArrow)}
       android_ripple={{ color: look.ripple }}
       style={({ pressed }) => [
         styles.card,
@@ -77,16 +87,35 @@ const LOOKS = {
   },
 } as const;
 
-type KeyEvent = { key: string; preventDefault(): void };
+type KeyEvent = { key: string; altKey?: boolean; ctrlKey?: boolean; metaKey?: boolean; preventDefault(): void };
 
-// react-native-web presses on Space only for buttons; a radio is chosen with Space as well.
-function spaceChooses(onPress: () => void): object {
+const ARROW_MOVES: Record<string, ArrowMove> = {
+  ArrowRight: 1,
+  ArrowDown: 1,
+  ArrowLeft: -1,
+  ArrowUp: -1,
+  Home: 'first',
+  End: 'last',
+};
+
+/**
+ * The radio-group pattern on the web: the group is one Tab stop (its checked option), the arrow
+ * keys move the choice, and Space chooses (react-native-web presses on Space only for buttons).
+ */
+function webKeys(selected: boolean, onPress: () => void, onArrow: OptionCardProps['onArrow']): object {
   if (Platform.OS !== 'web') return {};
   return {
+    tabIndex: selected ? 0 : -1,
     onKeyDown: (event: KeyEvent) => {
-      if (event.key !== ' ') return;
-      event.preventDefault();
-      onPress();
+      if (event.altKey || event.ctrlKey || event.metaKey) return;
+      const move = ARROW_MOVES[event.key];
+      if (event.key === ' ') {
+        event.preventDefault();
+        onPress();
+      } else if (move !== undefined && onArrow) {
+        event.preventDefault();
+        onArrow(move);
+      }
     },
   };
 }

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useRef, type ComponentRef } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, radius, spacing, typeScale } from '../../../theme';
 import { Icon, type IconName } from '../../../ui/Icon';
@@ -16,8 +17,18 @@ type GenerateButtonProps = {
   onPress: () => void;
 };
 
+// A disabled button on the web drops the keyboard focus to the page. There the busy button stays
+// enabled, pressing nothing and marked aria-disabled by hand (react-native-web writes that attribute
+// from disabled alone), so the run's alert gives the focus back to it.
+const WEB = Platform.OS === 'web';
+
 /** The one button of a tool screen that starts a run; disabled while the run is busy. */
 export function GenerateButton({ busy, labels, onPress }: GenerateButtonProps) {
+  const button = useRef<ComponentRef<typeof Pressable>>(null);
+  useEffect(() => {
+    const node = button.current as unknown as HTMLElement | null;
+    if (WEB && node) node.setAttribute('aria-disabled', String(busy));
+  }, [busy]);
   const label = busy ? labels.busyLabel : labels.idleLabel;
   return (
     <Pressable
@@ -25,8 +36,9 @@ export function GenerateButton({ busy, labels, onPress }: GenerateButtonProps) {
       aria-label={label}
       aria-disabled={busy}
       aria-busy={busy}
-      disabled={busy}
-      onPress={onPress}
+      ref={button}
+      disabled={busy && !WEB}
+      onPress={busy ? undefined : onPress}
       style={({ pressed }) => [styles.button, busy && styles.busy, pressed && !busy && styles.pressed]}
     >
       {busy ? (

@@ -1,0 +1,55 @@
+import { useNavigation, useTheme } from '@react-navigation/native';
+import { useEffect, useRef, type ComponentRef } from 'react';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { typeScale } from '../theme';
+
+/** What the header hands its title. */
+type HeaderTitleProps = { children: string; tintColor?: string; style?: unknown };
+
+/**
+ * A screen's level-1 title in its header. On the web it takes the focus each time its screen comes
+ * into view (after sign-in, a tab change, a tool opened or closed), so keyboard and screen reader
+ * users start on the new screen instead of the page's body; tabIndex -1 keeps it out of the Tab order.
+ */
+export function ScreenTitle({ children, tintColor, style }: HeaderTitleProps) {
+  const navigation = useNavigation();
+  const { colors, fonts } = useTheme();
+  const title = useRef<ComponentRef<typeof Text>>(null);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const take = () => {
+      const node = title.current as unknown as HTMLElement | null;
+      // A dialog keeps the focus it holds; it gives it back when it closes.
+      if (!node || document.querySelector('[role="alertdialog"]')) return;
+      node.focus({ preventScroll: true });
+    };
+    if (navigation.isFocused()) take();
+    return navigation.addListener('focus', take);
+  }, [navigation]);
+
+  // react-native-web passes tabIndex on to the element; React Native's Text types do not list it.
+  const focusable = { tabIndex: -1 } as object;
+  return (
+    <Text
+      ref={title}
+      role="heading"
+      aria-level={1}
+      {...focusable}
+      style={[{ color: tintColor ?? colors.text }, fonts.medium, styles.title, style as StyleProp<TextStyle>]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+// A long title at a large text size wraps in the header, which grows, rather than being cut.
+const styles = StyleSheet.create({ title: { fontSize: typeScale.subheading } });
+
+/**
+ * The header option that draws the web's titles (the header calls it, so it renders the component
+ * rather than being one); the phone's native header keeps its own title.
+ */
+export const screenTitleOption =
+  Platform.OS === 'web' ? { headerTitle: (props: HeaderTitleProps) => <ScreenTitle {...props} /> } : {};
