@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { dialog, expect, PNG_1x1, signIn, test } from './fixtures';
+import { dialog, expect, openToolOnClock, signIn, test, TOOL_PAGES } from './fixtures';
 
 /**
  * The text and background pairs the design fixes that fall short of 4.5:1, each with its ratio as
@@ -55,33 +55,16 @@ test('the five tabs', async ({ page }) => {
   }
 });
 
-const TOOLS = [
-  { card: 'AI Image Generator', title: 'AI Image Generator', fill: 'Describe the image you want to create...', button: 'Generate Image', wait: 3000 },
-  { card: 'Video Generation', title: 'AI Video Generator', fill: /Describe the video/, button: 'Generate Video', wait: 8000 },
-  { card: 'RFP Proposal', title: 'RFP Proposal Generator' },
-  { card: 'Vacation Planner', title: 'Vacation Planner' },
-  { card: 'Business Names', title: 'Business Name Generator' },
-  { card: 'Text to Speech', title: 'Text to Speech' },
-] as const;
-
-for (const tool of TOOLS) {
-  test(`the ${tool.title} screen${'button' in tool ? ', with its gallery filled' : ''}`, async ({ page }) => {
-    await page.route(/picsum\.photos/, (route) => route.fulfill({ contentType: 'image/png', body: PNG_1x1 }));
-    await page.clock.install();
-    await page.goto('/');
-    await page.getByPlaceholder('Enter your username').fill('admin');
-    await page.getByPlaceholder('Enter your password').fill('admin123');
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page.clock.runFor(1000);
-    await page.getByRole('button', { name: new RegExp(`^${tool.card}`) }).click();
-    await expect(page.getByRole('heading', { name: tool.title }).first()).toBeVisible();
+for (const tool of TOOL_PAGES) {
+  test(`the ${tool.title} screen${'button' in tool ? ', with its results' : ''}`, async ({ page }) => {
+    await openToolOnClock(page, tool);
     await expectNoViolations(page, tool.title);
     if ('button' in tool) {
       await page.getByPlaceholder(tool.fill).fill('A lighthouse at dusk');
       await page.getByRole('button', { name: tool.button }).click();
       await page.clock.runFor(tool.wait);
       await dialog(page, 'Success').getByRole('button', { name: 'OK' }).click();
-      await expectNoViolations(page, `${tool.title} with a gallery`);
+      await expectNoViolations(page, `${tool.title} with its results`);
     }
     await page.getByRole('link', { name: 'Go back' }).click();
     await expect(page.getByText('Featured AI Tools')).toBeVisible();

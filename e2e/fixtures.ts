@@ -35,3 +35,29 @@ export async function signIn(page: Page) {
 export function dialog(page: Page, title: string) {
   return page.getByRole('alertdialog', { name: title });
 }
+
+/** Each tool as the screen-by-screen cases drive it: its card and title, and for a run what to type,
+ * which mode to try, what to press and how long the run waits. */
+export const TOOL_PAGES = [
+  { card: 'AI Image Generator', title: 'AI Image Generator', fill: 'Describe the image you want to create...', button: 'Generate Image', wait: 3000, mode: 'Image to Image' },
+  { card: 'Video Generation', title: 'AI Video Generator', fill: /Describe the video/, button: 'Generate Video', wait: 8000, mode: 'Image to Video' },
+  { card: 'RFP Proposal', title: 'RFP Proposal Generator' },
+  { card: 'Vacation Planner', title: 'Vacation Planner' },
+  { card: 'Business Names', title: 'Business Name Generator', fill: /industry/i, button: 'Generate Business Names', wait: 3000 },
+  { card: 'Text to Speech', title: 'Text to Speech' },
+] as const;
+
+export type ToolPage = (typeof TOOL_PAGES)[number];
+
+/** Signs in on Playwright's clock (which it leaves installed) and opens the tool from Home. */
+export async function openToolOnClock(page: Page, tool: ToolPage) {
+  await page.route(/picsum\.photos/, (route) => route.fulfill({ contentType: 'image/png', body: PNG_1x1 }));
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByPlaceholder('Enter your username').fill(DEMO.username);
+  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.clock.runFor(1000);
+  await page.getByRole('button', { name: new RegExp(`^${tool.card}`) }).click();
+  await expect(page.getByRole('heading', { name: tool.title }).first()).toBeVisible();
+}

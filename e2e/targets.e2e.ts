@@ -2,7 +2,7 @@
 // each tool with its results, and the dialogs.
 import type { Page } from '@playwright/test';
 
-import { dialog, expect, PNG_1x1, signIn, test } from './fixtures';
+import { dialog, expect, openToolOnClock, signIn, test, TOOL_PAGES } from './fixtures';
 
 const CONTROLS = '[role="button"],[role="link"],[role="tab"],[role="radio"],[role="switch"],button,a[href]';
 
@@ -51,26 +51,9 @@ test('the five tabs, and the profile\'s dialogs', async ({ page }) => {
   await expectTargets(page, 'the sign-out question');
 });
 
-const TOOLS = [
-  { card: 'AI Image Generator', title: 'AI Image Generator', fill: 'Describe the image you want to create...', button: 'Generate Image', wait: 3000, mode: 'Image to Image' },
-  { card: 'Video Generation', title: 'AI Video Generator', fill: /Describe the video/, button: 'Generate Video', wait: 8000, mode: 'Image to Video' },
-  { card: 'RFP Proposal', title: 'RFP Proposal Generator' },
-  { card: 'Vacation Planner', title: 'Vacation Planner' },
-  { card: 'Business Names', title: 'Business Name Generator', fill: /industry/i, button: 'Generate Business Names', wait: 3000 },
-  { card: 'Text to Speech', title: 'Text to Speech' },
-] as const;
-
-for (const tool of TOOLS) {
+for (const tool of TOOL_PAGES) {
   test(`the ${tool.title} screen${'button' in tool ? ', its results and its "Success" alert' : ''}`, async ({ page }) => {
-    await page.route(/picsum\.photos/, (route) => route.fulfill({ contentType: 'image/png', body: PNG_1x1 }));
-    await page.clock.install();
-    await page.goto('/');
-    await page.getByPlaceholder('Enter your username').fill('admin');
-    await page.getByPlaceholder('Enter your password').fill('admin123');
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page.clock.runFor(1000);
-    await page.getByRole('button', { name: new RegExp(`^${tool.card}`) }).click();
-    await expect(page.getByRole('heading', { name: tool.title }).first()).toBeVisible();
+    await openToolOnClock(page, tool);
     await expectTargets(page, tool.title);
     if ('mode' in tool) {
       await page.getByRole('radio', { name: tool.mode }).click();
