@@ -108,7 +108,14 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@expo/vector-icons', message: 'Use Icon from src/ui/Icon.' }],
+          paths: [
+            { name: '@expo/vector-icons', message: 'Use Icon from src/ui/Icon.' },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from src/platform/Text: they follow the font scale on the web too.',
+            },
+          ],
           patterns: [
             {
               group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
@@ -118,5 +125,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The font-scale wrappers themselves, and the icon glyphs, which keep their drawn size.
+    files: ['src/platform/Text.tsx', 'src/platform/Text.web.tsx', 'src/ui/Icon.web.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

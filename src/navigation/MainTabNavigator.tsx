@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, type ComponentRef } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ScreenBoundary } from '../ui/ErrorBoundary';
 import { Icon } from '../ui/Icon';
@@ -9,6 +9,9 @@ import { BusinessToolsScreen } from '../features/catalogue/BusinessToolsScreen';
 import { ContentCreationScreen } from '../features/catalogue/ContentCreationScreen';
 import { HomeScreen } from '../features/catalogue/HomeScreen';
 import { ProfileScreen } from '../features/profile/ProfileScreen';
+import { useFontScale } from '../platform/fontScale';
+import { useSafeAreaInsets } from '../platform/safeArea';
+import { Text } from '../platform/Text';
 import { colors } from '../theme';
 import { screenTitleOption } from './ScreenTitle';
 import type { MainTabParamList } from './types';
@@ -62,10 +65,39 @@ function TabBar(props: BottomTabBarProps) {
   );
 }
 
+/**
+ * Tab labels grow with the text up to 1.3×, where five tabs on a 320-wide phone still leave
+ * "Business" its room across; the bar grows with them, so no label is cut at the bottom.
+ */
+export const TAB_LABEL_MAX_SCALE = 1.3;
+const TAB_LABEL = { size: 10, line: 12 };
+// The item's padding (5 above and below), the icon's 28 and the bar's top border.
+const TAB_ITEM_ROOM = 5 + 28 + 5 + 1;
+const TAB_BAR_MIN_HEIGHT = 49;
+
+/** The bar's height: the item around a label line at the scale the labels get, above the safe area. */
+export function tabBarHeight(fontScale: number, bottomInset: number): number {
+  const line = TAB_LABEL.line * Math.min(Math.max(fontScale, 1), TAB_LABEL_MAX_SCALE);
+  return Math.max(TAB_BAR_MIN_HEIGHT, Math.ceil(TAB_ITEM_ROOM + line)) + bottomInset;
+}
+
+function renderTabLabel({ color, children }: { color: string; children: string }) {
+  return (
+    <Text style={[styles.label, { color }]} numberOfLines={1} maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: TAB_LABEL.size, lineHeight: TAB_LABEL.line, fontWeight: '500', textAlign: 'center' },
+});
+
 // The navigator calls this as a function: the bar's hooks live in a component of their own.
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 export function MainTabNavigator() {
+  const barHeight = tabBarHeight(useFontScale(), useSafeAreaInsets().bottom);
   return (
     // A tab that fails to render offers its own retry; the tab bar, and with it Profile and sign-out, stays.
     <Tab.Navigator
@@ -73,6 +105,8 @@ export function MainTabNavigator() {
       tabBar={renderTabBar}
       screenOptions={({ route }) => ({
         tabBarIcon: ({ focused, color, size }) => <Icon name={tabIconName(route.name, focused)} size={size} color={color} />,
+        tabBarLabel: renderTabLabel,
+        tabBarStyle: { height: barHeight },
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.tabInactive,
         headerStyle: { backgroundColor: colors.background },

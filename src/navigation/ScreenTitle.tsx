@@ -1,7 +1,8 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentRef } from 'react';
-import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { Text } from '../platform/Text';
 import { typeScale } from '../theme';
 
 /** What the header hands its title. */

@@ -1,5 +1,7 @@
 import { type ComponentRef, useEffect, useId, useRef, useSyncExternalStore } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { Text } from './Text';
 
 import { colors, radius, spacing, touchTarget, typeScale } from '../theme';
 import { answerAlert, getAlerts, subscribeAlerts, type AlertButton, type QueuedAlert } from './alertQueue';

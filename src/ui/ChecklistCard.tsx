@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../platform/Text';
 
 import { colors, radius, spacing, typeScale, type TypeRole } from '../theme';
 import { Icon, type IconName } from './Icon';

@@ -1,6 +1,7 @@
 import { useRef, type ComponentRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFontScale } from '../platform/fontScale';
 import { startupAppWidth } from '../platform/window';
 import { radius, spacing, typeScale } from '../theme';
 import type { IconName } from './Icon';
@@ -49,12 +50,36 @@ const DETAIL_SIZE = { regular: typeScale.footnote, compact: typeScale.footnote, 
 // its neighbours, instead of wherever the phone's width happens to fall (after a hyphen, say).
 const INLINE_LABEL_EMS = 4.65;
 
+// The widest a letter of a bold label runs, in its ems, erring wide: what a word needs to stay whole.
+const BOLD_LETTER_EMS = 0.7;
+const INLINE_ICON_ROOM = 18 + spacing.sm;
+
+/**
+ * At a larger text size a row's labels and their width limit grow with the text, and each option
+ * asks for the room of its longest word: a row that cannot give every option that much wraps onto
+ * more lines, instead of breaking a word.
+ */
+function rowFit(choices: readonly Choice<string>[], scale: number) {
+  if (scale <= 1) return { row: undefined, option: undefined, inlineLabel: fit.inlineLabel };
+  const size = ROW_LABEL_SIZE * scale;
+  const longestWord = Math.max(...choices.flatMap((choice) => choice.label.split(/\s+/).map((word) => word.length)));
+  const padding = (TIGHT ? 2 : spacing.sm) * 2 + 2;
+  const icon = choices.some((choice) => choice.icon) ? INLINE_ICON_ROOM : 0;
+  return {
+    row: fit.wrappingRow,
+    option: { minWidth: Math.ceil(longestWord * BOLD_LETTER_EMS * size + icon + padding) },
+    inlineLabel: [fit.inlineLabel, { maxWidth: Math.max(fit.inlineLabel.maxWidth * scale, longestWord * BOLD_LETTER_EMS * size) }],
+  };
+}
+
 /**
  * A radio group of option cards: exactly one selected, chosen by press, or on the web by Space and
  * the arrow keys, the group taking one Tab stop.
  */
 export function ChoiceGroup<Id extends string>({ label, choices, selected, onSelect, layout, optionStyle }: ChoiceGroupProps<Id>) {
   const options = useRef(new Map<Id, ComponentRef<typeof View>>());
+  const scale = useFontScale();
+  const rowLook = layout === 'row' ? rowFit(choices, scale) : undefined;
   // An arrow key moves the choice and the focus together, round from the last option to the first.
   const move = (from: number, step: ArrowMove) => {
     const count = choices.length;
@@ -67,7 +92,7 @@ export function ChoiceGroup<Id extends string>({ label, choices, selected, onSel
   return (
     <View>
       {layout === 'chips' ? null : <SectionTitle>{label}</SectionTitle>}
-      <View role="radiogroup" aria-label={label} style={[GROUP_STYLES[layout], layout === 'row' && TIGHT && fit.tightRow]}>
+      <View role="radiogroup" aria-label={label} style={[GROUP_STYLES[layout], layout === 'row' && TIGHT && fit.tightRow, rowLook?.row]}>
         {choices.map((choice, index) => {
           const inline = layout === 'row' && choice.icon !== undefined;
           return (
@@ -85,8 +110,8 @@ export function ChoiceGroup<Id extends string>({ label, choices, selected, onSel
               selected={choice.id === selected}
               onPress={() => onSelect(choice.id)}
               // Tightening wins over a screen's own padding: it is what lets the row fit.
-              style={[OPTION_STYLES[layout], optionStyle, layout !== 'chips' && TIGHT && fit.tightOption]}
-              labelStyle={layout === 'row' ? (inline ? fit.inlineLabel : fit.rowLabel) : undefined}
+              style={[OPTION_STYLES[layout], optionStyle, layout !== 'chips' && TIGHT && fit.tightOption, rowLook?.option]}
+              labelStyle={rowLook ? (inline ? rowLook.inlineLabel : fit.rowLabel) : undefined}
               detailStyle={fit.detail}
             />
           );
@@ -107,6 +132,7 @@ const styles = StyleSheet.create({
 
 const fit = StyleSheet.create({
   tightRow: { gap: spacing.xs },
+  wrappingRow: { flexWrap: 'wrap' },
   tightOption: { paddingHorizontal: 2, gap: spacing.xs },
   rowLabel: { fontSize: ROW_LABEL_SIZE },
   inlineLabel: { fontSize: ROW_LABEL_SIZE, maxWidth: ROW_LABEL_SIZE * INLINE_LABEL_EMS },

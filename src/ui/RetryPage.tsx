@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../platform/Text';
 
 import { colors, radius, spacing, typeScale } from '../theme';
 

@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '../platform/Text';
 
 import { colors, spacing, typeScale } from '../theme';
 

@@ -1,5 +1,7 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../platform/Text';
 
 import { cardShadow, colors, radius, spacing, typeScale } from '../theme';
 

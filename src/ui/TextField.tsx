@@ -1,4 +1,6 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
+
+import { TextInput } from '../platform/Text';
 
 import { colors, radius, spacing, typeScale } from '../theme';
 import { TEXT_DIRECTION } from './textDirection';

@@ -1,5 +1,7 @@
 import { useId } from 'react';
-import { Platform, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '../platform/Text';
 
 import { colors, radius, spacing, typeScale } from '../theme';
 import { describedBy } from './describedBy';

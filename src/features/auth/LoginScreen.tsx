@@ -1,12 +1,7 @@
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../platform/Text';
 
 import { useAuth, type LoginResult } from './AuthContext';
 import { Logo } from './Logo';

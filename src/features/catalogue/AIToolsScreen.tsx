@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { Text, TextInput } from '../../platform/Text';
 
 import { ChoiceGroup, type Choice } from '../../ui/ChoiceGroup';
 import { Icon } from '../../ui/Icon';

@@ -1,22 +1,30 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../platform/Text';
 
 import { colors, typeScale } from '../../theme';
 import { Icon } from '../../ui/Icon';
 import type { BadgeKind } from './catalogue';
+
+/**
+ * The badge sits on the icon circle's corner, a place that cannot grow: at 1.2× "Popular" ends just
+ * above the circle's glyph and within the card's padding; any larger, it covers the glyph.
+ */
+export const BADGE_MAX_SCALE = 1.2;
 
 /** The small flag over a tool's icon circle: "NEW" on red, or a star and "Popular" on amber. */
 export function Badge({ kind }: { kind: BadgeKind }) {
   if (kind === 'new') {
     return (
       <View style={[styles.badge, styles.new]}>
-        <Text style={styles.label}>NEW</Text>
+        <Text style={styles.label} maxFontSizeMultiplier={BADGE_MAX_SCALE}>NEW</Text>
       </View>
     );
   }
   return (
     <View style={[styles.badge, styles.popular]}>
       <Icon name="star" size={9} color={colors.onPrimary} />
-      <Text style={styles.label}>Popular</Text>
+      <Text style={styles.label} maxFontSizeMultiplier={BADGE_MAX_SCALE}>Popular</Text>
     </View>
   );
 }

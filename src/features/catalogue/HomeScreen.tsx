@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../platform/Text';
 
 import { PageSection } from '../../ui/PageSection';
 import { StatsCard, type Figure } from '../../ui/StatsCard';

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useId } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../platform/Text';
 
 import { colors, radius, spacing, tagPill, typeScale } from '../../theme';
 import { describedBy } from '../../ui/describedBy';

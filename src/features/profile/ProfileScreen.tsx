@@ -1,5 +1,7 @@
 import { useId, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { Text } from '../../platform/Text';
 
 import { useAuth, userText } from '../auth';
 import { describedBy } from '../../ui/describedBy';
@@ -261,7 +263,7 @@ const styles = StyleSheet.create({
   },
   switchFrame: { minWidth: touchTarget, minHeight: touchTarget, alignItems: 'center', justifyContent: 'center' },
   editPressed: { backgroundColor: colors.onPrimaryOverlayPressed },
-  editText: { color: colors.onPrimary, fontWeight: '600' },
+  editText: { color: colors.onPrimary, fontSize: typeScale.label, fontWeight: '600' },
   figures: { marginHorizontal: spacing.xl, marginTop: -headerOverlap },
   section: { paddingHorizontal: spacing.xl, marginTop: spacing.xxl },
   sectionTitle: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },

@@ -1,5 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Text } from '../../../platform/Text';
 
 import { clock } from '../../../platform/clock';
 import { colors, radius, spacing, tagPill, touchTarget, typeScale } from '../../../theme';

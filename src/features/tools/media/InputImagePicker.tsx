@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../../../platform/Text';
 
 import { colors, radius, spacing, typeScale } from '../../../theme';
 import { Icon } from '../../../ui/Icon';

@@ -1,5 +1,7 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Text } from '../../../platform/Text';
 
 import { GalleryCard, GalleryRow, type GalleryAction } from './GalleryCard';
 import { GenerateButton } from '../run/GenerateButton';

@@ -1,5 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../platform/Text';
+import { startupAppWidth } from '../../../platform/window';
 
 import { GenerateButton } from '../run/GenerateButton';
 import { ChoiceSection, FieldSection, FormSection } from '../run/FormSection';
@@ -34,6 +37,13 @@ const NAME_SUGGESTIONS: readonly NameSuggestion[] = [
   { name: 'SmartCore Systems', domain: 'smartcoresystems.example', available: true },
   { name: 'VelocityLab', domain: 'velocitylab.example', available: false },
 ];
+
+// A domain is one word that cannot wrap: it grows with the text only as far as the longest still
+// fits across its card (the page's and the card's padding and border aside), erring wide per letter.
+const DOMAIN_SIDE_ROOM = 2 * (spacing.xl + spacing.lg + 1);
+const LETTER_EMS = 0.62;
+const LONGEST_DOMAIN = Math.max(...NAME_SUGGESTIONS.map((suggestion) => suggestion.domain.length));
+export const DOMAIN_MAX_SCALE = Math.max(1, (startupAppWidth - DOMAIN_SIDE_ROOM) / (LONGEST_DOMAIN * LETTER_EMS * typeScale.label));
 
 // The card buttons are not wired to anything yet.
 const CARD_ACTIONS: readonly CardAction[] = [
@@ -76,7 +86,7 @@ export function BusinessNameGeneratorScreen() {
           </Text>
         </View>
       </View>
-      <Text style={styles.domainText}>{suggestion.domain}</Text>
+      <Text style={styles.domainText} maxFontSizeMultiplier={DOMAIN_MAX_SCALE}>{suggestion.domain}</Text>
       <View style={styles.actionRow}>
         {CARD_ACTIONS.map((action) => (
           <Pressable key={action.icon} role="button" aria-label={action.label} style={styles.actionButton}>

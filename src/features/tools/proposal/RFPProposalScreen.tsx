@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../platform/Text';
 
 import { GenerateButton } from '../run/GenerateButton';
 import { FieldSection, FormSection } from '../run/FormSection';

@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../../../platform/Text';
 
 import { colors, radius, spacing, typeScale } from '../../../theme';
 import { Icon, type IconName } from '../../../ui/Icon';

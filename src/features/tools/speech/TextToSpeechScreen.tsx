@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '../../../platform/Text';
 
 import { GenerateButton } from '../run/GenerateButton';
 import { ChoiceSection, FieldSection } from '../run/FormSection';
