@@ -20,10 +20,13 @@ function onResize() {
 }
 
 function subscribe(listener: () => void): () => void {
-  if (listeners.size === 0) window.addEventListener('resize', onResize);
+  if (listeners.size === 0) {
+    window.addEventListener('resize', onResize);
+    // A style sheet that set the root size after this module loaded is read on the first
+    // subscription only: each read forces a style pass, and every text subscribes.
+    scale = readScale();
+  }
   listeners.add(listener);
-  // A style sheet that set the root size after this module loaded is read on the first subscription.
-  onResize();
   return () => {
     listeners.delete(listener);
     if (listeners.size === 0) window.removeEventListener('resize', onResize);
