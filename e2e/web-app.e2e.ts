@@ -200,3 +200,18 @@ test('every text field of the app states its direction', async ({ page }) => {
   await expect(page.getByPlaceholder('Enter your username')).toHaveAttribute('dir', 'ltr');
   await expect(page.getByPlaceholder('Enter your password')).toHaveAttribute('dir', 'ltr');
 });
+
+test('leaving or reloading the app never asks to stay on the page', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('dialog', async (dialog) => {
+    asked.push(dialog.type());
+    await dialog.accept();
+  });
+  await signIn(page);
+  // The page has had a real press, so the browser would honour a request to ask.
+  await page.getByRole('tab', { name: /AI Tools/ }).click();
+  await page.reload();
+  await expect(page.getByRole('tab', { name: /AI Tools/ })).toBeVisible();
+  await page.goto('about:blank');
+  expect(asked).toEqual([]);
+});

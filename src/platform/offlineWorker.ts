@@ -20,9 +20,14 @@ export function registerOfflineWorker() {
 export function answerHandOverQuestions() {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   let leaving = false;
-  window.addEventListener('beforeunload', () => (leaving = true));
+  // Returns nothing: a value from a beforeunload listener can make the browser ask to stay.
+  window.addEventListener('beforeunload', () => {
+    leaving = true;
+  });
   // Back from the back-forward cache, the window is staying again.
-  window.addEventListener('pageshow', () => (leaving = false));
+  window.addEventListener('pageshow', () => {
+    leaving = false;
+  });
   navigator.serviceWorker.addEventListener('message', (event: MessageEvent<{ type?: string } | null>) => {
     if (event.data?.type === 'STAYING?') event.ports[0]?.postMessage(leaving ? 'leaving' : 'staying');
   });
