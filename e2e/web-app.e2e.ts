@@ -194,6 +194,8 @@ test('every text field of the app states its direction', async ({ page }) => {
     await page.getByRole('button', { name: new RegExp(`^${card}`) }).click();
     await expectAllLtr();
     await page.getByRole('link', { name: /back$/ }).click();
+    // Back is a history step: let it land before the next one, or the reload below could meet it.
+    await expect(page).toHaveURL(/\/ai-tools$/);
   }
   await page.evaluate(() => localStorage.clear());
   await page.reload();
