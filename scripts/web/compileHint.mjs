@@ -6,14 +6,12 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { SCRIPTS_DIR, startupScript } from './page.mjs';
+
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-const SCRIPTS_DIR = '/_expo/static/js/web/';
-
 export function addCompileHint(html, outputDir) {
-  const sources = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)].map(([, src]) => src).filter((src) => src.startsWith(SCRIPTS_DIR));
-  if (sources.length !== 1) throw new Error(`Expected one start-up script in ${SCRIPTS_DIR} to hint, found ${sources.length}.`);
-  const [src] = sources;
+  const src = startupScript(html, 'to hint');
   const body = fs.readFileSync(path.join(outputDir, src), 'utf8');
   if (body.startsWith(COMPILE_HINT)) throw new Error(`The start-up script ${src} has its compile hint already.`);
   const hinted = COMPILE_HINT + body;

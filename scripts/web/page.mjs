@@ -3,6 +3,18 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+/** Where Expo writes the web build's scripts, as the page names them. */
+export const SCRIPTS_DIR = '/_expo/static/js/web/';
+
+/** The one start-up script the page loads; `what` names the step that needs it, for the error. */
+export function startupScript(html, what) {
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)]
+    .map(([, src]) => src)
+    .filter((src) => src.startsWith(SCRIPTS_DIR));
+  if (sources.length !== 1) throw new Error(`Expected one start-up script in ${SCRIPTS_DIR} ${what}, found ${sources.length}.`);
+  return sources[0];
+}
+
 /** Adds lines at the end of the page's head, one per line, indented as the page template is. */
 export function appendToHead(html, lines) {
   const heads = html.match(/<\/head>/g) ?? [];

@@ -6,9 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { appendToHead, exportedAsset } from './page.mjs';
-
-const SCRIPTS_DIR = '/_expo/static/js/web/';
+import { appendToHead, exportedAsset, SCRIPTS_DIR } from './page.mjs';
 
 /** The export's scripts that the page does not load at start: the chunks fetched on demand. */
 export function lazyChunks(html, outputDir) {

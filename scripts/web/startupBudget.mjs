@@ -5,13 +5,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { startupScript } from './page.mjs';
+
 /** Gzip bytes: measured 119 700 on Expo SDK 58, with the navigator and the icon loader out; room for small growth. */
 export const STARTUP_BUDGET_GZIP_BYTES = 124 * 1024;
 
 // Every navigator, container and header of the library pulls in its core.
 const NAVIGATION_PACKAGE = /(?:^|[\\/])node_modules[\\/]@react-navigation[\\/]/;
-
-const SCRIPTS_DIR = '/_expo/static/js/web/';
 
 /** The modules a source map names: its own sources, or those of each section of an index map. */
 export function mapSources(map) {
@@ -21,11 +21,7 @@ export function mapSources(map) {
 }
 
 export function checkStartupScript(html, outputDir, { budget = STARTUP_BUDGET_GZIP_BYTES } = {}) {
-  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)]
-    .map(([, src]) => src)
-    .filter((src) => src.startsWith(SCRIPTS_DIR));
-  if (scripts.length !== 1) throw new Error(`Expected one start-up script in ${SCRIPTS_DIR}, found ${scripts.length}.`);
-  const [src] = scripts;
+  const src = startupScript(html, 'to check');
   const mapFile = path.join(outputDir, `${src}.map`);
   if (!fs.existsSync(mapFile)) throw new Error(`The start-up script ${src} has no source map (${src}.map) to read its modules from.`);
   const sources = mapSources(JSON.parse(fs.readFileSync(mapFile, 'utf8')));
