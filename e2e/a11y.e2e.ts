@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { dialog, expect, openToolOnClock, signIn, test, TOOL_PAGES } from './fixtures';
+import { dialog, expect, openToolOnClock, runToolOnClock, signIn, test, TOOL_PAGES } from './fixtures';
 
 /**
  * The text and background pairs the design fixes that fall short of 4.5:1, each with its ratio as
@@ -60,11 +60,7 @@ for (const tool of TOOL_PAGES) {
     await openToolOnClock(page, tool);
     await expectNoViolations(page, tool.title);
     if ('button' in tool) {
-      await page.getByPlaceholder(tool.fill).fill('A lighthouse at dusk');
-      await page.getByRole('button', { name: tool.button }).click();
-      await page.clock.runFor(tool.wait);
-      await dialog(page, 'Success').getByRole('button', { name: 'OK' }).click();
-      await expectNoViolations(page, `${tool.title} with its results`);
+      await runToolOnClock(page, tool, { onResults: () => expectNoViolations(page, `${tool.title} with its results`) });
     }
     await page.getByRole('link', { name: 'Go back' }).click();
     await expect(page.getByText('Featured AI Tools')).toBeVisible();

@@ -61,3 +61,21 @@ export async function openToolOnClock(page: Page, tool: ToolPage) {
   await page.getByRole('button', { name: new RegExp(`^${tool.card}`) }).click();
   await expect(page.getByRole('heading', { name: tool.title }).first()).toBeVisible();
 }
+
+/**
+ * Runs a tool that has a run on Playwright's clock: types, presses, waits the run out, and checks the
+ * "Success" alert (`onAlert`, when given) and, once it is closed, the screen with its results.
+ */
+export async function runToolOnClock(
+  page: Page,
+  tool: Extract<ToolPage, { button: string }>,
+  { onAlert, onResults }: { onAlert?: () => Promise<void>; onResults: () => Promise<void> },
+) {
+  await page.getByPlaceholder(tool.fill).first().fill('A lighthouse at dusk');
+  await page.getByRole('button', { name: tool.button }).click();
+  await page.clock.runFor(tool.wait);
+  await expect(dialog(page, 'Success')).toBeVisible();
+  await onAlert?.();
+  await dialog(page, 'Success').getByRole('button', { name: 'OK' }).click();
+  await onResults();
+}

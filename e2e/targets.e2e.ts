@@ -2,7 +2,7 @@
 // each tool with its results, and the dialogs.
 import type { Page } from '@playwright/test';
 
-import { dialog, expect, openToolOnClock, signIn, test, TOOL_PAGES } from './fixtures';
+import { dialog, expect, openToolOnClock, runToolOnClock, signIn, test, TOOL_PAGES } from './fixtures';
 
 const CONTROLS = '[role="button"],[role="link"],[role="tab"],[role="radio"],[role="switch"],button,a[href]';
 
@@ -61,13 +61,10 @@ for (const tool of TOOL_PAGES) {
     }
     if ('button' in tool) {
       if ('mode' in tool) await page.getByRole('radio').first().click();
-      await page.getByPlaceholder(tool.fill).first().fill('A lighthouse at dusk');
-      await page.getByRole('button', { name: tool.button }).click();
-      await page.clock.runFor(tool.wait);
-      await expect(dialog(page, 'Success')).toBeVisible();
-      await expectTargets(page, `${tool.title}'s "Success" alert`);
-      await dialog(page, 'Success').getByRole('button', { name: 'OK' }).click();
-      await expectTargets(page, `${tool.title} with its results`);
+      await runToolOnClock(page, tool, {
+        onAlert: () => expectTargets(page, `${tool.title}'s "Success" alert`),
+        onResults: () => expectTargets(page, `${tool.title} with its results`),
+      });
     }
   });
 }

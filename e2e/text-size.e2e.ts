@@ -2,7 +2,7 @@
 // label is cut, on every tab and every tool.
 import type { Page } from '@playwright/test';
 
-import { dialog, expect, PNG_1x1, signIn, test } from './fixtures';
+import { expect, openToolOnClock, runToolOnClock, signIn, test, TOOL_PAGES } from './fixtures';
 
 const WIDTHS = [360, 412];
 
@@ -95,15 +95,6 @@ const TABS = [
   ['Profile', 'Admin User'],
 ] as const;
 
-const TOOLS = [
-  { card: 'AI Image Generator', title: 'AI Image Generator', fill: 'Describe the image you want to create...', button: 'Generate Image', wait: 3000 },
-  { card: 'Video Generation', title: 'AI Video Generator', fill: /Describe the video/, button: 'Generate Video', wait: 8000 },
-  { card: 'RFP Proposal', title: 'RFP Proposal Generator' },
-  { card: 'Vacation Planner', title: 'Vacation Planner' },
-  { card: 'Business Names', title: 'Business Name Generator', fill: /industry/i, button: 'Generate Business Names', wait: 3000 },
-  { card: 'Text to Speech', title: 'Text to Speech' },
-] as const;
-
 for (const width of WIDTHS) {
   test.describe(`${width} px wide, at twice the default text size`, () => {
     test.use({ viewport: { width, height: 800 } });
@@ -122,27 +113,16 @@ for (const width of WIDTHS) {
       }
     });
 
-    for (const tool of TOOLS) {
+    for (const tool of TOOL_PAGES) {
       test(`the ${tool.title} screen${'button' in tool ? ' and its results' : ''}`, async ({ page }) => {
-        await page.route(/picsum\.photos/, (route) => route.fulfill({ contentType: 'image/png', body: PNG_1x1 }));
         await doubleTextSize(page);
-        await page.clock.install();
-        await page.goto('/');
-        await page.getByPlaceholder('Enter your username').fill('admin');
-        await page.getByPlaceholder('Enter your password').fill('admin123');
-        await page.getByRole('button', { name: 'Login' }).click();
-        await page.clock.runFor(1000);
-        await page.getByRole('button', { name: new RegExp(`^${tool.card}`) }).click();
-        await expect(page.getByRole('heading', { name: tool.title }).first()).toBeVisible();
+        await openToolOnClock(page, tool);
         await expectReadable(page, tool.title);
         if ('button' in tool) {
-          await page.getByPlaceholder(tool.fill).first().fill('A lighthouse at dusk');
-          await page.getByRole('button', { name: tool.button }).click();
-          await page.clock.runFor(tool.wait);
-          await expect(dialog(page, 'Success')).toBeVisible();
-          await expectReadable(page, `${tool.title}'s "Success" alert`);
-          await dialog(page, 'Success').getByRole('button', { name: 'OK' }).click();
-          await expectReadable(page, `${tool.title} with its results`);
+          await runToolOnClock(page, tool, {
+            onAlert: () => expectReadable(page, `${tool.title}'s "Success" alert`),
+            onResults: () => expectReadable(page, `${tool.title} with its results`),
+          });
         }
       });
     }
