@@ -1,4 +1,4 @@
-import { DEMO, dialog, expect, signIn, test } from './fixtures';
+import { DEMO, dialog, expect, openToolOnClock, signIn, test, TOOL_PAGES } from './fixtures';
 
 const usernameField = (page: import('@playwright/test').Page) => page.getByPlaceholder('Enter your username');
 
@@ -223,6 +223,24 @@ test.describe('dialogs and the branch under them', () => {
     await expect(other.getByPlaceholder('Enter your username')).toBeVisible();
 
     await expect(usernameField(page)).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test("a run's result waiting behind the sign-out question is told over the sign-in screen", async ({ page }) => {
+    const tool = TOOL_PAGES[0];
+    await openToolOnClock(page, tool);
+    await page.getByPlaceholder(tool.fill).fill('A lighthouse at dusk');
+    await page.getByRole('button', { name: tool.button }).click();
+    await page.getByRole('link', { name: /back$/ }).click();
+    await askToSignOut(page);
+    await page.clock.runFor(tool.wait);
+    // The question stays in front; the result waits behind it.
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    await dialog(page, 'Sign Out').getByRole('button', { name: 'Sign Out' }).click();
+
+    await expect(usernameField(page)).toBeVisible();
+    await expect(dialog(page, 'Success')).toContainText('Image generated successfully!');
+    await dialog(page, 'Success').getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
