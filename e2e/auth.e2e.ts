@@ -1,4 +1,4 @@
-import { DEMO, dialog, expect, openToolOnClock, signIn, test, TOOL_PAGES } from './fixtures';
+import { BRANCH_CHUNK, DEMO, dialog, expect, openToolOnClock, signIn, test, TOOL_PAGES } from './fixtures';
 
 const usernameField = (page: import('@playwright/test').Page) => page.getByPlaceholder('Enter your username');
 
@@ -135,7 +135,7 @@ test.describe('the alert dialog and the keyboard', () => {
 
 test('signed-in screens that fail to download offer a retry that brings them up', async ({ page }) => {
   let blocked = true;
-  await page.route(/SignedInApp-.*\.js$/, (route) => (blocked ? route.abort() : route.continue()));
+  await page.route(BRANCH_CHUNK, (route) => (blocked ? route.abort() : route.continue()));
   await page.goto('/');
   await usernameField(page).fill(DEMO.username);
   await page.getByPlaceholder('Enter your password').fill(DEMO.password);

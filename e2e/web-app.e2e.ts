@@ -1,6 +1,5 @@
-import { DEMO, expect, signIn, test } from './fixtures';
+import { BRANCH_CHUNK, DEMO, expect, signIn, test } from './fixtures';
 
-const BRANCH_CHUNK = /SignedInApp-[^/?]*\.js(\?|$)/;
 
 test.describe('Back and Forward act as the device back action', () => {
   test('Back closes a tool and shows the tab that was selected; Forward opens it again', async ({ page }) => {
@@ -218,16 +217,19 @@ test.describe('a signed-in branch that does not come as it should', () => {
 
   test('one that runs but defines nothing offers "Try again", which fetches it afresh', async ({ page }) => {
     const asked: string[] = [];
+    let deployed = false;
     await page.route(BRANCH_CHUNK, (route) => {
       if (route.request().resourceType() !== 'script') return route.continue();
       asked.push(new URL(route.request().url()).search);
-      return asked.length === 1 ? route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }) : route.continue();
+      return deployed ? route.continue() : route.fulfill({ status: 200, contentType: 'text/javascript', body: '' });
     });
     await signInOnClock(page);
     await expect(page.getByText(ADVICE)).toBeVisible();
+    deployed = true;
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText('Featured AI Tools')).toBeVisible();
-    expect(asked).toEqual(['', '?attempt=2']);
+    // The first key ran it once and the sign-in once more: each time, and at the retry, afresh.
+    expect(asked).toEqual(['', '?attempt=2', '?attempt=3']);
   });
 });
 

@@ -20,13 +20,22 @@ function expoLoader() {
 let expo: ReturnType<typeof expoLoader>;
 let loader: LoadBundle;
 
-const page = globalThis as unknown as { document?: object; window: { location?: { href: string; origin: string } } };
+type Page = { location?: { href: string; origin: string } } & Partial<Pick<EventTarget, 'addEventListener' | 'removeEventListener'>>;
+const page = globalThis as unknown as { document?: object; window: Page };
+const events = new EventTarget();
+
+/** What the browser reports when a script throws as it runs: an error event naming its file. */
+function scriptThrew(file: string, error: unknown): Event {
+  return Object.assign(new Event('error', { cancelable: true }), { filename: `http://127.0.0.1:8080${file}`, error });
+}
 
 beforeAll(() => {
   jest.useFakeTimers();
   // A page at the host's root: all the loader reads of it.
   page.document = {};
   page.window.location = { href: 'http://127.0.0.1:8080/ai-tools', origin: 'http://127.0.0.1:8080' };
+  page.window.addEventListener = events.addEventListener.bind(events);
+  page.window.removeEventListener = events.removeEventListener.bind(events);
   expo = expoLoader();
   globals.__loadBundleAsync = expo.load;
   // The export's runtime: the wrapper stays out of the development server's way.
@@ -46,6 +55,8 @@ afterAll(() => {
   jest.useRealTimers();
   delete page.document;
   delete page.window.location;
+  delete page.window.addEventListener;
+  delete page.window.removeEventListener;
   delete globals.__loadBundleAsync;
 });
 
@@ -102,4 +113,22 @@ test('takes an array of paths, as Expo does for a chunk of several files, and se
   expect(settled).not.toHaveBeenCalled();
   expo.calls[0]!.resolve();
   await expect(both).resolves.toBeUndefined();
+});
+
+test.each([
+  // A code error, for the error page: not a lost connection.
+  ['code that throws is told as what it threw', new TypeError('undefined is not a function'), (thrown: unknown) => thrown],
+  // The page where a host lets the browser sniff it: a download that failed.
+  ['the page run as script is told as a download that failed', new SyntaxError("Unexpected token '<'"), () => expect.objectContaining({ name: 'AsyncRequireError' })],
+])("a chunk whose script throws as it runs: %s, and its event is kept off the console", async (_case, thrown, told) => {
+  const path = `/_expo/static/js/web/Throws-${thrown.name}.js`;
+  const load = loader(path);
+  const report = scriptThrew(path, thrown);
+  const elsewhere = scriptThrew('/_expo/static/js/web/index-0.js', new Error('not ours'));
+  events.dispatchEvent(report);
+  events.dispatchEvent(elsewhere);
+  expo.calls[0]!.resolve();
+  await expect(load).rejects.toEqual(told(thrown));
+  expect(report.defaultPrevented).toBe(true);
+  expect(elsewhere.defaultPrevented).toBe(false);
 });

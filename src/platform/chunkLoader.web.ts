@@ -23,24 +23,45 @@ function freshPath(path: string, attempt: number): string {
   return url.origin === window.location.origin ? url.pathname + url.search : url.href;
 }
 
-function inTime(loading: Promise<void>, url: string): Promise<void> {
-  return new Promise((resolve, reject) => {
+/**
+ * Runs one load of Expo's, with what the chunk's script threw as it ran: Expo's loader resolves once
+ * the script has run, whatever it threw, so a chunk whose code fails would be taken for one that
+ * registered nothing, and told as a lost connection. A script that is not script at all (the page,
+ * from a host that lets the browser sniff it) is a download that failed. Fails after
+ * CHUNK_TIMEOUT_MS.
+ */
+function runChunk(loading: () => Promise<void>, url: string): Promise<void> {
+  let thrown: { error: unknown } | null = null;
+  const onError = (event: ErrorEvent) => {
+    if (event.filename !== url) return;
+    // Told through the promise instead, to the screen that asked for the chunk.
+    event.preventDefault();
+    thrown ??= { error: event.error };
+  };
+  window.addEventListener('error', onError);
+  return new Promise<void>((resolve, reject) => {
     const timer = setTimeout(() => reject(new AsyncRequireError(`Chunk ${url} did not arrive in time.`)), CHUNK_TIMEOUT_MS);
-    loading.then(resolve, reject).finally(() => clearTimeout(timer));
-  });
+    loading()
+      .then(() => {
+        if (!thrown) resolve();
+        else if (thrown.error instanceof SyntaxError) reject(new AsyncRequireError(`Chunk ${url} is not a script.`));
+        else reject(thrown.error);
+      }, reject)
+      .finally(() => clearTimeout(timer));
+  }).finally(() => window.removeEventListener('error', onError));
 }
 
 let installed = false;
 
 /**
- * Wraps Expo's web chunk loader for two failures it cannot get out of. It waits for a script
+ * Wraps Expo's web chunk loader for the failures it cannot get out of. It waits for a script
  * forever, so a chunk that never answers leaves a spinner for good: here it fails after
- * CHUNK_TIMEOUT_MS. And it keeps a chunk as loaded once its script has run, even when what ran
+ * CHUNK_TIMEOUT_MS. It keeps a chunk as loaded once its script has run, even when what ran
  * registered nothing (a host's empty answer, or the page where a host lets the browser sniff it):
  * every retry then reuses that answer. Metro asks the loader only for a chunk whose modules are not
- * there, so here every later attempt for a path fetches it afresh, under an address of its own.
- * It takes what Expo's takes, a path or an array of paths. The development server's loader is left
- * alone.
+ * there, so here every later attempt for a path fetches it afresh, under an address of its own. And
+ * it cannot tell a chunk whose code threw from one that never came (see runChunk). It takes what
+ * Expo's takes, a path or an array of paths. The development server's loader is left alone.
  */
 export function installChunkLoader(): void {
   if (installed || __DEV__ || typeof document === 'undefined') return;
@@ -58,7 +79,10 @@ export function installChunkLoader(): void {
     if (!load) {
       const attempt = (attempts.get(url) ?? 0) + 1;
       attempts.set(url, attempt);
-      load = inTime(expoLoad(attempt === 1 ? path : freshPath(path, attempt)), url).finally(() => inFlight.delete(url));
+      const fetched = attempt === 1 ? path : freshPath(path, attempt);
+      load = runChunk(() => expoLoad(fetched), new URL(fetched, window.location.href).href).finally(() =>
+        inFlight.delete(url),
+      );
       inFlight.set(url, load);
     }
     return load;
