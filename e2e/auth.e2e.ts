@@ -119,6 +119,25 @@ test.describe('the alert dialog and the keyboard', () => {
     await expect(page.getByText('Admin User')).toBeVisible();
   });
 
+  test("a press on the backdrop or on the dialog's text keeps the focus on the dialog's button", async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: /Profile/ }).click();
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    const confirm = dialog(page, 'Sign Out');
+    await page.keyboard.press('Tab');
+    const signOut = confirm.getByRole('button', { name: 'Sign Out' });
+    await expect(signOut).toBeFocused();
+    await page.mouse.click(5, 5);
+    await expect(signOut).toBeFocused();
+    await confirm.getByText('Are you sure you want to sign out?').click();
+    await expect(signOut).toBeFocused();
+    // Still the question, answered by the keyboard from there.
+    await page.keyboard.press('Tab');
+    await expect(confirm.getByRole('button', { name: 'Cancel' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(confirm).toBeHidden();
+  });
+
   test('alerts raised while one is open queue behind it', async ({ page }) => {
     await signIn(page);
     await page.getByRole('tab', { name: /Profile/ }).click();
