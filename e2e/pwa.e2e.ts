@@ -239,9 +239,22 @@ test.describe('a host whose build changes under a visitor', () => {
       await expect(heading(page, 'Vacation Planner')).toBeVisible();
       await page.evaluate(() => localStorage.clear());
 
-      // The second reload runs B, and nothing of A is left in the cache.
+      // The second reload runs B, and nothing of A is left in the cache. The worker answered it with
+      // a refresh, which carries the host's headers as the page does.
+      const refreshes: Record<string, string>[] = [];
+      page.on('response', (response) => {
+        if (response.request().isNavigationRequest() && 'refresh' in response.headers()) refreshes.push(response.headers());
+      });
       await page.reload();
       expect(await startScript(page)).toBe(scriptB);
+      expect(refreshes).toEqual([
+        expect.objectContaining({
+          refresh: '0',
+          'content-security-policy': "frame-ancestors 'none'",
+          'x-frame-options': 'DENY',
+          'x-content-type-options': 'nosniff',
+        }),
+      ]);
       await signInAs(page, 'builder-b');
       await tab(page, 'AI Tools').click();
       await page.getByRole('button', { name: /^Image Generator/ }).click();
