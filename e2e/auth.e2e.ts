@@ -68,23 +68,43 @@ test('an unreadable stored sign-in opens the sign-in screen and clears only the 
   await expect.poll(() => page.evaluate(() => Object.keys(localStorage).sort())).toEqual(['unrelated']);
 });
 
-test('a browser whose storage refuses writes reports the failed sign-in and stays usable', async ({ page }) => {
-  await page.addInitScript(() => {
-    Storage.prototype.setItem = () => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    };
+for (const { storage, block, told } of [
+  {
+    storage: 'refuses writes (it is full)',
+    block: () => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    },
+    told: 'Could not save your sign-in on this device. Please try again.',
+  },
+  {
+    // As the browser has it when the person blocks every site's data: trying again cannot help.
+    storage: 'is blocked altogether',
+    block: () => {
+      Object.defineProperty(window, 'localStorage', {
+        get: () => {
+          throw new DOMException("Failed to read the 'localStorage' property from 'Window': Access is denied for this document.", 'SecurityError');
+        },
+      });
+    },
+    told: 'This browser does not let the app keep your sign-in. Allow this site to store data, then sign in again.',
+  },
+]) {
+  test(`a browser whose storage ${storage} tells the failed sign-in as what it is and stays usable`, async ({ page }) => {
+    await page.addInitScript(block);
+    await page.goto('/');
+    await usernameField(page).fill(DEMO.username);
+    await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+    await page.getByRole('button', { name: 'Login' }).click();
+    const failed = dialog(page, 'Login Failed');
+    await expect(failed).toContainText(told);
+    await failed.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(page.getByPlaceholder('Enter your password')).not.toHaveAttribute('type', 'password');
   });
-  await page.goto('/');
-  await usernameField(page).fill(DEMO.username);
-  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  const failed = dialog(page, 'Login Failed');
-  await expect(failed).toContainText('Could not save your sign-in on this device. Please try again.');
-  await failed.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
-  await page.getByRole('button', { name: 'Show password' }).click();
-  await expect(page.getByPlaceholder('Enter your password')).not.toHaveAttribute('type', 'password');
-});
+}
 
 test.describe('the alert dialog and the keyboard', () => {
   test('focus moves in, Tab stays inside, Escape closes and focus returns', async ({ page }) => {
