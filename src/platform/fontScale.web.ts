@@ -25,10 +25,6 @@ function onChange() {
  * app's. Returns the cleanup.
  */
 function watchRootSize(): () => void {
-  if (typeof ResizeObserver === 'undefined') {
-    window.addEventListener('resize', onChange);
-    return () => window.removeEventListener('resize', onChange);
-  }
   const box = document.createElement('div');
   box.setAttribute('aria-hidden', 'true');
   box.style.cssText = 'position:absolute;visibility:hidden;pointer-events:none;width:1rem;height:0;top:0;left:0';
