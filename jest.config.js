@@ -1,5 +1,6 @@
 // The app is built for Android first, so the suite runs it as Android: Platform.OS is 'android' and
-// `.android` files win. The web forks are proven in the browser by the e2e specs instead.
+// `.android` files win. The web forks are proven in the browser by the e2e specs (the chunk loader's in
+// jest too, through the seams it reads: Expo's loader, the page's address and its error events).
 const androidPreset = require('jest-expo/android/jest-preset');
 const expoPreset = require('jest-expo/jest-preset');
 

@@ -143,6 +143,26 @@ test.describe('an address opened or reloaded', () => {
     });
   }
 
+  // Typed after the host as they stand: resolved on their own, some of them would name another host.
+  for (const [typed, where] of [
+    ['//profile', PROFILE],
+    ['//ai-tools', AI_TOOLS],
+    ['///', HOME],
+    ['/\\profile', PROFILE],
+    ['/%70rofile', PROFILE],
+    ['/%2F%2Fvacation-planner', PLANNER],
+    ['/image-generator?from=mail#top', IMAGE_TOOL],
+  ] as const) {
+    test(`signed in, the address ${typed} shows its screen at its own address, and a reload keeps it`, async ({ page, baseURL }) => {
+      await signIn(page);
+      await page.goto(`${baseURL}${typed}`);
+      await expectShown(page, where);
+      await page.reload();
+      await expectShown(page, where);
+      await expect(page.getByText('Something went wrong.')).toHaveCount(0);
+    });
+  }
+
   for (const path of ['/no-such-screen', '/ai-tools/more', '/Profile']) {
     test(`signed in, the unknown ${path} shows Home at "/"`, async ({ page }) => {
       await signIn(page);

@@ -1,4 +1,4 @@
-import { DEMO, dialog, expect, signIn, test } from './fixtures';
+import { BRANCH_CHUNK, DEMO, dialog, expect, openToolOnClock, signIn, test, TOOL_PAGES } from './fixtures';
 
 const usernameField = (page: import('@playwright/test').Page) => page.getByPlaceholder('Enter your username');
 
@@ -68,23 +68,43 @@ test('an unreadable stored sign-in opens the sign-in screen and clears only the 
   await expect.poll(() => page.evaluate(() => Object.keys(localStorage).sort())).toEqual(['unrelated']);
 });
 
-test('a browser whose storage refuses writes reports the failed sign-in and stays usable', async ({ page }) => {
-  await page.addInitScript(() => {
-    Storage.prototype.setItem = () => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    };
+for (const { storage, block, told } of [
+  {
+    storage: 'refuses writes (it is full)',
+    block: () => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    },
+    told: 'Could not save your sign-in on this device. Please try again.',
+  },
+  {
+    // As the browser has it when the person blocks every site's data: trying again cannot help.
+    storage: 'is blocked altogether',
+    block: () => {
+      Object.defineProperty(window, 'localStorage', {
+        get: () => {
+          throw new DOMException("Failed to read the 'localStorage' property from 'Window': Access is denied for this document.", 'SecurityError');
+        },
+      });
+    },
+    told: 'This browser does not let the app keep your sign-in. Allow this site to store data, then sign in again.',
+  },
+]) {
+  test(`a browser whose storage ${storage} tells the failed sign-in as what it is and stays usable`, async ({ page }) => {
+    await page.addInitScript(block);
+    await page.goto('/');
+    await usernameField(page).fill(DEMO.username);
+    await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+    await page.getByRole('button', { name: 'Login' }).click();
+    const failed = dialog(page, 'Login Failed');
+    await expect(failed).toContainText(told);
+    await failed.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(page.getByPlaceholder('Enter your password')).not.toHaveAttribute('type', 'password');
   });
-  await page.goto('/');
-  await usernameField(page).fill(DEMO.username);
-  await page.getByPlaceholder('Enter your password').fill(DEMO.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  const failed = dialog(page, 'Login Failed');
-  await expect(failed).toContainText('Could not save your sign-in on this device. Please try again.');
-  await failed.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
-  await page.getByRole('button', { name: 'Show password' }).click();
-  await expect(page.getByPlaceholder('Enter your password')).not.toHaveAttribute('type', 'password');
-});
+}
 
 test.describe('the alert dialog and the keyboard', () => {
   test('focus moves in, Tab stays inside, Escape closes and focus returns', async ({ page }) => {
@@ -119,6 +139,25 @@ test.describe('the alert dialog and the keyboard', () => {
     await expect(page.getByText('Admin User')).toBeVisible();
   });
 
+  test("a press on the backdrop or on the dialog's text keeps the focus on the dialog's button", async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: /Profile/ }).click();
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    const confirm = dialog(page, 'Sign Out');
+    await page.keyboard.press('Tab');
+    const signOut = confirm.getByRole('button', { name: 'Sign Out' });
+    await expect(signOut).toBeFocused();
+    await page.mouse.click(5, 5);
+    await expect(signOut).toBeFocused();
+    await confirm.getByText('Are you sure you want to sign out?').click();
+    await expect(signOut).toBeFocused();
+    // Still the question, answered by the keyboard from there.
+    await page.keyboard.press('Tab');
+    await expect(confirm.getByRole('button', { name: 'Cancel' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(confirm).toBeHidden();
+  });
+
   test('alerts raised while one is open queue behind it', async ({ page }) => {
     await signIn(page);
     await page.getByRole('tab', { name: /Profile/ }).click();
@@ -135,7 +174,7 @@ test.describe('the alert dialog and the keyboard', () => {
 
 test('signed-in screens that fail to download offer a retry that brings them up', async ({ page }) => {
   let blocked = true;
-  await page.route(/SignedInApp-.*\.js$/, (route) => (blocked ? route.abort() : route.continue()));
+  await page.route(BRANCH_CHUNK, (route) => (blocked ? route.abort() : route.continue()));
   await page.goto('/');
   await usernameField(page).fill(DEMO.username);
   await page.getByPlaceholder('Enter your password').fill(DEMO.password);
@@ -223,6 +262,24 @@ test.describe('dialogs and the branch under them', () => {
     await expect(other.getByPlaceholder('Enter your username')).toBeVisible();
 
     await expect(usernameField(page)).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test("a run's result waiting behind the sign-out question is told over the sign-in screen", async ({ page }) => {
+    const tool = TOOL_PAGES[0];
+    await openToolOnClock(page, tool);
+    await page.getByPlaceholder(tool.fill).fill('A lighthouse at dusk');
+    await page.getByRole('button', { name: tool.button }).click();
+    await page.getByRole('link', { name: /back$/ }).click();
+    await askToSignOut(page);
+    await page.clock.runFor(tool.wait);
+    // The question stays in front; the result waits behind it.
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    await dialog(page, 'Sign Out').getByRole('button', { name: 'Sign Out' }).click();
+
+    await expect(usernameField(page)).toBeVisible();
+    await expect(dialog(page, 'Success')).toContainText('Image generated successfully!');
+    await dialog(page, 'Success').getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 

@@ -2,6 +2,9 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export const DEMO = { username: 'admin', password: 'admin123' };
 
+/** The signed-in branch's chunk, at its own address or a retry's (with an attempt number). */
+export const BRANCH_CHUNK = /SignedInApp-[^/?]*\.js(\?|$)/;
+
 /** A one-pixel PNG, for the gallery's pictures and a picked photo. */
 export const PNG_1x1 = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/6Dk7tQAAAABJRU5ErkJggg==',

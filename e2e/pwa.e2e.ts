@@ -154,70 +154,229 @@ function copyExport(from: string, to: string) {
   fs.cpSync(from, to, { recursive: true });
 }
 
-test('a new export takes over within two reloads, and a page keeps the build it started with', async ({ browser }) => {
-  test.setTimeout(180_000);
-  const exportA = process.env.E2E_DIST;
-  if (!exportA) throw new Error('E2E_DIST names the export under test (e2e/run.mjs sets it).');
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-update-'));
-  const exportB = path.join(work, 'b');
-  const host = path.join(work, 'host');
-  // Build B differs from A in a setting: its demo user name tells which build is running.
-  const built = spawnSync(process.execPath, ['scripts/web/export.mjs', exportB], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_PUBLIC_DEMO_USERNAME: 'builder-b' },
-    stdio: 'ignore',
-  });
-  expect(built.status).toBe(0);
-  copyExport(exportA, host);
-  const server = await serve(host);
-  const context = await contextOn(await browser.newContext(), server.url);
-  try {
-    const page = await context.newPage();
-    await page.goto(`${server.url}/`);
-    await controlled(page);
-    const scriptA = await startScript(page);
+const waitingState = (page: Page) =>
+  page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none');
 
-    // Build B replaces A on the host; A's files are gone from it.
-    copyExport(exportB, host);
-    const scriptB = /src="([^"]+index-[^"]+)"/.exec(fs.readFileSync(path.join(host, 'index.html'), 'utf8'))?.[1];
-    expect(scriptB).not.toBe(scriptA);
+/** The start-up script the page in `dir` names. */
+const startScriptIn = (dir: string) => /src="([^"]+index-[^"]+)"/.exec(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'))?.[1];
 
-    // The first reload still runs A, from its precache, while B installs beside it.
-    await page.reload();
-    expect(await startScript(page)).toBe(scriptA);
-    await expect
-      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none'))
-      .toBe('installed');
-    // A new window next to it is a load too, but with a window of A staying, it gets A as well.
-    const beside = await context.newPage();
-    await beside.goto(`${server.url}/`);
-    expect(await startScript(beside)).toBe(scriptA);
-    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none')).toBe('installed');
-    await beside.close();
+test.describe('a host whose build changes under a visitor', () => {
+  // One build B for all of them, made once: each case runs build A (the export under test) first.
+  test.describe.configure({ mode: 'serial' });
+  let work: string;
+  let exportA: string;
+  let exportB: string;
+  let scriptA: string | undefined;
+  let scriptB: string | undefined;
 
-    await signInAs(page, DEMO.username);
-    await tab(page, 'AI Tools').click();
-    await page.getByRole('button', { name: /^Vacation Planner/ }).click();
-    await expect(heading(page, 'Vacation Planner')).toBeVisible();
-    await page.evaluate(() => localStorage.clear());
-
-    // The second reload runs B, and nothing of A is left in the cache.
-    await page.reload();
-    expect(await startScript(page)).toBe(scriptB);
-    await signInAs(page, 'builder-b');
-    await tab(page, 'AI Tools').click();
-    await page.getByRole('button', { name: /^Image Generator/ }).click();
-    await expect(heading(page, 'AI Image Generator')).toBeVisible();
-    const cached = await page.evaluate(async () => {
-      const urls: string[] = [];
-      for (const name of await caches.keys()) urls.push(...(await (await caches.open(name)).keys()).map((r) => r.url));
-      return urls;
+  test.beforeAll(async () => {
+    test.setTimeout(180_000);
+    if (!process.env.E2E_DIST) throw new Error('E2E_DIST names the export under test (e2e/run.mjs sets it).');
+    exportA = process.env.E2E_DIST;
+    work = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-update-'));
+    exportB = path.join(work, 'b');
+    // Build B differs from A in a setting: its demo user name tells which build is running.
+    const built = spawnSync(process.execPath, ['scripts/web/export.mjs', exportB], {
+      cwd: ROOT,
+      env: { ...process.env, EXPO_PUBLIC_DEMO_USERNAME: 'builder-b' },
+      stdio: 'ignore',
     });
-    expect(cached.some((url) => url.includes(scriptB ?? '?'))).toBe(true);
-    expect(cached.some((url) => url.includes(scriptA ?? '?'))).toBe(false);
-  } finally {
-    await context.close();
-    await server.close();
-    fs.rmSync(work, { recursive: true, force: true });
+    expect(built.status).toBe(0);
+    scriptA = startScriptIn(exportA);
+    scriptB = startScriptIn(exportB);
+    expect(scriptB).not.toBe(scriptA);
+  });
+
+  test.afterAll(() => {
+    if (work) fs.rmSync(work, { recursive: true, force: true });
+  });
+
+  /** A host serving build A, a context on it whose first window the worker controls, and the cleanup. */
+  async function visitA(browser: import('@playwright/test').Browser) {
+    const host = path.join(work, `host-${test.info().testId}`);
+    copyExport(exportA, host);
+    const server = await serve(host);
+    const context = await contextOn(await browser.newContext(), server.url);
+    const page = await context.newPage();
+    return {
+      host,
+      server,
+      context,
+      page,
+      close: async () => {
+        await context.close();
+        await server.close();
+        fs.rmSync(host, { recursive: true, force: true });
+      },
+    };
   }
+
+  test('a new export takes over within two reloads, and a page keeps the build it started with', async ({ browser }) => {
+    test.setTimeout(120_000);
+    const { host, server, context, page, close } = await visitA(browser);
+    try {
+      await page.goto(`${server.url}/`);
+      await controlled(page);
+      expect(await startScript(page)).toBe(scriptA);
+
+      // Build B replaces A on the host; A's files are gone from it.
+      copyExport(exportB, host);
+
+      // The first reload still runs A, from its precache, while B installs beside it.
+      await page.reload();
+      expect(await startScript(page)).toBe(scriptA);
+      await expect.poll(() => waitingState(page)).toBe('installed');
+      // A new window next to it is a load too, but with a window of A staying, it gets A as well.
+      const beside = await context.newPage();
+      await beside.goto(`${server.url}/`);
+      expect(await startScript(beside)).toBe(scriptA);
+      expect(await waitingState(page)).toBe('installed');
+      await beside.close();
+
+      await signInAs(page, DEMO.username);
+      await tab(page, 'AI Tools').click();
+      await page.getByRole('button', { name: /^Vacation Planner/ }).click();
+      await expect(heading(page, 'Vacation Planner')).toBeVisible();
+      await page.evaluate(() => localStorage.clear());
+
+      // The second reload runs B, and nothing of A is left in the cache. The worker answered it with
+      // a refresh, which carries the host's headers as the page does.
+      const refreshes: Record<string, string>[] = [];
+      page.on('response', (response) => {
+        if (response.request().isNavigationRequest() && 'refresh' in response.headers()) refreshes.push(response.headers());
+      });
+      await page.reload();
+      expect(await startScript(page)).toBe(scriptB);
+      expect(refreshes).toEqual([
+        expect.objectContaining({
+          refresh: '0',
+          'content-security-policy': "frame-ancestors 'none'",
+          'x-frame-options': 'DENY',
+          'x-content-type-options': 'nosniff',
+        }),
+      ]);
+      await signInAs(page, 'builder-b');
+      await tab(page, 'AI Tools').click();
+      await page.getByRole('button', { name: /^Image Generator/ }).click();
+      await expect(heading(page, 'AI Image Generator')).toBeVisible();
+      const cached = await page.evaluate(async () => {
+        const urls: string[] = [];
+        for (const name of await caches.keys()) urls.push(...(await (await caches.open(name)).keys()).map((r) => r.url));
+        return urls;
+      });
+      expect(cached.some((url) => url.includes(scriptB ?? '?'))).toBe(true);
+      expect(cached.some((url) => url.includes(scriptA ?? '?'))).toBe(false);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a deploy whose page and worker arrive before its scripts: no install on the page in their place, then B once they are there', async ({ browser }) => {
+    test.setTimeout(120_000);
+    const { host, server, page, close } = await visitA(browser);
+    try {
+      await page.goto(`${server.url}/`);
+      await controlled(page);
+
+      // B's page and worker first: the host answers B's scripts, not there yet, with the page.
+      for (const file of ['index.html', 'sw.js']) fs.copyFileSync(path.join(exportB, file), path.join(host, file));
+      await page.reload();
+      expect(await startScript(page)).toBe(scriptA);
+      const installed = await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        await registration?.update();
+        // The install B's worker tried ends, one way or the other.
+        const installing = registration?.installing;
+        if (installing) {
+          await new Promise<void>((resolve) => {
+            const settled = () => (['installed', 'redundant'].includes(installing.state) ? resolve() : undefined);
+            installing.addEventListener('statechange', settled);
+            settled();
+          });
+        }
+        return registration?.waiting?.state ?? 'none';
+      });
+      expect(installed).toBe('none');
+      await page.reload();
+      expect(await startScript(page)).toBe(scriptA);
+      await expect(page.getByPlaceholder('Enter your username')).toBeVisible();
+
+      // The rest of B: the next visit installs it, and the one after runs it.
+      copyExport(exportB, host);
+      await page.reload();
+      await expect.poll(() => waitingState(page)).toBe('installed');
+      await page.reload();
+      expect(await startScript(page)).toBe(scriptB);
+      await signInAs(page, 'builder-b');
+    } finally {
+      await close();
+    }
+  });
+
+  for (const [how, drop] of [
+    ['stops serving its worker (it answers with the page)', (host: string) => fs.rmSync(path.join(host, 'sw.js'))],
+    ['serves a broken worker', (host: string) => fs.writeFileSync(path.join(host, 'sw.js'), 'this is not ( a worker')],
+  ] as const) {
+    test(`a host that ${how}: the next visit but one runs the host's current build`, async ({ browser }) => {
+      test.setTimeout(120_000);
+      const { host, server, page, close } = await visitA(browser);
+      try {
+        await page.goto(`${server.url}/`);
+        await controlled(page);
+        copyExport(exportB, host);
+        drop(host);
+
+        // A's worker still answers this visit, and lets go of the page once it finds it dropped.
+        await page.reload();
+        expect(await startScript(page)).toBe(scriptA);
+        await expect
+          .poll(async () => {
+            await page.keyboard.press('Shift');
+            return page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) === undefined);
+          })
+          .toBe(true);
+        await page.reload();
+        expect(await startScript(page)).toBe(scriptB);
+        await signInAs(page, 'builder-b');
+      } finally {
+        await close();
+      }
+    });
+  }
+
+  test('a window whose navigation was cancelled (a link answered with 204) still counts as staying', async ({ browser }) => {
+    test.setTimeout(120_000);
+    const { host, server, context, page, close } = await visitA(browser);
+    try {
+      await page.clock.install();
+      await page.goto(`${server.url}/`);
+      await controlled(page);
+      copyExport(exportB, host);
+      await page.reload();
+      await expect.poll(() => waitingState(page)).toBe('installed');
+      expect(await startScript(page)).toBe(scriptA);
+
+      // A link to another site that answers "no content": the browser stays on the page.
+      const elsewhere = 'http://localhost:9/nothing';
+      let answered!: () => void;
+      const cancelled = new Promise<void>((resolve) => (answered = resolve));
+      await context.route(elsewhere, async (route) => {
+        await route.fulfill({ status: 204 });
+        answered();
+      });
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await page.evaluate((address) => (location.href = address), elsewhere);
+      await cancelled;
+      await page.clock.runFor(3000);
+      expect(await startScript(page)).toBe(scriptA);
+
+      // A new window is a load of the app: with this window staying, it gets A as well.
+      const beside = await context.newPage();
+      await beside.goto(`${server.url}/`);
+      expect(await startScript(beside)).toBe(scriptA);
+      expect(await waitingState(page)).toBe('installed');
+    } finally {
+      await close();
+    }
+  });
 });

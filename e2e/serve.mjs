@@ -49,6 +49,35 @@ function precompress(root) {
   return encoded;
 }
 
+/**
+ * The encoding to send for an Accept-Encoding header: brotli, else gzip, each only when the client
+ * names it (or `*`) with a q above 0.
+ */
+export function chooseEncoding(accepted = '') {
+  const q = new Map();
+  for (const part of accepted.split(',')) {
+    const [name = '', ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    if (!name) continue;
+    const weight = params.find((param) => /^q\s*=/.test(param));
+    const value = weight ? Number(weight.replace(/^q\s*=\s*/, '')) : 1;
+    q.set(name, Number.isFinite(value) ? value : 0);
+  }
+  const acceptable = (name) => (q.get(name) ?? q.get('*') ?? 0) > 0;
+  return ['br', 'gzip'].find(acceptable) ?? null;
+}
+
+/** Node answers a request it cannot parse on its own: with the host's headers here, as every answer. */
+function answerUnparsable(error, socket) {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const [status, text] = error.code === 'HPE_HEADER_OVERFLOW' ? [431, 'Request Header Fields Too Large'] : [400, 'Bad Request'];
+  const body = `${text}\n`;
+  const headers = { ...HOST_HEADERS, 'content-type': TYPES['.txt'], 'content-length': Buffer.byteLength(body), connection: 'close' };
+  socket.end(`HTTP/1.1 ${status} ${text}\r\n${Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`).join('')}\r\n${body}`);
+}
+
 /** `production`: compressed text (brotli, else gzip) and cached hashed files, as a real host serves them. */
 export async function serve(dir, { production = false } = {}) {
   const root = path.resolve(dir);
@@ -74,10 +103,9 @@ export async function serve(dir, { production = false } = {}) {
     }
     const hashed = file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`);
     const headers = { ...HOST_HEADERS, 'content-type': type, 'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' };
-    const accepted = req.headers['accept-encoding'] ?? '';
-    const encoding = !encoded.has(file) ? null : /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+    const encoding = encoded.has(file) ? chooseEncoding(req.headers['accept-encoding']) : null;
     if (!encoding) {
-      res.writeHead(200, headers);
+      res.writeHead(200, encoded.has(file) ? { ...headers, vary: 'accept-encoding' } : headers);
       fs.createReadStream(file).pipe(res);
       return;
     }
@@ -85,6 +113,7 @@ export async function serve(dir, { production = false } = {}) {
     res.writeHead(200, { ...headers, 'content-encoding': encoding, vary: 'accept-encoding', 'content-length': body.length });
     res.end(body);
   });
+  server.on('clientError', answerUnparsable);
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address();
   return {

@@ -13,12 +13,9 @@ async function doubleTextSize(page: Page) {
   });
 }
 
-/** Sets the root size while the app runs; the app hears of it as of a change of the browser's setting. */
+/** Sets the root size while the app runs, with no event: the app finds out for itself. */
 async function setRootSize(page: Page, px: number) {
-  await page.evaluate((size) => {
-    document.documentElement.style.setProperty('font-size', `${size}px`);
-    window.dispatchEvent(new Event('resize'));
-  }, px);
+  await page.evaluate((size) => document.documentElement.style.setProperty('font-size', `${size}px`), px);
 }
 
 type Texts = { key: string; size: number }[];
@@ -128,3 +125,22 @@ for (const width of WIDTHS) {
     }
   });
 }
+
+test("a change of the browser's default text size while the app runs is followed, with no resize", async ({ page }) => {
+  await signIn(page);
+  const heading = page.getByText('Featured AI Tools');
+  const size = () => heading.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  const before = await size();
+  await page.evaluate(() => {
+    const counted = window as unknown as { resizes: number };
+    counted.resizes = 0;
+    addEventListener('resize', () => counted.resizes++);
+  });
+  // The setting itself, as the browser's settings page changes it.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+  await expect.poll(size).toBe(before * 2);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 } });
+  await expect.poll(size).toBe(before);
+  expect(await page.evaluate(() => (window as unknown as { resizes: number }).resizes)).toBe(0);
+});

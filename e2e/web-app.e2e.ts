@@ -1,6 +1,5 @@
-import { DEMO, expect, signIn, test } from './fixtures';
+import { BRANCH_CHUNK, DEMO, expect, signIn, test } from './fixtures';
 
-const BRANCH_CHUNK = /SignedInApp-.*\.js$/;
 
 test.describe('Back and Forward act as the device back action', () => {
   test('Back closes a tool and shows the tab that was selected; Forward opens it again', async ({ page }) => {
@@ -179,6 +178,59 @@ test.describe('a signed-in branch answered with the page, as a host does for a r
       await expect(page.getByText('Featured AI Tools')).toBeVisible();
     });
   }
+});
+
+test.describe('a signed-in branch that does not come as it should', () => {
+  const ADVICE = 'This screen could not be loaded. Check your connection.';
+  async function signInOnClock(page: import('@playwright/test').Page) {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByPlaceholder('Enter your username')).toBeVisible();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    // The first key runs the branch's chunk: its wait starts here.
+    await page.getByPlaceholder('Enter your username').fill(DEMO.username);
+    await page.getByPlaceholder('Enter your password').fill(DEMO.password);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.clock.runFor(1000);
+  }
+
+  test('one that never answers offers "Try again" 25 s after it was asked for, which fetches it afresh', async ({ page }) => {
+    const asked: string[] = [];
+    let answering = false;
+    await page.route(BRANCH_CHUNK, (route) => {
+      if (route.request().resourceType() === 'script') asked.push(new URL(route.request().url()).search);
+      // Until then the host never answers.
+      return answering ? route.continue() : undefined;
+    });
+    await signInOnClock(page);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await page.clock.runFor(23_999);
+    await expect(page.getByText(ADVICE)).toHaveCount(0);
+    await page.clock.runFor(1);
+    await expect(page.getByText(ADVICE)).toBeVisible();
+
+    answering = true;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Featured AI Tools')).toBeVisible();
+    expect(asked).toEqual(['', '?attempt=2']);
+  });
+
+  test('one that runs but defines nothing offers "Try again", which fetches it afresh', async ({ page }) => {
+    const asked: string[] = [];
+    let deployed = false;
+    await page.route(BRANCH_CHUNK, (route) => {
+      if (route.request().resourceType() !== 'script') return route.continue();
+      asked.push(new URL(route.request().url()).search);
+      return deployed ? route.continue() : route.fulfill({ status: 200, contentType: 'text/javascript', body: '' });
+    });
+    await signInOnClock(page);
+    await expect(page.getByText(ADVICE)).toBeVisible();
+    deployed = true;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Featured AI Tools')).toBeVisible();
+    // The first key ran it once and the sign-in once more: each time, and at the retry, afresh.
+    expect(asked).toEqual(['', '?attempt=2', '?attempt=3']);
+  });
 });
 
 test('every text field of the app states its direction', async ({ page }) => {

@@ -6,19 +6,26 @@
 // Updates: a new export's worker installs beside the running one and waits, so a page keeps the
 // build it started with (its lazy chunks are in the old precache until the new worker takes over).
 // It takes over at the next load of the app when no other window of the old build stays open; that
-// load is answered with an immediate refresh, which the new worker serves.
+// load is answered with an immediate refresh, which the new worker serves (offlineWorker.sw.mjs).
+//
+// The worker is Workbox's precaching and routing, bundled from offlineWorker.sw.mjs with the precache
+// list put in by Workbox's injectManifest.
 // Usage: node scripts/web/serviceWorker.mjs outputDir   (run by export.mjs once the page is final)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { generateSW, getManifest } from 'workbox-build';
+import { nodeResolve } from '@rollup/plugin-node-resolve';
+import replace from '@rollup/plugin-replace';
+import terser from '@rollup/plugin-terser';
+import { rollup } from 'rollup';
+import { getManifest, injectManifest } from 'workbox-build';
 
 import { appendToHead } from './page.mjs';
 
 export const WORKER_FILE = 'sw.js';
-export const HANDOFF_FILE = 'sw-handoff.js';
+const WORKER_SOURCE = fileURLToPath(new URL('./offlineWorker.sw.mjs', import.meta.url));
 const MANIFEST_FILE = 'manifest.json';
 const PAGE_FILE = 'index.html';
 const SCRIPTS = /^_expo\/static\/js\/web\/[^/]+\.js$/;
@@ -39,46 +46,6 @@ const PRECACHE = {
   globIgnores: [],
   dontCacheBustURLsMatching: HASHED,
 };
-
-/**
- * Runs in the worker ahead of Workbox's routes. While a newer build waits, a load of the app lets the
- * newer worker take over, and refreshes into it, only when no other window of this build stays open;
- * otherwise it is answered with this build's page, as those windows are. The worker cannot tell a
- * reload from a new window by the request, so it asks each window whether it is staying: one that is
- * being reloaded or left says so (src/platform/offlineWorker.ts), and one that cannot answer in time
- * (frozen in the background, or of a build that does not answer) is taken to stay.
- */
-function handOverOnNavigation(pageKey, answerWithinMs) {
-  // Once handed over, loads refresh until the newer worker answers them.
-  let handingOverUntil = 0;
-  const staying = (client) =>
-    new Promise((resolve) => {
-      const channel = new MessageChannel();
-      const timer = setTimeout(() => resolve(true), answerWithinMs);
-      channel.port1.onmessage = ({ data }) => {
-        clearTimeout(timer);
-        resolve(data !== 'leaving');
-      };
-      client.postMessage({ type: 'STAYING?' }, [channel.port2]);
-    });
-  self.addEventListener('fetch', (event) => {
-    const waiting = self.registration.waiting;
-    if (event.request.mode !== 'navigate' || !waiting) return;
-    event.respondWith(
-      (async () => {
-        if (Date.now() > handingOverUntil) {
-          const windows = await self.clients.matchAll({ type: 'window' });
-          if ((await Promise.all(windows.map(staying))).some(Boolean)) {
-            return (await caches.match(new URL(pageKey, self.location.href).href)) ?? fetch(event.request);
-          }
-          handingOverUntil = Date.now() + 10_000;
-        }
-        waiting.postMessage({ type: 'SKIP_WAITING' });
-        return new Response('', { headers: { 'content-type': 'text/html', refresh: '0' } });
-      })(),
-    );
-  });
-}
 
 /** How long the worker waits for a window to say whether it stays. */
 export const ANSWER_WITHIN_MS = 500;
@@ -105,28 +72,47 @@ export async function writeServiceWorker(outputDir) {
   if (!files.some((file) => SCRIPTS.test(file)) || missing.length) {
     throw new Error(`The service worker would not precache ${missing.join(', ') || 'any script'}.`);
   }
-  // Workbox keys a revisioned entry by its address with the revision as a parameter.
-  const page = manifestEntries.find(({ url }) => url === PAGE_FILE);
-  const pageKey = `/${PAGE_FILE}?__WB_REVISION__=${page.revision}`;
-  fs.writeFileSync(
-    path.join(outputDir, HANDOFF_FILE),
-    `// Hands a waiting build over at a load of the app; see scripts/web/serviceWorker.mjs.\n(${handOverOnNavigation})(${JSON.stringify(pageKey)}, ${ANSWER_WITHIN_MS});\n`,
-  );
-  await generateSW({
-    globDirectory: outputDir,
-    ...PRECACHE,
-    swDest: path.join(outputDir, WORKER_FILE),
-    importScripts: [`/${HANDOFF_FILE}`],
-    // Any address opens the app, as the static host answers it.
-    navigateFallback: `/${PAGE_FILE}`,
-    skipWaiting: false,
-    clientsClaim: true,
-    cleanupOutdatedCaches: true,
-    inlineWorkboxRuntime: true,
-    mode: 'production',
-    sourcemap: false,
-  });
+  const source = path.join(outputDir, `${WORKER_FILE}.src`);
+  await bundleWorker(source);
+  try {
+    const { warnings: injected } = await injectManifest({
+      globDirectory: outputDir,
+      ...PRECACHE,
+      swSrc: source,
+      swDest: path.join(outputDir, WORKER_FILE),
+    });
+    if (injected.length) throw new Error(`The service worker's precache: ${injected.join('; ')}`);
+  } finally {
+    fs.rmSync(source, { force: true });
+  }
   return manifestEntries.map(({ url }) => url);
+}
+
+/** The worker's source with Workbox's modules, for the browser and minified, into `file`. */
+async function bundleWorker(file) {
+  const bundle = await rollup({
+    input: WORKER_SOURCE,
+    plugins: [
+      nodeResolve({ browser: true }),
+      replace({
+        preventAssignment: true,
+        values: {
+          'process.env.NODE_ENV': JSON.stringify('production'),
+          PAGE_URL: JSON.stringify(`/${PAGE_FILE}`),
+          ANSWER_WITHIN_MS: String(ANSWER_WITHIN_MS),
+        },
+      }),
+      terser({ compress: { passes: 2 }, format: { comments: false } }),
+    ],
+    onwarn: (warning) => {
+      throw new Error(`Bundling the service worker: ${warning.message}`);
+    },
+  });
+  try {
+    await bundle.write({ file, format: 'iife' });
+  } finally {
+    await bundle.close();
+  }
 }
 
 /** The export's files, as paths relative to it with forward slashes. */

@@ -5,7 +5,8 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { CHUNK, ENTRY, exportDir, FONT, LOGO, PAGE, without } from './fixture.mjs';
-import { addManifestLink, HANDOFF_FILE, WORKER_FILE, writeServiceWorker } from './serviceWorker.mjs';
+import { keepWhatTheAddressIs } from './keepWhatTheAddressIs.mjs';
+import { addManifestLink, WORKER_FILE, writeServiceWorker } from './serviceWorker.mjs';
 
 const ICONS = ['/icons/icon-192.png', '/icons/icon-512.png'];
 const WEB_MANIFEST = JSON.stringify({ icons: ICONS.map((src) => ({ src })) });
@@ -26,17 +27,19 @@ describe('addManifestLink', () => {
 });
 
 describe('writeServiceWorker', () => {
-  test('precaches the page, its scripts, font, pictures, manifest and icons, and hands over by the page revision', async (t) => {
+  test('precaches the page, its scripts, font, pictures, manifest and icons, the page by its revision', async (t) => {
     const dir = exportDir(t, EXPORT);
     const precached = await writeServiceWorker(dir);
     const wanted = ['index.html', 'manifest.json', 'favicon.png', ENTRY, CHUNK, FONT, LOGO, ...ICONS];
     assert.deepEqual(precached.sort(), wanted.map((url) => url.replace(/^\//, '')).sort());
 
+    // One file, Workbox's modules in it, with the list put in where the source asks for it.
     const worker = fs.readFileSync(path.join(dir, WORKER_FILE), 'utf8');
-    assert.match(worker, new RegExp(`importScripts\\("/${HANDOFF_FILE}"\\)`));
-    // The build's own page revision, which the hand-over serves while other windows of it are open.
+    assert.doesNotMatch(worker, /importScripts|__WB_MANIFEST|process\.env/);
     const revision = crypto.createHash('md5').update(PAGE).digest('hex');
-    assert.match(fs.readFileSync(path.join(dir, HANDOFF_FILE), 'utf8'), new RegExp(`"/index\\.html\\?__WB_REVISION__=${revision}"`));
+    assert.ok(worker.includes(`{"revision":"${revision}","url":"index.html"}`));
+    assert.ok(worker.includes(`{"revision":null,"url":"${CHUNK.slice(1)}"}`));
+    assert.deepEqual(fs.readdirSync(dir).filter((file) => /^sw/.test(file)), [WORKER_FILE]);
   });
 
   test('fails without the web manifest', async (t) => {
@@ -47,5 +50,41 @@ describe('writeServiceWorker', () => {
   test('fails when a script of the app is too large to precache', async (t) => {
     const huge = '/_expo/static/js/web/Huge-0123456789abcdef0123456789abcdef.js';
     await assert.rejects(writeServiceWorker(exportDir(t, { ...EXPORT, [huge]: 'x'.repeat(3 * 1024 * 1024) })), /precache: .*Huge/);
+  });
+});
+
+describe('keepWhatTheAddressIs', () => {
+  const keep = (address, status, type) =>
+    keepWhatTheAddressIs.cacheWillUpdate({
+      request: new Request(`http://127.0.0.1:8080${address}`),
+      response: new Response('body', { status, headers: { 'content-type': type } }),
+    });
+
+  test('keeps each file as its kind, and the page under the page', async () => {
+    for (const [address, type] of [
+      ['/index.html', 'text/html; charset=utf-8'],
+      ['/', 'text/html'],
+      [CHUNK, 'text/javascript; charset=utf-8'],
+      [FONT, 'font/ttf'],
+      [LOGO, 'image/png'],
+      ['/manifest.json', 'application/json'],
+      // A host that names no type at all still sent no page.
+      ['/_expo/static/css/app-0.css', ''],
+    ]) {
+      assert.ok(await keep(address, 200, type), address);
+    }
+  });
+
+  test("keeps no page under a script's, style's, font's or picture's address, and no error answer", async () => {
+    for (const [address, status, type] of [
+      [CHUNK, 200, 'text/html; charset=utf-8'],
+      ['/_expo/static/css/app-0.css', 200, 'TEXT/HTML'],
+      [FONT, 200, 'text/html'],
+      [LOGO, 200, 'text/html'],
+      [CHUNK, 404, 'text/javascript'],
+      ['/index.html', 500, 'text/html'],
+    ]) {
+      assert.equal(await keep(address, status, type), null, `${address} ${status} ${type}`);
+    }
   });
 });

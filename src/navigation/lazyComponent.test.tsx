@@ -19,6 +19,9 @@ const DOWNLOAD_MESSAGE = 'This screen could not be loaded. Check your connection
 test.each([
   ['a script that failed to arrive', downloadFailure()],
   ['a failed fetch of the development loader', new TypeError('Failed to fetch')],
+  // What Metro says when the chunk's script ran but defined nothing (an empty answer).
+  ['a chunk that ran and registered nothing', new Error('Requiring unknown module "712".')],
+  ["a chunk of several files that Expo's loader saw stop short", new Error('Chunk https://host/_expo/static/js/web/a.js did not finish registering its modules. Check the console for an earlier script error.')],
 ])('%s offers "Try again" with the connection advice, and trying again loads it', async (_case, failure) => {
   const load = jest.fn().mockRejectedValueOnce(failure).mockResolvedValue(Loaded);
   const Lazy = lazyComponent(load, Waiting);

@@ -7,14 +7,18 @@ export type LazyComponent = ComponentType & { preload: () => Promise<unknown> };
 
 /**
  * Whether a chunk failed to arrive (Expo's web runtime rejects with an AsyncRequireError; its
- * development loader with a failed fetch), as against a module that arrived and threw.
+ * development loader with a failed fetch), or arrived and ran but registered nothing (Metro then
+ * meets an unknown module; Expo's loader says so itself for chunks it checks), as against a module
+ * that arrived and threw.
  */
 export function isDownloadFailure(error: unknown): boolean {
   if (!(error instanceof Error)) return false;
   return (
     error.name === 'AsyncRequireError' ||
     (error instanceof TypeError && error.message === 'Failed to fetch') ||
-    error.message.startsWith('Failed to load split bundle')
+    error.message.startsWith('Failed to load split bundle') ||
+    error.message.startsWith('Requiring unknown module') ||
+    / did not finish registering its modules\./.test(error.message)
   );
 }
 
@@ -29,7 +33,7 @@ export function lazyComponent(load: () => Promise<ComponentType>, Fallback: Comp
   let pending: Promise<ComponentType> | null = null;
 
   const preload = () => {
-    // Before the first fetch, so a chunk that came back wrong is fetched again on a retry.
+    // Before the first fetch, so a chunk that never comes, or came back wrong, is fetched again on a retry.
     installChunkLoader();
     pending ??= load().then(
       (component) => (loaded = component),

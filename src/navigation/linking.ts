@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { findFocusedRoute, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { TOOL_ROUTES, TOOLS, type ToolRoute } from '../features/tools/registry';
 import type { RootStackParamList } from './types';
@@ -26,6 +26,29 @@ export const linking: LinkingOptions<RootStackParamList> = {
       ...toolPaths,
     },
   },
-  // No screen takes parameters: a query on the address names nothing.
-  getStateFromPath: (path, options) => getStateFromPath(path.split('?')[0] ?? '', options),
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(screenPath(path), options);
+    // Without the path it came from, the navigator writes the screen's own address back.
+    const focused = state && findFocusedRoute(state);
+    if (focused) delete focused.path;
+    return state;
+  },
 };
+
+/**
+ * The screen's path in an address however it was typed: no screen takes parameters, so a query or
+ * a hash names nothing; encoded characters are read as themselves; backslashes are slashes, and a
+ * run of slashes is one. The navigator writes this path back into the address bar, where a path
+ * that began with two slashes would name another host, which the browser refuses.
+ */
+export function screenPath(path: string): string {
+  const bare = path.replace(/[?#].*$/s, '');
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(bare);
+  } catch {
+    // A stray "%" names no screen: Home.
+    return '/';
+  }
+  return `/${decoded.replace(/[?#].*$/s, '').replace(/\\/g, '/').split('/').filter(Boolean).join('/')}`;
+}

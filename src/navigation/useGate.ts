@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useAuth } from '../features/auth/AuthContext';
-import { closeAlerts } from '../platform/alert';
+import { closeQuestions } from '../platform/alert';
 
 export type Gate = 'loading' | 'signed-out' | 'signed-in';
 
@@ -14,14 +14,15 @@ export function useGate(): Gate {
 }
 
 /**
- * Dialogs belong to the branch that asked them: a sign-in or a sign-out (this tab's or another's)
- * closes them with the screens they were about, so none stands over the other branch.
+ * Questions belong to the branch that asked them: a sign-in or a sign-out (this tab's or another's)
+ * closes them with the screens they were about, so none stands over the other branch. A run's
+ * result is told over whatever screen is open when it ends, so it stays.
  */
 function useCloseDialogsOnBranchChange(gate: Gate): void {
   const branch = useRef<Gate>('loading');
   useEffect(() => {
     if (gate === 'loading') return;
-    if (branch.current !== 'loading' && branch.current !== gate) closeAlerts();
+    if (branch.current !== 'loading' && branch.current !== gate) closeQuestions();
     branch.current = gate;
   }, [gate]);
 }

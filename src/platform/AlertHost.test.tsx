@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost } from './AlertHost';
-import { closeAlerts, enqueueAlert, getAlerts } from './alertQueue';
+import { closeQuestions, enqueueAlert, getAlerts } from './alertQueue';
 
 const buttonLabels = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 
@@ -62,7 +62,7 @@ test('a question asked again while it waits is asked once; a notice asked again 
   expect(confirmed).toHaveBeenCalledTimes(1);
 });
 
-test('closing the dialogs drops the open one and those waiting, and runs none of their actions', () => {
+test("closing the questions drops the open one and those waiting, runs none of their actions, and keeps what only tells", () => {
   const action = jest.fn();
   render(<AlertHost />);
   act(() => {
@@ -71,11 +71,12 @@ test('closing the dialogs drops the open one and those waiting, and runs none of
       { label: 'Sign Out', role: 'destructive', action },
     ]);
     enqueueAlert('Success', 'Image generated successfully!');
+    enqueueAlert('Discard?', undefined, [{ label: 'Discard', role: 'destructive', action }]);
   });
 
-  act(() => closeAlerts());
+  act(() => closeQuestions());
 
-  expect(screen.queryByRole('alertdialog')).toBeNull();
-  expect(getAlerts()).toEqual([]);
+  expect(getAlerts().map((alert) => alert.title)).toEqual(['Success']);
+  expect(screen.getByText('Image generated successfully!')).toBeOnTheScreen();
   expect(action).not.toHaveBeenCalled();
 });

@@ -92,8 +92,17 @@ function AlertDialog({ alert, returnFocus }: AlertDialogProps) {
       event.preventDefault();
       next?.focus();
     };
+    // A press on the backdrop, or on the dialog's text, would move the focus out to the page.
+    const onPointerDown = (event: MouseEvent) => {
+      const target = event.target instanceof Element ? event.target : null;
+      if (!target?.closest('[role="button"],button') || !dialog?.contains(target)) event.preventDefault();
+    };
     document.addEventListener('keydown', onKeyDown, true);
-    return () => document.removeEventListener('keydown', onKeyDown, true);
+    document.addEventListener('mousedown', onPointerDown, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('mousedown', onPointerDown, true);
+    };
   }, [alert.id, escapeButton, returnFocus]);
 
   return (

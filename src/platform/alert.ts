@@ -27,4 +27,4 @@ export function showAlert(title: string, message?: string, buttons?: readonly Al
 }
 
 /** The platform alert cannot be closed from the app; it closes only by its own buttons. */
-export function closeAlerts(): void {}
+export function closeQuestions(): void {}

@@ -1,4 +1,4 @@
-import { closeAlerts as closeQueuedAlerts, enqueueAlert, type AlertButton } from './alertQueue';
+import { closeQuestions as closeQueuedQuestions, enqueueAlert, type AlertButton } from './alertQueue';
 
 export type { AlertButton } from './alertQueue';
 
@@ -7,7 +7,7 @@ export function showAlert(title: string, message?: string, buttons?: readonly Al
   enqueueAlert(title, message, buttons);
 }
 
-/** Closes the in-app dialogs, open and waiting, without answering them. */
-export function closeAlerts(): void {
-  closeQueuedAlerts();
+/** Closes the in-app questions, open and waiting, without answering them. */
+export function closeQuestions(): void {
+  closeQueuedQuestions();
 }

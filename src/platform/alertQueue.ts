@@ -33,10 +33,14 @@ export function enqueueAlert(title: string, message?: string, buttons: readonly 
   emit();
 }
 
-/** Closes every dialog, open or waiting, without running any button's action. */
-export function closeAlerts(): void {
-  if (queue.length === 0) return;
-  queue = [];
+/**
+ * Closes every question (a dialog with buttons of its own), open or waiting, without running any
+ * button's action. Dialogs that only tell something, a run's result among them, stay.
+ */
+export function closeQuestions(): void {
+  const told = queue.filter((alert) => alert.buttons.length === 0);
+  if (told.length === queue.length) return;
+  queue = told;
   emit();
 }
 

@@ -11,17 +11,37 @@ function readScale(): number {
 let scale = typeof document === 'undefined' ? 1 : readScale();
 const listeners = new Set<() => void>();
 
-// A change of the browser's text size or zoom reaches the page as a resize.
-function onResize() {
+function onChange() {
   const next = readScale();
   if (next === scale) return;
   scale = next;
   for (const listener of listeners) listener();
 }
 
+/**
+ * A change of the browser's default text size reaches the page as no event of its own (zoom comes as
+ * a resize, but leaves the root size alone): a box one rem wide resizes with it, and an observer of
+ * that box hears it. The box is hidden and out of the flow, so watching it costs no layout of the
+ * app's. Returns the cleanup.
+ */
+function watchRootSize(): () => void {
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText = 'position:absolute;visibility:hidden;pointer-events:none;width:1rem;height:0;top:0;left:0';
+  document.body.appendChild(box);
+  const observer = new ResizeObserver(onChange);
+  observer.observe(box);
+  return () => {
+    observer.disconnect();
+    box.remove();
+  };
+}
+
+let stopWatching: (() => void) | null = null;
+
 function subscribe(listener: () => void): () => void {
   if (listeners.size === 0) {
-    window.addEventListener('resize', onResize);
+    stopWatching = watchRootSize();
     // A style sheet that set the root size after this module loaded is read on the first
     // subscription only: each read forces a style pass, and every text subscribes.
     scale = readScale();
@@ -29,7 +49,10 @@ function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
-    if (listeners.size === 0) window.removeEventListener('resize', onResize);
+    if (listeners.size === 0) {
+      stopWatching?.();
+      stopWatching = null;
+    }
   };
 }
 

@@ -1,3 +1,5 @@
+const WORKER_URL = '/sw.js';
+
 /**
  * Registers the web export's offline service worker (sw.js, written by the export) once the page has
  * loaded. It is called from the web's signed-in branch, which runs at the first key or press or once
@@ -6,11 +8,37 @@
 export function registerOfflineWorker() {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const register = () => {
-    navigator.serviceWorker.register('/sw.js');
+    navigator.serviceWorker.register(WORKER_URL).then(leaveAWorkerTheHostNoLongerServes, () => {});
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }
+
+/**
+ * A host that stops serving the worker (it answers with its page, or not at all) or serves a broken
+ * one fails every update, and nothing else would ever remove the installed worker: its visitors
+ * would stay on its build for good. So each load asks for an update (one request for sw.js, which
+ * the browser's own check after a load mostly makes anyway), and when that fails while the host
+ * answers, the worker and its caches go: the next load is the host's current build.
+ */
+async function leaveAWorkerTheHostNoLongerServes(registration: ServiceWorkerRegistration): Promise<void> {
+  try {
+    await registration.update();
+    return;
+  } catch {
+    // Offline, or a worker the host no longer serves: the host's answer tells which.
+  }
+  try {
+    await fetch(WORKER_URL, { method: 'HEAD', cache: 'no-store' });
+  } catch {
+    return;
+  }
+  await registration.unregister();
+  for (const name of await caches.keys()) if (name.startsWith('workbox-precache')) await caches.delete(name);
+}
+
+/** How long after a beforeunload a window says it is leaving. */
+export const LEAVING_FOR_MS = 3000;
 
 /**
  * Answers the worker, which asks every window of this build whether it stays while a newer build
@@ -20,9 +48,16 @@ export function registerOfflineWorker() {
 export function answerHandOverQuestions() {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   let leaving = false;
+  let stillHere: ReturnType<typeof setTimeout> | undefined;
   // Returns nothing: a value from a beforeunload listener can make the browser ask to stay.
   window.addEventListener('beforeunload', () => {
     leaving = true;
+    // A navigation the browser then cancels (a link answered with 204, a download) leaves the window
+    // here with no event: it stays after all. A load's own question comes at once, well within this.
+    clearTimeout(stillHere);
+    stillHere = setTimeout(() => {
+      leaving = false;
+    }, LEAVING_FOR_MS);
   });
   // Back from the back-forward cache, the window is staying again.
   window.addEventListener('pageshow', () => {

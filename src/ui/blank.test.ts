@@ -28,6 +28,9 @@ const INVISIBLE = [
   ['Arabic letter mark', '\u061C'],
   ['shorthand format letter overlap', '\u{1BCA0}'],
   ['musical symbol begin beam', '\u{1D173}'],
+  ['interlinear annotation anchor', '\uFFF9'],
+  ['interlinear annotation separator', '\uFFFA'],
+  ['interlinear annotation terminator', '\uFFFB'],
 ];
 
 const WHITE_SPACE = [
@@ -69,6 +72,7 @@ test.each([
   ['a Braille pattern with a dot', '\u2801'],
   ['the Arabic number sign, a format character that draws', '\u0600'],
   ['half of a surrogate pair', '\uD800'],
+  ['the object replacement character, drawn as a box', '\uFFFC'],
 ])('%s is not blank', (_name, text) => {
   expect(isBlank(text)).toBe(false);
 });

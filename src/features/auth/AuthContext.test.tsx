@@ -97,9 +97,10 @@ describe('start-up', () => {
 describe('logout', () => {
   test.each([
     ['both app keys stored', 7, session],
-    // The auth record is asked for whether it is there or not, like the extra keys.
-    ['no app key stored', 6, {}],
-  ])('with %s it asks to remove %d keys: the auth record, every app key and the extra keys', async (_case, count, records) => {
+    ['three app keys stored', 8, { ...session, '@Ombrix:draft': 'x' }],
+    // The count is the removal list's length: the auth record counts only when it was there.
+    ['no app key stored', 5, {}],
+  ])('with %s it counts %d keys: every app key and the extra keys', async (_case, count, records) => {
     await seedStore({ ...records, ...OTHER_KEYS, userToken: 't' });
     const auth = renderWithAuthProbe();
     await waitFor(() => expect(auth.current.loading).toBe(false));

@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { useAppSettings } from '../../config/AppSettings';
 import { clock } from '../../platform/clock';
 import { log } from '../../platform/log';
-import { deviceStore, type KeyValueStore } from '../../platform/storage';
+import { deviceStore, isStorageBlocked, type KeyValueStore } from '../../platform/storage';
 import { onRemovedElsewhere } from '../../platform/storageElsewhere';
 import {
   AUTH_KEY,
@@ -19,7 +19,7 @@ import {
 } from './records';
 
 /** How a sign-in ended: a refused pair, and a store that could not keep the sign-in, are told apart. */
-export type LoginResult = 'signed-in' | 'refused' | 'not-saved';
+export type LoginResult = 'signed-in' | 'refused' | 'not-saved' | 'blocked';
 
 export type AuthContextValue = {
   user: UserRecord | null;
@@ -75,7 +75,7 @@ export function AuthProvider({ children, store = deviceStore }: { children: Reac
         await writeSession(store, { token: SESSION_TOKEN, timestamp: clock.now(), userId: sessionUser.id }, sessionUser);
       } catch (error) {
         log.error('Login failed:', error);
-        return 'not-saved';
+        return isStorageBlocked(error) ? 'blocked' : 'not-saved';
       }
       setUser(sessionUser);
       log.info('Login successful, user state updated');

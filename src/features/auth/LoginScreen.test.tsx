@@ -116,15 +116,25 @@ test('the reveal button flips the masking and its icon, and leaves the text alon
   expect(field().props.secureTextEntry).toBe(true);
 });
 
-test('a failed write during sign-in is told as a sign-in that could not be saved and leaves the user signed out', async () => {
+/** What a browser throws at every use of its storage when the person has blocked sites' data. */
+function blockedStorage(): Error {
+  const error = new Error("Failed to read the 'localStorage' property from 'Window': Access is denied for this document.");
+  error.name = 'SecurityError';
+  return error;
+}
+
+test.each([
+  ['a failed write', new Error('disk full'), 'Could not save your sign-in on this device. Please try again.'],
+  // Trying again can never help here: the person has to let the site keep data first.
+  ['storage the browser blocks', blockedStorage(), 'This browser does not let the app keep your sign-in. Allow this site to store data, then sign in again.'],
+])('%s during sign-in is told as what it is and leaves the user signed out', async (_case, failure, message) => {
   const alert = jest.spyOn(Alert, 'alert');
-  const failure = new Error('disk full');
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
   await renderApp();
   fillSignIn(demoUsername, demoPassword);
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   await advance(1000);
-  expect(alert).toHaveBeenCalledWith('Login Failed', 'Could not save your sign-in on this device. Please try again.', undefined, { cancelable: true });
+  expect(alert).toHaveBeenCalledWith('Login Failed', message, undefined, { cancelable: true });
   expect(console.error).toHaveBeenCalledWith('Login failed:', failure);
   expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
   expect(screen.queryByText('Featured AI Tools')).toBeNull();

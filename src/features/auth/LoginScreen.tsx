@@ -20,6 +20,7 @@ const HEADER_TOP = 56;
 const FAILURE_MESSAGES: Record<Exclude<LoginResult, 'signed-in'>, string> = {
   refused: 'Invalid username or password',
   'not-saved': 'Could not save your sign-in on this device. Please try again.',
+  blocked: 'This browser does not let the app keep your sign-in. Allow this site to store data, then sign in again.',
 };
 
 export function LoginScreen() {

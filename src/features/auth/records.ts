@@ -87,15 +87,12 @@ function removalList(keys: readonly string[]): string[] {
   return [...keys.filter((key) => key.startsWith(APP_KEY_PREFIX)), ...EXTRA_KEYS];
 }
 
-/**
- * Lists the store and removes the app's keys and the extra keys in one go. `removedBefore` counts
- * keys already removed by the caller into the logged total.
- */
-async function removeListedKeys(store: KeyValueStore, log: Log, removedBefore: number): Promise<void> {
+/** Removes the listed keys' removal list in one go and logs its length. */
+async function removeListed(store: KeyValueStore, log: Log, listing: Promise<readonly string[]>): Promise<void> {
   try {
-    const removal = removalList(await store.getAllKeys());
+    const removal = removalList(await listing);
     await store.multiRemove(removal);
-    log.info(`Cleared ${removedBefore + removal.length} storage keys during logout`);
+    log.info(`Cleared ${removal.length} storage keys during logout`);
   } catch (error) {
     log.error('Failed to clear all storage:', error);
     throw error;
@@ -104,23 +101,27 @@ async function removeListedKeys(store: KeyValueStore, log: Log, removedBefore: n
 
 /** Removes every "@Ombrix:" key and the extra keys; rejects when the store fails. */
 export function clearAllAppStorage(store: KeyValueStore, log: Log): Promise<void> {
-  return removeListedKeys(store, log, 0);
+  return removeListed(store, log, store.getAllKeys());
 }
 
 /**
- * The sign-out's clearing. The auth record goes first, on its own: once it is gone no restore
- * signs anyone in, so only its failure rejects. It counts in the logged total whether it was there
- * or not, like the extra keys. Resolves with false when the other keys could not all be removed;
- * that failure is logged, and the next start, sign-in or sign-out clears them again.
+ * The sign-out's clearing. The store is listed first, so the logged total is the removal list's
+ * length with the auth record in it only when it was there. Then the auth record goes on its own:
+ * once it is gone no restore signs anyone in, so only its failure rejects. Resolves with false when
+ * the other keys could not all be removed; that failure is logged, and the next start, sign-in or
+ * sign-out clears them again.
  */
 export async function clearSignedInStorage(store: KeyValueStore, log: Log): Promise<boolean> {
+  const listing = store.getAllKeys();
   try {
+    // A failed listing is told by the removal below, once the auth record is gone.
+    await listing.catch(() => {});
     await store.removeItem(AUTH_KEY);
   } catch (error) {
     log.error('Failed to clear all storage:', error);
     throw error;
   }
-  return removeListedKeys(store, log, 1).then(
+  return removeListed(store, log, listing).then(
     () => true,
     () => false,
   );
