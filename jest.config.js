@@ -47,6 +47,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       transform: babelFor(webPreset),
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest/webPage.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     },
   ],
