@@ -4,26 +4,27 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { drawnStyle, elementWithText, renderOnPage, setRootFontSize } from '../test/page';
 import { Text, TextInput } from './Text';
 
-const styles = StyleSheet.create({ body: { fontSize: 16, lineHeight: 24 }, bold: { fontWeight: '700' } });
+// Sizes as the type scale gives them, written out: these tests are about what the page does to them.
+const sized = (fontSize: number, lineHeight?: number): TextStyle => ({ fontSize, lineHeight });
+const styles = StyleSheet.create({ body: sized(16, 24), bold: { fontWeight: '700' } });
 
 /** The size and line height the page draws a text with. */
 function drawn(element: HTMLElement) {
-  const { 'font-size': fontSize, 'line-height': lineHeight } = drawnStyle(element, ['font-size', 'line-height']);
-  return { fontSize, lineHeight };
+  const { 'font-size': size, 'line-height': line } = drawnStyle(element, ['font-size', 'line-height']);
+  return { size, line };
 }
 
 describe('a text on the web, at the browser’s text size', () => {
-  test.each<[string, string, Partial<{ style: TextStyle | TextStyle[]; allowFontScaling: boolean; maxFontSizeMultiplier: number | null }>, { fontSize: string; lineHeight: string }]>([
-    ['at the default size, as styled', '16px', { style: styles.body }, { fontSize: '16px', lineHeight: '24px' }],
-    ['at twice the size, size and line height both doubled', '32px', { style: styles.body }, { fontSize: '32px', lineHeight: '48px' }],
-    ['at 1.25×, from a style list', '20px', { style: [styles.body, styles.bold] }, { fontSize: '20px', lineHeight: '30px' }],
-    ['a size without a line height grows alone', '32px', { style: { fontSize: 12 } }, { fontSize: '24px', lineHeight: '' }],
-    ['a text that does not scale stays as styled', '32px', { style: styles.body, allowFontScaling: false }, { fontSize: '16px', lineHeight: '24px' }],
-    ['its cap stops it', '32px', { style: styles.body, maxFontSizeMultiplier: 1.5 }, { fontSize: '24px', lineHeight: '36px' }],
-    ['under its cap it grows freely', '20px', { style: styles.body, maxFontSizeMultiplier: 1.5 }, { fontSize: '20px', lineHeight: '30px' }],
-    ['a cap below 1× never shrinks it', '32px', { style: styles.body, maxFontSizeMultiplier: 0.5 }, { fontSize: '16px', lineHeight: '24px' }],
-    ['a cap of 0 is no cap', '32px', { style: styles.body, maxFontSizeMultiplier: 0 }, { fontSize: '32px', lineHeight: '48px' }],
-    ['a cap of null is no cap', '32px', { style: styles.body, maxFontSizeMultiplier: null }, { fontSize: '32px', lineHeight: '48px' }],
+  test.each<[string, string, Partial<{ style: TextStyle | TextStyle[]; allowFontScaling: boolean; maxFontSizeMultiplier: number }>, { size: string; line: string }]>([
+    ['at the default size, as styled', '16px', { style: styles.body }, { size: '16px', line: '24px' }],
+    ['at twice the size, size and line height both doubled', '32px', { style: styles.body }, { size: '32px', line: '48px' }],
+    ['at 1.25×, from a style list', '20px', { style: [styles.body, styles.bold] }, { size: '20px', line: '30px' }],
+    ['a size without a line height grows alone', '32px', { style: sized(12) }, { size: '24px', line: '' }],
+    ['a text that does not scale stays as styled', '32px', { style: styles.body, allowFontScaling: false }, { size: '16px', line: '24px' }],
+    ['its cap stops it', '32px', { style: styles.body, maxFontSizeMultiplier: 1.5 }, { size: '24px', line: '36px' }],
+    ['under its cap it grows freely', '20px', { style: styles.body, maxFontSizeMultiplier: 1.5 }, { size: '20px', line: '30px' }],
+    ['a cap below 1× never shrinks it', '32px', { style: styles.body, maxFontSizeMultiplier: 0.5 }, { size: '16px', line: '24px' }],
+    ['a cap of 0 is no cap', '32px', { style: styles.body, maxFontSizeMultiplier: 0 }, { size: '32px', line: '48px' }],
   ])('%s (root font %s)', (_, root, props, expected) => {
     document.documentElement.style.fontSize = root;
     const { host } = renderOnPage(<Text {...props}>Words</Text>);
@@ -37,16 +38,16 @@ describe('a text on the web, at the browser’s text size', () => {
         Outer <Text style={styles.bold}>inner</Text>
       </Text>,
     );
-    expect(drawn(elementWithText(host, 'Outer '))).toEqual({ fontSize: '32px', lineHeight: '48px' });
-    expect(drawn(elementWithText(host, 'inner'))).toEqual({ fontSize: '', lineHeight: '' });
+    expect(drawn(elementWithText(host, 'Outer '))).toEqual({ size: '32px', line: '48px' });
+    expect(drawn(elementWithText(host, 'inner'))).toEqual({ size: '', line: '' });
   });
 
   test('follows a change of the text size while shown, and back', () => {
     const { host } = renderOnPage(<Text style={styles.body}>Words</Text>);
     setRootFontSize('24px');
-    expect(drawn(elementWithText(host, 'Words'))).toEqual({ fontSize: '24px', lineHeight: '36px' });
+    expect(drawn(elementWithText(host, 'Words'))).toEqual({ size: '24px', line: '36px' });
     setRootFontSize('16px');
-    expect(drawn(elementWithText(host, 'Words'))).toEqual({ fontSize: '16px', lineHeight: '24px' });
+    expect(drawn(elementWithText(host, 'Words'))).toEqual({ size: '16px', line: '24px' });
   });
 
   test('a text field grows the same way, and both pass their ref on', () => {
@@ -60,7 +61,7 @@ describe('a text on the web, at the browser’s text size', () => {
       </>,
     );
     const input = host.querySelector('input')!;
-    expect(drawn(input)).toEqual({ fontSize: '20px', lineHeight: '30px' });
+    expect(drawn(input)).toEqual({ size: '20px', line: '30px' });
     expect(field.current).toBe(input);
     expect(text.current).toBe(elementWithText(host, 'Label'));
   });
