@@ -13,6 +13,14 @@ const FEATURES = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const ABOVE_UI = ['./src/features', './src/navigation', './src/App.tsx'];
+// The device's services, reached only through platform/, so tests can make the device fail.
+const DEVICE_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  'expo-document-picker',
+  'expo-image-picker',
+  'expo-splash-screen',
+  'react-native-safe-area-context',
+];
 const LAYER_ZONES = [
   { target: './src/theme', from: './src', except: ['./theme'], message: 'theme/ imports nothing of the app.' },
   { target: './src/config', from: './src', except: ['./config'], message: 'config/ imports nothing of the app.' },
@@ -23,6 +31,11 @@ const LAYER_ZONES = [
     message: 'platform/ imports only theme/.',
   },
   { target: './src/ui', from: ABOVE_UI, message: 'ui/ knows no feature.' },
+  {
+    target: ['./src/ui', './src/features', './src/navigation'],
+    from: DEVICE_LIBRARIES.map((name) => `./node_modules/${name}`),
+    message: 'A device library is reached through platform/.',
+  },
   ...FEATURES.map((feature) => ({
     target: `./src/features/${feature}`,
     from: './src/features',

@@ -19,6 +19,8 @@ describe('the import rules of the layout', () => {
     ['a feature imports the navigation', 'src/features/catalogue/Probe.tsx', "import { linking } from '../../navigation/linking';"],
     ['platform/ imports ui/', 'src/platform/Probe.ts', "import { Icon } from '../ui/Icon';"],
     ['theme/ imports platform/', 'src/theme/probe.ts', "import { log } from '../platform/log';"],
+    ['a feature takes a type from a device library', 'src/features/tools/Probe.ts', "import type { DocumentPickerAsset } from 'expo-document-picker';"],
+    ['the navigation imports a device library', 'src/navigation/Probe.tsx', "import { SafeAreaProvider } from 'react-native-safe-area-context';"],
   ]) {
     test(`fails when ${what}`, async () => {
       const messages = await broken(filePath, `${code}\nexport const probe = 1;\n`);
@@ -26,12 +28,13 @@ describe('the import rules of the layout', () => {
     });
   }
 
-  test("passes a feature that uses another through its index.ts, and ui/ that uses platform/ and theme/", async () => {
+  test("passes a feature that uses another through its index.ts, ui/ that uses platform/ and theme/, and platform/ that uses a device library", async () => {
     assert.deepEqual(await broken('src/features/profile/Probe.tsx', "export { useAuth } from '../auth';\n"), []);
     assert.deepEqual(
       await broken('src/ui/Probe.tsx', "export { log } from '../platform/log';\nexport { colors } from '../theme';\n"),
       [],
     );
+    assert.deepEqual(await broken('src/platform/Probe.ts', "export { SafeAreaProvider } from 'react-native-safe-area-context';\n"), []);
   });
 });
 

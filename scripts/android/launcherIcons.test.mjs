@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
-import { launcherLayers, splashLogo } from './launcherIcons.mjs';
+import { FOREGROUND, launcherLayers, MONOCHROME, SOURCE, SPLASH_LOGO, splashLogo } from './launcherIcons.mjs';
+import { encodePng, readPng } from './png.mjs';
+
+const ROOT = path.resolve(import.meta.dirname, '../..');
 
 // The app icon's shape in small: a blue disc on a white square, a white ring on it and an orange
 // mark sitting on the ring's edge.
@@ -59,4 +64,16 @@ test('the splash logo is the whole disc with its white ground taken away', () =>
   assert.deepEqual(pixel(C, C), [...BLUE, 255], 'the centre');
   assert.deepEqual(pixel(C - 30, C), [...WHITE, 255], 'the ring');
   assert.deepEqual(pixel(88, 34), [...ORANGE, 255], 'the mark');
+});
+
+test('the committed layers and splash logo are what the generator makes of the committed icon, byte for byte', async () => {
+  const icon = await readPng(path.join(ROOT, SOURCE));
+  const { foreground, monochrome } = launcherLayers(icon);
+  for (const [file, image] of [
+    [FOREGROUND, foreground],
+    [MONOCHROME, monochrome],
+    [SPLASH_LOGO, splashLogo(icon)],
+  ]) {
+    assert.ok(encodePng(image).equals(fs.readFileSync(path.join(ROOT, file))), `${file} is out of date: npm run icons:android`);
+  }
 });

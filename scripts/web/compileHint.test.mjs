@@ -2,13 +2,16 @@ import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { describe, test } from 'node:test';
 
-import { addCompileHint, COMPILE_HINT } from './compileHint.mjs';
+import { addCompileHint } from './compileHint.mjs';
 import { CHUNK, ENTRY, exportDir, FILES, listFiles, PAGE, without } from './fixture.mjs';
+
+// V8 reads the hint only when spelled exactly so, on the script's first line.
+const HINT = '//# allFunctionsCalledOnLoad\n';
 
 describe('addCompileHint', () => {
   test('puts the hint first in the start-up script, renamed after its new content, and the chunks as they were', (t) => {
     const dir = exportDir(t);
-    const hinted = COMPILE_HINT + FILES[ENTRY];
+    const hinted = HINT + FILES[ENTRY];
     const renamed = `/_expo/static/js/web/index-${crypto.createHash('md5').update(hinted).digest('hex')}.js`;
     assert.equal(addCompileHint(PAGE, dir), PAGE.replace(ENTRY, renamed));
     assert.deepEqual(listFiles(dir), { ...without(ENTRY), [renamed]: hinted });
@@ -17,7 +20,7 @@ describe('addCompileHint', () => {
 
   for (const [what, html, files, message] of [
     ['has no start-up script', PAGE.replace(`<script src="${ENTRY}" defer></script>`, ''), FILES, /found 0/],
-    ['is hinted already', PAGE, { ...FILES, [ENTRY]: COMPILE_HINT + FILES[ENTRY] }, /has its compile hint already/],
+    ['is hinted already', PAGE, { ...FILES, [ENTRY]: HINT + FILES[ENTRY] }, /has its compile hint already/],
   ]) {
     test(`fails when the page ${what}`, (t) => {
       assert.throws(() => addCompileHint(html, exportDir(t, files)), message);

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { describe, test } from 'node:test';
 
-import { COMPILE_HINT } from './compileHint.mjs';
 import { finishPage } from './export.mjs';
 import { CHUNK, exportDir, FONT, LOGO, PAGE } from './fixture.mjs';
 import { contentSecurityPolicy } from './securityPolicy.mjs';
@@ -10,7 +9,7 @@ import { contentSecurityPolicy } from './securityPolicy.mjs';
 describe('finishPage', () => {
   test('runs every step over the page Expo wrote', (t) => {
     // The start-up script as the steps leave it: its map comments gone, the compile hint first.
-    const started = `${COMPILE_HINT}register('OmbrixIcons');`;
+    const started = `//# allFunctionsCalledOnLoad\nregister('OmbrixIcons');`;
     const startup = `/_expo/static/js/web/index-${crypto.createHash('md5').update(started).digest('hex')}.js`;
     assert.equal(
       finishPage(PAGE, exportDir(t), { imageUrls: ['https://picsum.photos'] }),

@@ -3,8 +3,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BADGE_MAX_SCALE } from '../features/catalogue/Badge';
-import { TAB_LABEL_MAX_SCALE } from '../navigation/MainTabNavigator';
 import { openTab } from '../test/navigation';
 import { IMAGE, openTool } from '../test/toolScreens';
 
@@ -36,6 +34,12 @@ function wordTexts(): { text: string; node: ReactTestInstance }[] {
     .filter(({ text }: { text: string }) => /[a-z]/i.test(text));
 }
 
+// The caps, written out: past them the tab bar and the badges' pills cannot grow.
+const TAB_LABEL_CAP = 1.3;
+const BADGE_CAP = 1.2;
+/** Android's least size of a control to touch, in dp. */
+const TOUCH_TARGET = 48;
+
 const tabLabels = () => screen.getAllByRole('tab').flatMap((tab) => within(tab).getAllByText(/\w/));
 
 describe.each([1.3, 2])('at a font scale of %s', (scale) => {
@@ -49,8 +53,8 @@ describe.each([1.3, 2])('at a font scale of %s', (scale) => {
   ])('every text of the $tab tab grows with it; the tab labels stop at their cap, the "$badge" badges at theirs', async ({ tab, heading, badge }) => {
     await openTab(tab, heading);
     const capped = new Map<ReactTestInstance, number>([
-      ...tabLabels().map((label) => [label, TAB_LABEL_MAX_SCALE] as const),
-      ...screen.getAllByText(badge).map((shown) => [shown, BADGE_MAX_SCALE] as const),
+      ...tabLabels().map((label) => [label, TAB_LABEL_CAP] as const),
+      ...screen.getAllByText(badge).map((shown) => [shown, BADGE_CAP] as const),
     ]);
 
     const factors = wordTexts().map(({ text, node }) => ({ text, factor: factorOf(node, scale) }));
@@ -68,6 +72,20 @@ describe.each([1.3, 2])('at a font scale of %s', (scale) => {
     // The item's padding above and below, the icon's 28 and the bar's top border.
     expect(styleOf(bar!).height).toBeGreaterThanOrEqual(5 + 28 + 5 + 1 + line);
     expect(line).toBeGreaterThan(12);
+  });
+
+  test('the controls whose size is set in dp stay big enough to touch: the switches of Profile, the modes of a tool', async () => {
+    await openTab('Profile', 'Admin User');
+    const switches = screen.getAllByRole('switch').map((toggle) => styleOf(toggle));
+    expect(switches.length).toBeGreaterThan(0);
+    for (const { minWidth, minHeight } of switches) {
+      expect(minWidth).toBeGreaterThanOrEqual(TOUCH_TARGET);
+      expect(minHeight).toBeGreaterThanOrEqual(TOUCH_TARGET);
+    }
+    screen.unmount();
+    await openTool(IMAGE);
+    const modes = within(screen.getByLabelText('Generation Mode')).getAllByRole('radio');
+    for (const mode of modes) expect(styleOf(mode).minHeight).toBeGreaterThanOrEqual(TOUCH_TARGET);
   });
 
   test("a row of modes wraps rather than breaking a word: its labels' width limit grows with the text", async () => {

@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerOfflineWorker } from '../platform/offlineWorker';
-import { startupWindowSize } from '../platform/window';
+import { PageSafeAreaRoot } from '../platform/pageSafeArea';
 import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { signedInRoutes, Stack } from './signedInRoutes';
@@ -10,17 +9,13 @@ import { signedInRoutes, Stack } from './signedInRoutes';
 // Every visit fetches this branch once start-up is over: the offline worker comes with it.
 registerOfflineWorker();
 
-// A page's insets are zero (its viewport stays clear of notches); the frame is the window's.
-const PAGE_METRICS = { frame: { x: 0, y: 0, ...startupWindowSize }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
-
 /** The web's signed-in branch: the navigator comes with it, so the sign-in screen never waits for it. */
 export function SignedInApp() {
   return (
-    // The navigator's headers and tab bar read their insets from this provider.
-    <SafeAreaProvider initialMetrics={PAGE_METRICS}>
+    <PageSafeAreaRoot>
       <NavigationContainer theme={navigationTheme} linking={linking}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>{signedInRoutes()}</Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>
+    </PageSafeAreaRoot>
   );
 }

@@ -20,22 +20,16 @@ function expoLoader() {
 let expo: ReturnType<typeof expoLoader>;
 let loader: LoadBundle;
 
-type Page = { location?: { href: string; origin: string } } & Partial<Pick<EventTarget, 'addEventListener' | 'removeEventListener'>>;
-const page = globalThis as unknown as { document?: object; window: Page };
-const events = new EventTarget();
+// The web run's page (jsdom): the loader reads its address and hears its error events.
+const events = window;
 
 /** What the browser reports when a script throws as it runs: an error event naming its file. */
 function scriptThrew(file: string, error: unknown): Event {
-  return Object.assign(new Event('error', { cancelable: true }), { filename: `http://127.0.0.1:8080${file}`, error });
+  return Object.assign(new Event('error', { cancelable: true }), { filename: `${window.location.origin}${file}`, error });
 }
 
 beforeAll(() => {
   jest.useFakeTimers();
-  // A page at the host's root: all the loader reads of it.
-  page.document = {};
-  page.window.location = { href: 'http://127.0.0.1:8080/ai-tools', origin: 'http://127.0.0.1:8080' };
-  page.window.addEventListener = events.addEventListener.bind(events);
-  page.window.removeEventListener = events.removeEventListener.bind(events);
   expo = expoLoader();
   globals.__loadBundleAsync = expo.load;
   // The export's runtime: the wrapper stays out of the development server's way.
@@ -53,10 +47,6 @@ beforeEach(() => {
 
 afterAll(() => {
   jest.useRealTimers();
-  delete page.document;
-  delete page.window.location;
-  delete page.window.addEventListener;
-  delete page.window.removeEventListener;
   delete globals.__loadBundleAsync;
 });
 
@@ -131,4 +121,27 @@ test.each([
   await expect(load).rejects.toEqual(told(thrown));
   expect(report.defaultPrevented).toBe(true);
   expect(elsewhere.defaultPrevented).toBe(false);
+});
+
+test.each([
+  ['is left alone on the development server', { dev: true, prefix: undefined, wrapped: false }],
+  ["goes under Metro's global prefix in the export", { dev: false, prefix: 'app', wrapped: true }],
+] as const)('the loader %s', (_case, { dev, prefix, wrapped }) => {
+  const scoped = globalThis as unknown as Record<string, unknown> & { __DEV__: boolean; __METRO_GLOBAL_PREFIX__?: string };
+  const key = `${prefix ?? ''}__loadBundleAsync`;
+  const own = expoLoader().load;
+  const saved = { dev: scoped.__DEV__, loader: scoped[key] };
+  scoped[key] = own;
+  if (prefix !== undefined) scoped.__METRO_GLOBAL_PREFIX__ = prefix;
+  scoped.__DEV__ = dev;
+  try {
+    jest.isolateModules(() => {
+      jest.requireActual<typeof import('./chunkLoader.web')>('./chunkLoader.web').installChunkLoader();
+    });
+    expect(scoped[key] !== own).toBe(wrapped);
+  } finally {
+    scoped.__DEV__ = saved.dev;
+    scoped[key] = saved.loader;
+    delete scoped.__METRO_GLOBAL_PREFIX__;
+  }
 });

@@ -8,6 +8,9 @@ export const photoLibrary = {
     ImagePicker.launchImageLibraryAsync(options),
 };
 
+/** The picker's description of a picked file. */
+export type PickedDocument = DocumentPicker.DocumentPickerAsset;
+
 export const documentStore = {
   pick: (options: DocumentPicker.DocumentPickerOptions): Promise<DocumentPicker.DocumentPickerResult> =>
     DocumentPicker.getDocumentAsync(options),

@@ -4,19 +4,11 @@ import type { ReactNode } from 'react';
 
 import App from '../App';
 import { AuthProvider, useAuth, type AuthContextValue } from '../features/auth/AuthContext';
-import { AUTH_KEY, demoUser, SESSION_TOKEN, USER_KEY } from '../features/auth/records';
-import { AppSettingsContext, resolveSettings, type AppSettings } from '../config/AppSettings';
+import { AppSettingsContext, type AppSettings } from '../config/AppSettings';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { storedSession, TEST_SETTINGS } from './session';
 
-/** Settings of the tests' own, so no test leans on the built-in demo pair. */
-export const TEST_SETTINGS: AppSettings = resolveSettings({
-  demoUsername: 'tester',
-  demoPassword: 'pa55-word',
-  demoEmail: 'tester@example.test',
-  avatarServiceUrl: 'https://avatars.example.test',
-  placeholderImageUrl: 'https://pictures.example.test',
-  sampleVideoUrl: 'https://video.example.test/clip.mp4',
-});
+export { storedSession, TEST_SETTINGS } from './session';
 
 export async function seedStore(entries: Record<string, string>) {
   await AsyncStorage.clear();
@@ -34,15 +26,6 @@ export async function renderApp(settings: AppSettings = TEST_SETTINGS) {
   const result = render(<App settings={settings} />);
   await screen.findByPlaceholderText('Enter your username');
   return { user, ...result };
-}
-
-/** A stored sign-in of the test account, as a successful sign-in writes it. */
-export function storedSession(settings: AppSettings = TEST_SETTINGS): Record<string, string> {
-  const user = demoUser(settings);
-  return {
-    [AUTH_KEY]: JSON.stringify({ token: SESSION_TOKEN, timestamp: 1_700_000_000_000, userId: user.id }),
-    [USER_KEY]: JSON.stringify(user),
-  };
 }
 
 /** Renders the app with a stored sign-in (and any `records` over it) and waits for the "Home" tab. */

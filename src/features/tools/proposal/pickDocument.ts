@@ -1,12 +1,11 @@
-import type { DocumentPickerAsset } from 'expo-document-picker';
 import { useCallback, useState } from 'react';
 
 import { useMountedRef } from '../../../ui/useMountedRef';
 import { showAlert } from '../../../platform/alert';
-import { documentStore } from '../../../platform/pickers';
+import { documentStore, type PickedDocument } from '../../../platform/pickers';
 
 /** The picker's description of a picked file; screens use only its name. */
-export type PickedDocument = DocumentPickerAsset;
+export type { PickedDocument } from '../../../platform/pickers';
 
 /** What an RFP can come as: PDF, Word or plain text. */
 const DOCUMENT_TYPES = ['application/pdf', 'application/msword', 'text/plain'] as const;
