@@ -50,5 +50,4 @@ describe('the font scale on the web: the pageâ€™s root font size, 16 px being 1Ã
     expect(boxes() - before).toBe(0);
     expect(resizeObserved()).toBe(0);
   });
-
 });
