@@ -102,7 +102,7 @@ export function setupNode({
   let done = 'cached';
   if (versionOf(binary) !== `v${version}`) {
     log(
-      `Node ${running} is older than ${MIN_MAJOR}: fetching Node ${version} (${pkg}, about 50 MB to download, ` +
+      `Node ${running} is older than ${MIN_MAJOR}: fetching Node ${version} (${pkg}, about 50 MB to download and 185 MB unpacked, ` +
         `under a minute on a fast line) into ${dir}, once for every checkout.`,
     );
     install(dir, `${pkg}@${version}`);
