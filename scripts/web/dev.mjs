@@ -50,7 +50,9 @@ export function listensEverywhere(args) {
 
 /** The address Expo prints once its server has bound its port (another than asked, if that was taken). */
 export function serverAddress(output) {
-  return /Waiting on (https?:\/\/\S+)/.exec(output)?.[1] ?? null;
+  // Coloured where colour is forced (FORCE_COLOR), as under a test runner.
+  const plain = output.replace(/\x1b\[[0-9;]*m/g, '');
+  return /Waiting on (https?:\/\/\S+)/.exec(plain)?.[1] ?? null;
 }
 
 /** Where a browser reaches the app: this machine, and with `lan` the address other machines use. */

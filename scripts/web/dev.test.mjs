@@ -67,6 +67,7 @@ describe('serverAddress', () => {
     ['before the port is bound', 'Starting Metro Bundler\n', null],
     ['the port asked for', 'Starting Metro Bundler\n\nWaiting on http://localhost:8081\n', 'http://localhost:8081'],
     ['another port, the asked one being taken', 'Waiting on http://localhost:8082\n\nLogs for your project', 'http://localhost:8082'],
+    ['in colour', 'Waiting on \x1b[4mhttp://localhost:8083\x1b[24m\n', 'http://localhost:8083'],
   ]) {
     test(`${what}: ${address ?? 'none yet'}`, () => assert.equal(serverAddress(output), address));
   }
