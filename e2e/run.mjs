@@ -15,7 +15,7 @@ const ownDist = !process.env.E2E_DIST;
 const dist = process.env.E2E_DIST ?? fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-web-'));
 
 if (ownDist) {
-  console.log(`Building the web export into ${dist} (about a minute; E2E_DIST=dir reuses one)...`);
+  console.log(`Building the web export into ${dist} (about 20 s; E2E_DIST=dir reuses one)...`);
   exportWeb(dist);
 }
 console.log('Serving it on 127.0.0.1 and running the browser specs.');
