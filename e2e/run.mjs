@@ -18,7 +18,7 @@ if (ownDist) {
   console.log(`Building the web export into ${dist} (about 20 s; E2E_DIST=dir reuses one)...`);
   exportWeb(dist);
 }
-console.log('Serving it on 127.0.0.1 and running the browser specs.');
+console.log('Serving it on 127.0.0.1 and running the browser specs (about 1.5 min on 4 workers, the dev server started among them).');
 
 const server = await serve(dist, { port: Number(process.env.E2E_PORT) || 0 });
 const args = ['playwright', 'test', ...(process.env.E2E_SPEC ? [process.env.E2E_SPEC] : []), ...process.argv.slice(2)];
