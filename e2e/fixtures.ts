@@ -82,3 +82,42 @@ export async function runToolOnClock(
   await dialog(page, 'Success').getByRole('button', { name: 'OK' }).click();
   await onResults();
 }
+
+/** How each icon on the page is drawn: icons are single glyphs of the icon font's private-use range. */
+export type DrawnGlyph = { codePoint: number; family: string; face: string; inFont: boolean };
+
+/**
+ * Every icon glyph on the page, once the page's fonts have settled: the family it asks for, the
+ * status of that family's face ("none" without one), and whether the face holds the glyph (it
+ * measures otherwise than the fallback font does).
+ */
+export function drawnGlyphs(page: Page): Promise<DrawnGlyph[]> {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const canvas = document.createElement('canvas').getContext('2d')!;
+    const width = (font: string, text: string) => {
+      canvas.font = font;
+      return canvas.measureText(text).width;
+    };
+    const glyphs = [...document.querySelectorAll<HTMLElement>('body *')].filter(
+      (el) => !el.children.length && /^[\uE000-\uF8FF]$/u.test(el.textContent ?? ''),
+    );
+    return Promise.all(
+      glyphs.map(async (el) => {
+        const text = el.textContent!;
+        const family = getComputedStyle(el).fontFamily.split(',')[0]!.trim().replace(/^["']|["']$/g, '');
+        const face = [...document.fonts].find((f) => f.family.replace(/^["']|["']$/g, '') === family);
+        if (face && face.status !== 'loaded') await face.loaded.catch(() => undefined);
+        const inFont = width(`40px "${family}", monospace`, text) !== width('40px monospace', text);
+        return { codePoint: text.codePointAt(0)!, family, face: face?.status ?? 'none', inFont };
+      }),
+    );
+  });
+}
+
+/** Checks that every icon glyph on the page is drawn in the loaded icon font; returns how many there are. */
+export async function iconsDrawnInFont(page: Page): Promise<number> {
+  const glyphs = await drawnGlyphs(page);
+  for (const glyph of glyphs) expect(glyph).toEqual({ codePoint: glyph.codePoint, family: 'OmbrixIcons', face: 'loaded', inFont: true });
+  return glyphs.length;
+}

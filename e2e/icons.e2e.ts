@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, iconsDrawnInFont, signIn, test } from './fixtures';
 
 // The icons come from the app's own small cut of Ionicons; the full font (about 390 KB) must never
 // be fetched again, or the sign-in screen waits on it.
@@ -45,4 +45,13 @@ test('every tab draws its icons without fetching another font', async ({ page })
   }
   await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
   expect(new Set(fonts.map((f) => f.file.replace(/\.[0-9a-f]+\.ttf$/, '')))).toEqual(new Set(['OmbrixIcons']));
+});
+
+test('every icon on the sign-in screen and on Home is drawn in the loaded icon font', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByPlaceholder('Enter your username')).toBeVisible();
+  expect(await iconsDrawnInFont(page)).toBeGreaterThan(0);
+  await signIn(page);
+  // At the least the five tabs' icons and the cards'.
+  expect(await iconsDrawnInFont(page)).toBeGreaterThan(5);
 });

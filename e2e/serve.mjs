@@ -1,4 +1,4 @@
-// A tiny static server for the web export: 127.0.0.1 only, on a port the system picks.
+// A tiny static server for the web export: on 127.0.0.1 and a port the system picks, unless given others.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -79,7 +79,7 @@ function answerUnparsable(error, socket) {
 }
 
 /** `production`: compressed text (brotli, else gzip) and cached hashed files, as a real host serves them. */
-export async function serve(dir, { production = false } = {}) {
+export async function serve(dir, { production = false, port = 0, host = '127.0.0.1' } = {}) {
   const root = path.resolve(dir);
   const encoded = production ? precompress(root) : new Map();
   const server = http.createServer((req, res) => {
@@ -114,10 +114,14 @@ export async function serve(dir, { production = false } = {}) {
     res.end(body);
   });
   server.on('clientError', answerUnparsable);
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address();
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  const bound = server.address();
+  const shown = bound.family === 'IPv6' ? `[${bound.address}]` : bound.address;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://${shown}:${bound.port}`,
     close: () => new Promise((resolve) => server.close(resolve)),
   };
 }

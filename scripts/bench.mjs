@@ -5,6 +5,7 @@
 //   BENCH_DIST=dir           measure an existing web export instead of building one
 //   BENCH_ANDROID_DIR=dir    measure an existing Android export (`npm run export:android`)
 //   BENCH_RUNS=n             samples per timed figure (default 9)
+//   BENCH_PORT=n             serve the export on that port (default: one the system picks)
 // A benchmark, not a gate: it exits non-zero only when it cannot measure at all.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -395,7 +396,7 @@ async function main() {
   const ownDist = !process.env.BENCH_DIST;
   const dist = ownDist ? buildExport() : path.resolve(process.env.BENCH_DIST);
   const executablePath = chromiumPath();
-  const server = await serve(dist);
+  const server = await serve(dist, { port: Number(process.env.BENCH_PORT) || 0 });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   let results;
   try {

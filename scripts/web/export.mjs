@@ -11,7 +11,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildEnv, missingSwitches } from './buildEnv.mjs';
 import { addCompileHint } from './compileHint.mjs';
 import { checkFavicon } from './favicon.mjs';
-import { declareFontFace } from './fontFace.mjs';
+import { declareFontFace, ICON_FONT } from './fontFace.mjs';
 import { copyAsset } from './page.mjs';
 import { addPreloads } from './preloads.mjs';
 import { addSecurityPolicy, contentSecurityPolicy, imageServiceUrls } from './securityPolicy.mjs';
@@ -20,8 +20,6 @@ import { dropSourceMaps } from './sourceMaps.mjs';
 import { checkStartupScript } from './startupBudget.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-// The file is named after the family Icon registers it under.
-const ICON_FONT = { family: 'OmbrixIcons', file: 'assets/fonts/OmbrixIcons.ttf' };
 
 /** The steps that finish the exported page, in order. */
 export function finishPage(html, outputDir, { imageUrls = imageServiceUrls({}) } = {}) {

@@ -20,11 +20,11 @@ describe('finishPage', () => {
     <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(['https://picsum.photos'])}" />
     <title>Ombrix</title>
     <link rel="icon" type="image/png" href="/favicon.png" />
+    <style id="icon-font">@font-face{font-family:"OmbrixIcons";src:url("${FONT}");font-display:auto}</style>
   <meta name="theme-color" content="#1e40af">
     <link rel="preload" as="font" type="font/ttf" href="${FONT}" crossorigin />
     <link rel="prefetch" as="image" href="${LOGO}" />
     <link rel="prefetch" as="script" href="${CHUNK}" />
-    <style id="icon-font">@font-face{font-family:"OmbrixIcons";src:url("${FONT}");font-display:auto}</style>
   </head>
 
   <body>

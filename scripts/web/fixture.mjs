@@ -16,6 +16,7 @@ export const PAGE = `<!DOCTYPE html>
     <meta charset="utf-8" />
     <title>Ombrix</title>
     <link rel="icon" type="image/png" href="/favicon.png" />
+    <style id="icon-font">@font-face{font-family:"OmbrixIcons";src:url("/assets/assets/fonts/OmbrixIcons.ttf");font-display:auto}</style>
   <meta name="theme-color" content="#1e40af">
 </head>
 

@@ -1,14 +1,25 @@
 // The icon font's face, declared in the page so icons draw in the first frame: on the web the app
 // draws each glyph as text in this family (src/ui/Icon.web.tsx), with no font loader of its own.
+// The page template (public/index.html) holds the one declaration, for the dev server and the export
+// alike, naming the font where the dev server serves it; the export puts its own copy's address there.
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { appendToHead, exportedAsset } from './page.mjs';
+import { exportedAsset } from './page.mjs';
 
 export const ICON_FONT_STYLE_ID = 'icon-font';
+// The file is named after the family Icon draws in.
+export const ICON_FONT = { family: 'OmbrixIcons', file: 'assets/fonts/OmbrixIcons.ttf' };
 
 export const fontFaceRule = (family, href) =>
   `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href)});font-display:auto}`;
+
+/** Where the dev server (Metro's asset route) serves one of the app's files, named as the source tree has it. */
+export const devServerAddress = (file) => `/assets/${file}`;
+
+/** The sheet as the page template must hold it. */
+export const templateSheet = ({ family, file }) =>
+  `<style id="${ICON_FONT_STYLE_ID}">${fontFaceRule(family, devServerAddress(file))}</style>`;
 
 /** Whether any of the export's scripts names the family as a string. */
 function scriptsName(outputDir, family) {
@@ -18,12 +29,14 @@ function scriptsName(outputDir, family) {
   return fs.readdirSync(dir).some((file) => quoted.test(fs.readFileSync(path.join(dir, file), 'utf8')));
 }
 
-/** `family` is the name the app registers the font under; `file` names it as the source tree has it. */
-export function declareFontFace(html, outputDir, { family, file }) {
-  if (html.includes(`id="${ICON_FONT_STYLE_ID}"`)) {
-    throw new Error(`The exported page already has #${ICON_FONT_STYLE_ID}.`);
+/** `family` is the name the app draws icons in; `file` names the font as the source tree has it. */
+export function declareFontFace(html, outputDir, font) {
+  const sheets = html.split(`<style id="${ICON_FONT_STYLE_ID}">`).length - 1;
+  const expected = templateSheet(font);
+  if (sheets !== 1 || !html.includes(expected)) {
+    throw new Error(`The exported page must hold the template's sheet ${expected} once; it has ${sheets} #${ICON_FONT_STYLE_ID} sheets.`);
   }
-  const href = exportedAsset(outputDir, file);
-  if (!scriptsName(outputDir, family)) throw new Error(`No script of the export registers the font family ${family}.`);
-  return appendToHead(html, [`<style id="${ICON_FONT_STYLE_ID}">${fontFaceRule(family, href)}</style>`]);
+  const href = exportedAsset(outputDir, font.file);
+  if (!scriptsName(outputDir, font.family)) throw new Error(`No script of the export draws in the font family ${font.family}.`);
+  return html.replace(expected, `<style id="${ICON_FONT_STYLE_ID}">${fontFaceRule(font.family, href)}</style>`);
 }

@@ -1,28 +1,39 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { describe, test } from 'node:test';
 
 import { ENTRY, exportDir, FILES, FONT, PAGE, without } from './fixture.mjs';
-import { declareFontFace, ICON_FONT_STYLE_ID } from './fontFace.mjs';
+import { declareFontFace, ICON_FONT } from './fontFace.mjs';
 
-const ICON_FONT = { family: 'OmbrixIcons', file: 'assets/fonts/OmbrixIcons.ttf' };
-const SHEET = `<style id="${ICON_FONT_STYLE_ID}"></style>`;
+// As the page template holds it: the font where the dev server serves it.
+const TEMPLATE_SHEET =
+  '<style id="icon-font">@font-face{font-family:"OmbrixIcons";src:url("/assets/assets/fonts/OmbrixIcons.ttf");font-display:auto}</style>';
 
-describe('declareFontFace', () => {
-  test("declares the family's face in a style sheet at the end of the head", (t) => {
+describe('the icon font face', () => {
+  test('the page template declares it once, for the dev server and the export alike', () => {
+    const template = fs.readFileSync(new URL('../../public/index.html', import.meta.url), 'utf8');
+    assert.equal(template.split('id="icon-font"').length - 1, 1);
+    assert.ok(template.includes(TEMPLATE_SHEET), 'public/index.html holds the sheet as the export expects it');
+    assert.deepEqual(ICON_FONT, { family: 'OmbrixIcons', file: 'assets/fonts/OmbrixIcons.ttf' });
+  });
+
+  test("the export names its own copy of the font in the template's face, and changes nothing else", (t) => {
+    assert.ok(PAGE.includes(TEMPLATE_SHEET));
     assert.equal(
       declareFontFace(PAGE, exportDir(t), ICON_FONT),
       PAGE.replace(
-        '\n</head>',
-        '\n    <style id="icon-font">' +
-          `@font-face{font-family:"OmbrixIcons";src:url("${FONT}");font-display:auto}</style>\n  </head>`,
+        TEMPLATE_SHEET,
+        `<style id="icon-font">@font-face{font-family:"OmbrixIcons";src:url("${FONT}");font-display:auto}</style>`,
       ),
     );
   });
 
   for (const [what, html, files, message] of [
     ['the font is not in the export', PAGE, without(FONT), /exported copy of assets\/fonts\/OmbrixIcons\.ttf/],
-    ['no script registers the family', PAGE, { ...FILES, [ENTRY]: "register('OtherIcons');" }, /family OmbrixIcons/],
-    ['the page has the sheet already', PAGE.replace('</head>', `${SHEET}</head>`), FILES, /already has #icon-font/],
+    ['no script draws in the family', PAGE, { ...FILES, [ENTRY]: "register('OtherIcons');" }, /family OmbrixIcons/],
+    ['the page lacks the sheet', PAGE.replace(TEMPLATE_SHEET, ''), FILES, /has 0 #icon-font sheets/],
+    ['the page has it twice', PAGE.replace(TEMPLATE_SHEET, TEMPLATE_SHEET.repeat(2)), FILES, /has 2 #icon-font sheets/],
+    ['the sheet names another address', PAGE.replace('/assets/assets/fonts/', '/fonts/'), FILES, /template's sheet/],
   ]) {
     test(`fails when ${what}`, (t) => {
       assert.throws(() => declareFontFace(html, exportDir(t, files), ICON_FONT), message);
