@@ -54,3 +54,19 @@ const styles = StyleSheet.create({ title: { fontSize: typeScale.subheading } });
  */
 export const screenTitleOption =
   Platform.OS === 'web' ? { headerTitle: (props: HeaderTitleProps) => <ScreenTitle {...props} /> } : {};
+
+/** The header's least height on the web, as the navigator draws it. */
+const WEB_HEADER_MIN_HEIGHT = 64;
+
+/**
+ * The web's header grows with its title: at a larger text size a long title wraps onto more lines,
+ * kept clear of the header's edges, instead of spilling out of a fixed height. The navigator takes
+ * any view style here on the web, though its type names only the colour.
+ */
+export const growingHeaderOption =
+  Platform.OS === 'web'
+    ? {
+        headerStyle: { height: 'auto', minHeight: WEB_HEADER_MIN_HEIGHT } as { backgroundColor?: string },
+        headerTitleContainerStyle: { paddingVertical: 8, flexShrink: 1 },
+      }
+    : {};

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TOOL_ROUTES, TOOLS } from '../features/tools/registry';
 import { ScreenBoundary } from '../ui/ErrorBoundary';
 import { MainTabNavigator } from './MainTabNavigator';
-import { screenTitleOption } from './ScreenTitle';
+import { growingHeaderOption, screenTitleOption } from './ScreenTitle';
 import type { RootStackParamList } from './types';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -16,7 +16,7 @@ export function signedInRoutes() {
       {/* The back control reads "Go back", not the name of the hidden tabs route. A tool that fails
           to render shows its own retry under its header; the tabs below stay as they were. */}
       <Stack.Group
-        screenOptions={{ headerShown: true, headerBackTitle: 'Back', ...screenTitleOption }}
+        screenOptions={{ headerShown: true, headerBackTitle: 'Back', ...screenTitleOption, ...growingHeaderOption }}
         screenLayout={ScreenBoundary}
       >
         {TOOL_ROUTES.map((route) => (
