@@ -20,7 +20,7 @@ type ChecklistCardProps = {
 export function ChecklistCard({ lines, iconColor, textSize, listLabel }: ChecklistCardProps) {
   const list = listLabel !== undefined;
   // The lines cannot give up their icons: they grow only as far as their longest word fits beside one.
-  const cap = wordFitScale(lines.map((line) => line.text), typeScale[textSize], 'regular', LINE_ROOM);
+  const cap = wordFitScale(lines.map((line) => line.text), typeScale[textSize], 'regular', lineRoom());
   return (
     <View role={list ? 'list' : undefined} aria-label={listLabel} style={styles.card}>
       {lines.map((line) => (
@@ -36,7 +36,7 @@ export function ChecklistCard({ lines, iconColor, textSize, listLabel }: Checkli
 }
 
 // A line's room on a page: the page's row less the card's padding and border, the icon and its gap.
-const LINE_ROOM = pageRoom(spacing.xl) - 2 * (spacing.lg + 1) - 20 - spacing.md;
+const lineRoom = () => pageRoom(spacing.xl) - 2 * (spacing.lg + 1) - 20 - spacing.md;
 
 const styles = StyleSheet.create({
   card: {

@@ -74,14 +74,14 @@ function rowFit(choices: readonly Choice<string>[], scale: number) {
 }
 
 // A grid card's share of a tool page's row (48% of it), less its side padding and border.
-const GRID_CARD_ROOM = 0.48 * pageRoom(spacing.xl) - 2 * (TIGHT ? 2 : spacing.sm) - 2;
+const gridCardRoom = () => 0.48 * pageRoom(spacing.xl) - 2 * (TIGHT ? 2 : spacing.sm) - 2;
 
 /** Whether a grid keeps two columns: each word of every label and second line fits across a card at this scale. */
 export function gridHasTwoColumns(choices: readonly Choice<string>[], scale: number): boolean {
   const factor = Math.max(1, scale);
   return (
-    wordsFit(choices.map((choice) => choice.label), typeScale.label * factor, 'bold', GRID_CARD_ROOM) &&
-    wordsFit(choices.map((choice) => choice.detail ?? ''), DETAIL_SIZE * factor, 'regular', GRID_CARD_ROOM)
+    wordsFit(choices.map((choice) => choice.label), typeScale.label * factor, 'bold', gridCardRoom()) &&
+    wordsFit(choices.map((choice) => choice.detail ?? ''), DETAIL_SIZE * factor, 'regular', gridCardRoom())
   );
 }
 

@@ -15,15 +15,14 @@ import type { CatalogueCard } from './catalogue';
 
 // Beside the icon circle the texts have the page's row less the card's padding and border, the
 // circle and its gap, and the chevron.
-const ROOM_BESIDE_ICON = pageRoom(spacing.xl) - 2 * (spacing.lg + 1) - 48 - spacing.lg - 20;
-const ROOM_UNDER_ICON = pageRoom(spacing.xl) - 2 * (spacing.lg + 1) - 20;
+const roomBesideIcon = () => pageRoom(spacing.xl) - 2 * (spacing.lg + 1) - 48 - spacing.lg - 20;
 
 /** Whether a card's texts stand beside its icon circle: each of their words fits there at this scale. */
 export function textsBesideIcon(entry: Pick<CatalogueCard, 'title' | 'description'>, fontScale: number): boolean {
   const scale = Math.max(1, fontScale);
   return (
-    wordsFit([entry.title], typeScale.body * scale, 'bold', ROOM_BESIDE_ICON) &&
-    wordsFit([entry.description], typeScale.label * scale, 'regular', ROOM_BESIDE_ICON)
+    wordsFit([entry.title], typeScale.body * scale, 'bold', roomBesideIcon()) &&
+    wordsFit([entry.description], typeScale.label * scale, 'regular', roomBesideIcon())
   );
 }
 
@@ -93,7 +92,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   stacked: { flexDirection: 'column', alignItems: 'stretch' },
   iconAbove: { alignSelf: 'flex-start', marginBottom: spacing.md },
-  textsUnder: { maxWidth: ROOM_UNDER_ICON },
+  // Clear of the chevron, which stands beside the circle above them.
+  textsUnder: { paddingRight: spacing.xs },
   chevronAbove: { position: 'absolute', top: spacing.lg + 14, right: spacing.lg },
   title: { fontSize: typeScale.body, fontWeight: '600', color: colors.text },
   description: { fontSize: typeScale.label, color: colors.textMuted, marginTop: 2 },

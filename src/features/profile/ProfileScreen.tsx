@@ -68,14 +68,14 @@ function ProfileSection({ title, children }: { title: string; children: ReactNod
 
 // Beside the icon circle a row's texts have the section's width less the row's padding, the circle
 // and its gap, and a switch's frame (the widest thing at a row's end).
-const ROW_ROOM_BESIDE = pageRoom(spacing.xl) - 2 * spacing.lg - 36 - spacing.md - touchTarget;
+const rowRoomBeside = () => pageRoom(spacing.xl) - 2 * spacing.lg - 36 - spacing.md - touchTarget;
 
 /** Whether a row's texts stand beside its icon circle: each of their words fits there at this scale. */
 export function rowTextsBeside(title: string, subtitle: string | undefined, fontScale: number): boolean {
   const scale = Math.max(1, fontScale);
   return (
-    wordsFit([title], typeScale.bodySmall * scale, 'bold', ROW_ROOM_BESIDE) &&
-    wordsFit([subtitle ?? ''], typeScale.caption * scale, 'regular', ROW_ROOM_BESIDE)
+    wordsFit([title], typeScale.bodySmall * scale, 'bold', rowRoomBeside()) &&
+    wordsFit([subtitle ?? ''], typeScale.caption * scale, 'regular', rowRoomBeside())
   );
 }
 
