@@ -20,7 +20,8 @@ const config: ExpoConfig = {
   name: 'Ombrix',
   slug: 'ombrix',
   version: packageJson.version,
-  orientation: 'portrait',
+  // The app turns with the phone: nothing in it needs one orientation.
+  orientation: 'default',
   // One light design whatever the phone's theme: with expo-system-ui, the native dialogs, the
   // pickers and the system bars draw light too, and the window behind the screens is the page colour.
   userInterfaceStyle: 'light',
@@ -86,6 +87,8 @@ const config: ExpoConfig = {
       },
     ],
     './plugins/withNoDataExtraction',
+    // One direction of layout on a right-to-left phone (plugins/withLeftToRight.js).
+    './plugins/withLeftToRight',
   ],
 };
 

@@ -11,9 +11,10 @@ jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
   Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() },
 }));
 
-// A phone's window: the preset's is 750 dp wide, a tablet's, which the app draws in its column.
-// The tests of a wide window set their own before the app's modules load.
+// A phone's window at the default text size: the preset's is 750 dp wide, a tablet's, which the
+// app draws in its column, at a font scale of 2. The tests of a wide window set their own before
+// the app's modules load; those of large text set the scale the app reads.
 const { Dimensions } = require('react-native') as typeof import('react-native');
-const { scale, fontScale } = Dimensions.get('window');
-const PHONE = { width: 412, height: 915, scale, fontScale };
+const { scale } = Dimensions.get('window');
+const PHONE = { width: 412, height: 915, scale, fontScale: 1 };
 Dimensions.set({ window: PHONE, screen: PHONE });

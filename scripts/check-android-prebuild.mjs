@@ -227,6 +227,9 @@ function themeFailures(main, read) {
   return failures;
 }
 
+// The orientations that leave the app free to turn with the phone.
+const TURNING_ORIENTATIONS = ['unspecified', 'user', 'fullUser', 'sensor', 'fullSensor'];
+
 /** What is wrong with a generated `android/` folder; empty when it is as the app needs it. */
 export async function checkAndroidProject(
   androidDir,
@@ -265,7 +268,15 @@ export async function checkAndroidProject(
   failures.push(...splashFailures(androidDir, main, read, templateDir));
   failures.push(...themeFailures(main, read));
 
+  if (attribute(application, 'android:supportsRtl') !== 'false') {
+    failures.push('the app mirrors its layout on a right-to-left phone (android:supportsRtl is not "false")');
+  }
+
   const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+  const orientation = attribute(activity, 'android:screenOrientation');
+  if (orientation !== undefined && !TURNING_ORIENTATIONS.includes(orientation)) {
+    failures.push(`the main activity is held to ${orientation}`);
+  }
   const keyboardMode = attribute(activity, 'android:windowSoftInputMode');
   if (keyboardMode !== KEYBOARD_MODE) {
     failures.push(`the main activity's keyboard mode is ${keyboardMode ?? 'unset'}, not ${KEYBOARD_MODE}`);
@@ -318,6 +329,6 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     `Android prebuild: named "Ombrix", version ${packageJson.version} (code ${versionCodeOf(packageJson.version)}), ` +
       `the same ${EXPECTED_PERMISSIONS.length} permissions (photo library; no camera, microphone or drawing over other apps), ` +
       `no backup or transfer of its data, an adaptive icon with a monochrome layer inside the safe circle, ` +
-      `the logo on ${SPLASH_BACKGROUND} as the splash and no image of the template left, light whatever the phone's theme, keyboard ${KEYBOARD_MODE}, ${ICON_FONT.family}.ttf embedded`,
+      `the logo on ${SPLASH_BACKGROUND} as the splash and no image of the template left, light whatever the phone's theme, keyboard ${KEYBOARD_MODE}, turning with the phone and laid out left to right, ${ICON_FONT.family}.ttf embedded`,
   );
 }

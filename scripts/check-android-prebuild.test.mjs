@@ -22,7 +22,7 @@ const ACTIVITY =
   '<activity android:name=".MainActivity" android:launchMode="singleTask" android:windowSoftInputMode="adjustResize" android:exported="true">';
 
 const APPLICATION =
-  '<application android:name=".MainApplication" android:label="@string/app_name" android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules">';
+  '<application android:name=".MainApplication" android:label="@string/app_name" android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules" android:supportsRtl="false">';
 
 const manifest = ({ permissions: uses = PERMISSIONS, application = APPLICATION, activity = ACTIVITY } = {}) =>
   `<manifest>\n${uses}\n${application}\n${activity}\n</activity>\n</application>\n</manifest>`;
@@ -160,6 +160,21 @@ describe('checkAndroidProject', () => {
       'no keyboard mode',
       { [MANIFEST]: manifest({ activity: ACTIVITY.replace(/ android:windowSoftInputMode="[^"]*"/, '') }) },
       "the main activity's keyboard mode is unset, not adjustResize",
+    ],
+    [
+      'a layout that mirrors on a right-to-left phone',
+      { [MANIFEST]: manifest({ application: APPLICATION.replace('supportsRtl="false"', 'supportsRtl="true"') }) },
+      'the app mirrors its layout on a right-to-left phone (android:supportsRtl is not "false")',
+    ],
+    [
+      'right-to-left support left to the default',
+      { [MANIFEST]: manifest({ application: APPLICATION.replace(' android:supportsRtl="false"', '') }) },
+      'the app mirrors its layout on a right-to-left phone (android:supportsRtl is not "false")',
+    ],
+    [
+      'held to portrait',
+      { [MANIFEST]: manifest({ activity: ACTIVITY.replace('android:exported', 'android:screenOrientation="portrait" android:exported') }) },
+      'the main activity is held to portrait',
     ],
     [
       'backup allowed',

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { LoginScreen } from '../features/auth/LoginScreen';
+import { useFontScale } from '../platform/fontScale';
 import { LoadingScreen } from './LoadingScreen';
 import { navigationTheme } from './navigationTheme';
 import { signedInRoutes, Stack } from './signedInRoutes';
@@ -9,11 +10,12 @@ import { useGate } from './useGate';
 /** The sign-in gate: a spinner while loading, then exactly one set of screens. */
 export function AppNavigator() {
   const gate = useGate();
+  const fontScale = useFontScale();
   if (gate === 'loading') return <LoadingScreen />;
   return (
     <NavigationContainer theme={navigationTheme}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {gate === 'signed-in' ? signedInRoutes() : <Stack.Screen name="Login" component={LoginScreen} />}
+        {gate === 'signed-in' ? signedInRoutes(fontScale) : <Stack.Screen name="Login" component={LoginScreen} />}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,9 +1,9 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentRef } from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '../platform/Text';
-import { typeScale } from '../theme';
+import { colors, spacing, typeScale } from '../theme';
 
 /** What the header hands its title. */
 type HeaderTitleProps = { children: string; tintColor?: string; style?: unknown };
@@ -45,8 +45,44 @@ export function ScreenTitle({ children, tintColor, style }: HeaderTitleProps) {
   );
 }
 
+// A line of Roboto Medium runs to about 0.54 of an em a character, spaces and capitals taken in.
+const TITLE_LINE_EMS = 0.56;
+
+/**
+ * The phone's header bar holds one line of title (20 sp, from 72 dp in, beside the back control,
+ * to 16 dp from the end) and cuts the rest short: whether a title fits there at this font scale.
+ */
+export function titleFitsHeaderBar(title: string, fontScale: number, appWidth: number): boolean {
+  return title.length * TITLE_LINE_EMS * 20 * Math.max(1, fontScale) <= appWidth - 72 - 16;
+}
+
+/**
+ * A screen whose title does not fit its phone's header bar: the bar keeps the back control, and the
+ * title stands on a line of its own under it, wrapping as far as it needs.
+ */
+export function TitleOnOwnLine({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.screen}>
+      <View style={styles.ownLine}>
+        <ScreenTitle>{title}</ScreenTitle>
+      </View>
+      {children}
+    </View>
+  );
+}
+
 // A long title at a large text size wraps in the header, which grows, rather than being cut.
-const styles = StyleSheet.create({ title: { fontSize: typeScale.subheading } });
+const styles = StyleSheet.create({
+  title: { fontSize: typeScale.subheading },
+  screen: { flex: 1 },
+  ownLine: {
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.md,
+    backgroundColor: colors.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+});
 
 /**
  * The header option that draws the web's titles (the header calls it, so it renders the component
@@ -54,3 +90,19 @@ const styles = StyleSheet.create({ title: { fontSize: typeScale.subheading } });
  */
 export const screenTitleOption =
   Platform.OS === 'web' ? { headerTitle: (props: HeaderTitleProps) => <ScreenTitle {...props} /> } : {};
+
+/** The header's least height on the web, as the navigator draws it. */
+const WEB_HEADER_MIN_HEIGHT = 64;
+
+/**
+ * The web's header grows with its title: at a larger text size a long title wraps onto more lines,
+ * kept clear of the header's edges, instead of spilling out of a fixed height. The navigator takes
+ * any view style here on the web, though its type names only the colour.
+ */
+export const growingHeaderOption =
+  Platform.OS === 'web'
+    ? {
+        headerStyle: { height: 'auto', minHeight: WEB_HEADER_MIN_HEIGHT } as { backgroundColor?: string },
+        headerTitleContainerStyle: { paddingVertical: 8, flexShrink: 1 },
+      }
+    : {};

@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startupWindowSize } from './window';
+import { startupAppWidth, startupWindowSize } from './window';
 
-// A page's insets are zero (its viewport stays clear of notches); the frame is the window's.
-const PAGE_METRICS = { frame: { x: 0, y: 0, ...startupWindowSize }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+// A page's insets are zero (its viewport stays clear of notches); the frame is the app's column,
+// so a header's title wraps within the column, not within a wider window.
+const PAGE_METRICS = {
+  frame: { x: 0, y: 0, width: startupAppWidth, height: startupWindowSize.height },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 /**
  * The safe-area provider of the web's signed-in branch, whose navigator's headers and tab bar read

@@ -7,6 +7,7 @@ import { radius, spacing, typeScale } from '../theme';
 import type { IconName } from './Icon';
 import { OptionCard, type ArrowMove } from './OptionCard';
 import { SectionTitle } from './SectionTitle';
+import { pageRoom, wordsFit } from './textFit';
 
 export type Choice<Id extends string> = {
   id: Id;
@@ -72,6 +73,18 @@ function rowFit(choices: readonly Choice<string>[], scale: number) {
   };
 }
 
+// A grid card's share of a tool page's row (48% of it), less its side padding and border.
+const gridCardRoom = () => 0.48 * pageRoom(spacing.xl) - 2 * (TIGHT ? 2 : spacing.sm) - 2;
+
+/** Whether a grid keeps two columns: each word of every label and second line fits across a card at this scale. */
+export function gridHasTwoColumns(choices: readonly Choice<string>[], scale: number): boolean {
+  const factor = Math.max(1, scale);
+  return (
+    wordsFit(choices.map((choice) => choice.label), typeScale.label * factor, 'bold', gridCardRoom()) &&
+    wordsFit(choices.map((choice) => choice.detail ?? ''), DETAIL_SIZE * factor, 'regular', gridCardRoom())
+  );
+}
+
 /**
  * A radio group of option cards: exactly one selected, chosen by press, or on the web by Space and
  * the arrow keys, the group taking one Tab stop.
@@ -80,6 +93,8 @@ export function ChoiceGroup<Id extends string>({ label, choices, selected, onSel
   const options = useRef(new Map<Id, ComponentRef<typeof View>>());
   const scale = useFontScale();
   const rowLook = layout === 'row' ? rowFit(choices, scale) : undefined;
+  // A grid whose words no longer fit two to a row takes one card a row.
+  const oneColumn = layout === 'grid' && !gridHasTwoColumns(choices, scale);
   // An arrow key moves the choice and the focus together, round from the last option to the first.
   const move = (from: number, step: ArrowMove) => {
     const count = choices.length;
@@ -110,7 +125,7 @@ export function ChoiceGroup<Id extends string>({ label, choices, selected, onSel
               selected={choice.id === selected}
               onPress={() => onSelect(choice.id)}
               // Tightening wins over a screen's own padding: it is what lets the row fit.
-              style={[OPTION_STYLES[layout], optionStyle, layout !== 'chips' && TIGHT && fit.tightOption, rowLook?.option]}
+              style={[OPTION_STYLES[layout], oneColumn && styles.wholeRow, optionStyle, layout !== 'chips' && TIGHT && fit.tightOption, rowLook?.option]}
               labelStyle={rowLook ? (inline ? rowLook.inlineLabel : fit.rowLabel) : undefined}
               detailStyle={fit.detail}
             />
@@ -126,6 +141,7 @@ const styles = StyleSheet.create({
   rowOption: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
   gridOption: { width: '48%' },
+  wholeRow: { width: '100%' },
   chips: { flexDirection: 'row', gap: spacing.sm },
   chipOption: { borderRadius: radius.pill, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
 });

@@ -1,9 +1,11 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFontScale } from '../platform/fontScale';
 import { Text } from '../platform/Text';
 
 import { cardShadow, colors, radius, spacing, typeScale } from '../theme';
+import { pageRoom, wordsFit } from './textFit';
 
 export type Figure = { value: string; label: string };
 
@@ -23,13 +25,32 @@ function renderFigure(figure: Figure) {
   );
 }
 
-/** Fixed figures side by side: in one white card split by thin vertical lines, or one card each. */
+/**
+ * Whether the figures stand side by side: each word of a value and of a label fits across its share
+ * of a row as wide as the page less its side padding; at a larger text size on a narrow phone they
+ * stack instead, one under another.
+ */
+export function figuresSideBySide(figures: readonly Figure[], fontScale: number, rowWidth: number, separate: boolean): boolean {
+  const count = figures.length;
+  const share = separate ? (rowWidth - spacing.md * (count - 1)) / count - 2 * spacing.sm : (rowWidth - (count - 1)) / count;
+  const scale = Math.max(1, fontScale);
+  return (
+    wordsFit(figures.map((figure) => figure.value), typeScale.headline * scale, 'bold', share) &&
+    wordsFit(figures.map((figure) => figure.label), typeScale.caption * scale, 'regular', share)
+  );
+}
+
+/**
+ * Fixed figures side by side: in one white card split by thin vertical lines, or one card each.
+ * When they do not fit side by side they stack, split by thin horizontal lines.
+ */
 export function StatsCard({ figures, separate = false, style }: StatsCardProps) {
+  const sideBySide = figuresSideBySide(figures, useFontScale(), pageRoom(spacing.xl), separate);
   if (separate) {
     return (
-      <View style={[styles.row, styles.gap, style]}>
+      <View style={[sideBySide ? styles.row : styles.stack, styles.gap, style]}>
         {figures.map((figure) => (
-          <View key={figure.label} style={[styles.surface, styles.single, styles.column]}>
+          <View key={figure.label} style={[styles.surface, styles.single, styles.column, !sideBySide && styles.stackedFigure]}>
             {renderFigure(figure)}
           </View>
         ))}
@@ -37,11 +58,11 @@ export function StatsCard({ figures, separate = false, style }: StatsCardProps) 
     );
   }
   return (
-    <View style={[styles.surface, styles.row, styles.joined, style]}>
+    <View style={[styles.surface, sideBySide ? styles.row : styles.stack, styles.joined, style]}>
       {figures.map((figure, index) => (
         <Fragment key={figure.label}>
-          {index > 0 ? <View style={styles.divider} /> : null}
-          <View style={styles.column}>{renderFigure(figure)}</View>
+          {index > 0 ? <View style={sideBySide ? styles.divider : styles.rule} /> : null}
+          <View style={[styles.column, !sideBySide && styles.stackedFigure]}>{renderFigure(figure)}</View>
         </Fragment>
       ))}
     </View>
@@ -55,6 +76,10 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   row: { flexDirection: 'row' },
+  stack: { flexDirection: 'column' },
+  // In a column the figures take their own height, not a share of the card's.
+  stackedFigure: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  rule: { height: 1, marginHorizontal: spacing.lg, backgroundColor: colors.border },
   gap: { gap: spacing.md },
   joined: { paddingVertical: spacing.xl },
   single: { paddingVertical: spacing.xl, paddingHorizontal: spacing.sm },

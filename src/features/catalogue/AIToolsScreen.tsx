@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  searchField: { flex: 1, paddingVertical: spacing.md, fontSize: typeScale.body, color: colors.text },
+  // A field's own least width (its size in characters) grows with the text: it must not push past the bar.
+  searchField: { flex: 1, minWidth: 0, paddingVertical: spacing.md, fontSize: typeScale.body, color: colors.text },
   chipScroller: { flexGrow: 0, flexShrink: 0 },
   chipScrollerContent: { paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
   list: { flex: 1 },

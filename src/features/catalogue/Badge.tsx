@@ -14,26 +14,28 @@ export const BADGE_MAX_SCALE = 1.2;
 
 /** The small flag over a tool's icon circle: "NEW" on red, or a star and "Popular" on amber. */
 export function Badge({ kind }: { kind: BadgeKind }) {
-  if (kind === 'new') {
-    return (
-      <View style={[styles.badge, styles.new]}>
-        <Text style={styles.label} maxFontSizeMultiplier={BADGE_MAX_SCALE}>NEW</Text>
-      </View>
-    );
-  }
+  // Placed by a wider frame, so the badge takes its own width: placed by itself on the circle's
+  // corner it would get no more than the circle's, and its label would press against its edges.
   return (
-    <View style={[styles.badge, styles.popular]}>
-      <Icon name="star" size={9} color={colors.onPrimary} />
-      <Text style={styles.label} maxFontSizeMultiplier={BADGE_MAX_SCALE}>Popular</Text>
+    <View style={styles.frame}>
+      {kind === 'new' ? (
+        <View style={[styles.badge, styles.new]}>
+          <Text style={styles.label} maxFontSizeMultiplier={BADGE_MAX_SCALE}>NEW</Text>
+        </View>
+      ) : (
+        <View style={[styles.badge, styles.popular]}>
+          <Icon name="star" size={9} color={colors.onPrimary} />
+          <Text style={styles.label} maxFontSizeMultiplier={BADGE_MAX_SCALE}>Popular</Text>
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Wide enough for "Popular" and its star at the cap, and no wider than the card's room left of the circle's corner.
+  frame: { position: 'absolute', top: -6, right: -10, width: 80, alignItems: 'flex-end', pointerEvents: 'none' },
   badge: {
-    position: 'absolute',
-    top: -6,
-    right: -10,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 2,

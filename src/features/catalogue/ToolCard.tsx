@@ -2,14 +2,29 @@ import { useNavigation } from '@react-navigation/native';
 import { useId } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '../../platform/fontScale';
 import { Text } from '../../platform/Text';
 
 import { colors, radius, spacing, tagPill, typeScale } from '../../theme';
 import { describedBy } from '../../ui/describedBy';
 import { Icon } from '../../ui/Icon';
 import { IconCircle } from '../../ui/IconCircle';
+import { pageRoom, wordsFit } from '../../ui/textFit';
 import { Badge } from './Badge';
 import type { CatalogueCard } from './catalogue';
+
+// Beside the icon circle the texts have the page's row less the card's padding and border, the
+// circle and its gap, and the chevron.
+const roomBesideIcon = () => pageRoom(spacing.xl) - 2 * (spacing.lg + 1) - 48 - spacing.lg - 20;
+
+/** Whether a card's texts stand beside its icon circle: each of their words fits there at this scale. */
+export function textsBesideIcon(entry: Pick<CatalogueCard, 'title' | 'description'>, fontScale: number): boolean {
+  const scale = Math.max(1, fontScale);
+  return (
+    wordsFit([entry.title], typeScale.body * scale, 'bold', roomBesideIcon()) &&
+    wordsFit([entry.description], typeScale.label * scale, 'regular', roomBesideIcon())
+  );
+}
 
 type ToolCardProps = {
   entry: CatalogueCard;
@@ -23,6 +38,8 @@ export function ToolCard({ entry, feedback = 'dim' }: ToolCardProps) {
   const descriptionId = useId();
   const tagId = useId();
   const { title, description, icon, badge, category } = entry;
+  // At a larger text size on a narrow phone the texts go under the circle, across the whole card.
+  const beside = textsBesideIcon(entry, useFontScale());
   const badgeText = badge === 'new' ? 'NEW' : badge === 'popular' ? 'Popular' : undefined;
   return (
     <Pressable
@@ -33,13 +50,14 @@ export function ToolCard({ entry, feedback = 'dim' }: ToolCardProps) {
       android_ripple={feedback === 'default' ? { color: colors.border } : undefined}
       style={({ pressed }) => [
         styles.card,
+        !beside && styles.stacked,
         pressed && (feedback === 'dim' ? styles.dimmed : Platform.OS !== 'android' && styles.highlighted),
       ]}
     >
-      <IconCircle icon={icon} diameter={48} iconSize={24} style={styles.iconCircle}>
+      <IconCircle icon={icon} diameter={48} iconSize={24} style={beside ? styles.iconCircle : styles.iconAbove}>
         {badge ? <Badge kind={badge} /> : null}
       </IconCircle>
-      <View style={styles.texts}>
+      <View style={beside ? styles.texts : styles.textsUnder}>
         <Text style={styles.title}>{title}</Text>
         <Text nativeID={descriptionId} style={styles.description}>
           {description}
@@ -52,7 +70,7 @@ export function ToolCard({ entry, feedback = 'dim' }: ToolCardProps) {
           </View>
         ) : null}
       </View>
-      <Icon name="chevron-forward" size={20} color={colors.textFaint} />
+      <Icon name="chevron-forward" size={20} color={colors.textFaint} style={beside ? undefined : styles.chevronAbove} />
     </Pressable>
   );
 }
@@ -72,6 +90,11 @@ const styles = StyleSheet.create({
   highlighted: { backgroundColor: colors.surfacePressed },
   iconCircle: { marginRight: spacing.lg },
   texts: { flex: 1 },
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
+  iconAbove: { alignSelf: 'flex-start', marginBottom: spacing.md },
+  // Clear of the chevron, which stands beside the circle above them.
+  textsUnder: { paddingRight: spacing.xs },
+  chevronAbove: { position: 'absolute', top: spacing.lg + 14, right: spacing.lg },
   title: { fontSize: typeScale.body, fontWeight: '600', color: colors.text },
   description: { fontSize: typeScale.label, color: colors.textMuted, marginTop: 2 },
   tag: { ...tagPill, marginTop: spacing.sm },

@@ -1,6 +1,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { useFontScale } from '../../platform/fontScale';
 import { Text } from '../../platform/Text';
 
 import { useAuth, userText } from '../auth';
@@ -9,6 +10,7 @@ import { Icon, type IconName } from '../../ui/Icon';
 import { IconCircle } from '../../ui/IconCircle';
 import { StatsCard, type Figure } from '../../ui/StatsCard';
 import { TabPage } from '../../ui/TabPage';
+import { pageRoom, wordsFit } from '../../ui/textFit';
 import { useAppSettings } from '../../config/AppSettings';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
@@ -64,12 +66,33 @@ function ProfileSection({ title, children }: { title: string; children: ReactNod
   );
 }
 
+// Beside the icon circle a row's texts have the section's width less the row's padding, the circle
+// and its gap, and a switch's frame (the widest thing at a row's end).
+const rowRoomBeside = () => pageRoom(spacing.xl) - 2 * spacing.lg - 36 - spacing.md - touchTarget;
+
+/** Whether a row's texts stand beside its icon circle: each of their words fits there at this scale. */
+export function rowTextsBeside(title: string, subtitle: string | undefined, fontScale: number): boolean {
+  const scale = Math.max(1, fontScale);
+  return (
+    wordsFit([title], typeScale.bodySmall * scale, 'bold', rowRoomBeside()) &&
+    wordsFit([subtitle ?? ''], typeScale.caption * scale, 'regular', rowRoomBeside())
+  );
+}
+
 function ProfileItem({ icon, title, subtitle, onPress, rightElement }: ProfileItemProps) {
   const subtitleId = useId();
+  // Otherwise the texts go under the circle, across the row, and the row's end stays beside the circle.
+  const beside = rowTextsBeside(title, subtitle, useFontScale());
+  const end = rightElement || onPress ? (
+    <View style={beside ? styles.itemEnd : styles.itemEndAbove}>
+      {rightElement}
+      {onPress ? <Icon name="chevron-forward" size={20} color={colors.textFaint} /> : null}
+    </View>
+  ) : null;
   const content = (
     <>
-      <IconCircle icon={icon} diameter={36} iconSize={20} style={styles.itemIcon} />
-      <View style={styles.itemTexts}>
+      <IconCircle icon={icon} diameter={36} iconSize={20} style={beside ? styles.itemIcon : styles.itemIconAbove} />
+      <View style={beside ? styles.itemTexts : styles.itemTextsUnder}>
         <Text style={styles.itemTitle}>{title}</Text>
         {subtitle ? (
           <Text nativeID={subtitleId} style={styles.itemSubtitle}>
@@ -77,12 +100,12 @@ function ProfileItem({ icon, title, subtitle, onPress, rightElement }: ProfileIt
           </Text>
         ) : null}
       </View>
-      {rightElement}
-      {onPress ? <Icon name="chevron-forward" size={20} color={colors.textFaint} /> : null}
+      {end}
     </>
   );
   // A row without an action is plain content, so a switch inside it stays the only control.
-  if (!onPress) return <View style={styles.item}>{content}</View>;
+  const rowStyle = [styles.item, !beside && styles.itemStacked];
+  if (!onPress) return <View style={rowStyle}>{content}</View>;
   return (
     <Pressable
       role="button"
@@ -90,7 +113,7 @@ function ProfileItem({ icon, title, subtitle, onPress, rightElement }: ProfileIt
       {...describedBy(subtitle, subtitleId)}
       onPress={onPress}
       android_ripple={{ color: colors.border }}
-      style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+      style={({ pressed }) => [rowStyle, pressed && styles.itemPressed]}
     >
       {content}
     </Pressable>
@@ -279,6 +302,11 @@ const styles = StyleSheet.create({
   itemPressed: { backgroundColor: colors.background },
   itemIcon: { marginRight: spacing.md },
   itemTexts: { flex: 1 },
+  itemEnd: { flexDirection: 'row', alignItems: 'center' },
+  itemStacked: { flexDirection: 'column', alignItems: 'stretch' },
+  itemIconAbove: { alignSelf: 'flex-start', marginBottom: spacing.sm },
+  itemTextsUnder: { alignSelf: 'stretch' },
+  itemEndAbove: { position: 'absolute', top: spacing.xs, right: spacing.lg, flexDirection: 'row', alignItems: 'center', minHeight: touchTarget },
   itemTitle: { fontSize: typeScale.bodySmall, fontWeight: '500', color: colors.text },
   itemSubtitle: { fontSize: typeScale.caption, color: colors.textMuted, marginTop: 2 },
   signOut: {

@@ -39,9 +39,10 @@ const NAME_SUGGESTIONS: readonly NameSuggestion[] = [
 ];
 
 // A domain is one word that cannot wrap: it grows with the text only as far as the longest still
-// fits across its card (the page's and the card's padding and border aside), erring wide per letter.
+// fits across its card (the page's and the card's padding and border aside), erring wide per letter
+// (these domains run to 0.51 of an em a letter in Chromium's sans, less in Roboto).
 const DOMAIN_SIDE_ROOM = 2 * (spacing.xl + spacing.lg + 1);
-const LETTER_EMS = 0.62;
+const LETTER_EMS = 0.55;
 const LONGEST_DOMAIN = Math.max(...NAME_SUGGESTIONS.map((suggestion) => suggestion.domain.length));
 export const DOMAIN_MAX_SCALE = Math.max(1, (startupAppWidth - DOMAIN_SIDE_ROOM) / (LONGEST_DOMAIN * LETTER_EMS * typeScale.label));
 
@@ -129,8 +130,9 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     marginBottom: spacing.md,
   },
-  nameTopLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  nameText: { flex: 1, fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
+  // A name too long to share its line with the badge takes the line; the badge goes under it.
+  nameTopLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  nameText: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
   badge: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   availableBadge: { backgroundColor: colors.successSoft },
   takenBadge: { backgroundColor: colors.dangerSoft },

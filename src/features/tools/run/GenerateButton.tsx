@@ -62,9 +62,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     borderRadius: radius.md,
     paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.lg,
     marginVertical: spacing.lg,
   },
   busy: { backgroundColor: colors.disabled },
   pressed: { opacity: 0.85 },
-  label: { color: colors.onPrimary, fontSize: typeScale.body, fontWeight: 'bold' },
+  // A label too long for one line at a larger text size wraps between words, inside the padding.
+  label: { flexShrink: 1, color: colors.onPrimary, fontSize: typeScale.body, fontWeight: 'bold', textAlign: 'center' },
 });
