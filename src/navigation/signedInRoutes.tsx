@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TOOL_ROUTES, TOOLS } from '../features/tools/registry';
 import { ScreenBoundary } from '../ui/ErrorBoundary';
+import { stackHeaderOption } from './bannerHeader';
 import { MainTabNavigator } from './MainTabNavigator';
 import { screenTitleOption } from './ScreenTitle';
 import type { RootStackParamList } from './types';
@@ -16,7 +17,7 @@ export function signedInRoutes() {
       {/* The back control reads "Go back", not the name of the hidden tabs route. A tool that fails
           to render shows its own retry under its header; the tabs below stay as they were. */}
       <Stack.Group
-        screenOptions={{ headerShown: true, headerBackTitle: 'Back', ...screenTitleOption }}
+        screenOptions={{ headerShown: true, headerBackTitle: 'Back', ...screenTitleOption, ...stackHeaderOption }}
         screenLayout={ScreenBoundary}
       >
         {TOOL_ROUTES.map((route) => (
