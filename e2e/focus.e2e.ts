@@ -62,7 +62,7 @@ test.describe('a new screen takes the focus on its title', () => {
 
     // Closing the tool gives the focus back to the card that opened it.
     await page.keyboard.press('Enter');
-    await expect.poll(() => focused(page)).toEqual({ role: 'button', name: 'Business Name Generator' });
+    await expect.poll(() => focused(page)).toEqual({ role: 'button', name: 'Business Name Generator, Popular' });
   });
 
   test('a title the focus is put on draws no focus ring; the controls keep theirs', async ({ page }) => {
@@ -76,7 +76,9 @@ test.describe('a new screen takes the focus on its title', () => {
       [/Business/, 'Business'],
       [/Profile/, 'Profile'],
     ] as const) {
-      await page.getByRole('tab', { name: tab }).click();
+      // From the keyboard, where the browser shows the focus of whatever takes it.
+      await page.getByRole('tab', { name: tab }).focus();
+      await page.keyboard.press('Enter');
       await expect.poll(() => focused(page)).toEqual({ role: 'heading', name: title });
       expect(await ring(), `the "${title}" title`).toBe(false);
     }
@@ -133,7 +135,6 @@ test.describe('the focus goes back to what opened a tool or a dialog', () => {
     await page.getByRole('tab', { name: /Business/ }).click();
     await expect.poll(() => focused(page)).toEqual({ role: 'heading', name: 'Business' });
   });
-});
 
   test("a run's alert gives the focus back to the button that started the run", async ({ page }) => {
     await signInByKeyboard(page);

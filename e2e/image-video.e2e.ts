@@ -82,9 +82,10 @@ test('image generator: a picked photo, markup in the prompt, one run after 3000 
   await page.clock.resume();
   await expect.poll(() => asked.length).toBe(1);
   // One image for a screen reader, named after the prompt; the picture inside it has no name of its own.
-  const image = page.getByRole('img');
+  const image = page.getByRole('img', { name: prompt, exact: true });
   await expect(image).toHaveCount(1);
-  await expect(image).toHaveAccessibleName(prompt);
+  await expect(image.getByRole('img')).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'Generated image' })).toHaveCount(0);
   await expect(image.locator('img')).toHaveAttribute('src', asked[0]!);
   await expect(image.locator('img')).toHaveAttribute('alt', '');
   // Its buttons say which card they act on; they show their icons only.
