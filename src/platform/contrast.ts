@@ -4,7 +4,6 @@ import { AccessibilityInfo, type EmitterSubscription } from 'react-native';
 // Android's high-contrast text setting: React Native 0.88 reads it (isHighTextContrastEnabled, a
 // promise) and reports its changes (highTextContrastChanged).
 let more = false;
-let asked = false;
 let subscription: { remove(): void } | EmitterSubscription | undefined;
 const listeners = new Set<() => void>();
 
@@ -17,11 +16,9 @@ function set(next: boolean) {
 function subscribe(listener: () => void): () => void {
   if (listeners.size === 0) {
     subscription = AccessibilityInfo.addEventListener('highTextContrastChanged', set);
-    if (!asked) {
-      asked = true;
-      // A system without the query keeps the default table.
-      AccessibilityInfo.isHighTextContrastEnabled().then(set, () => {});
-    }
+    // Asked again whenever texts come back after none was shown, so no change is missed; a system
+    // without the query keeps the default table.
+    AccessibilityInfo.isHighTextContrastEnabled().then(set, () => {});
   }
   listeners.add(listener);
   return () => {

@@ -38,8 +38,8 @@ export function TabPage({ children, scrolls = true }: TabPageProps) {
       const control = opener.current;
       opener.current = null;
       // After every listener of this focus has run: the title takes the focus first, and the page
-      // is no longer inert.
-      if (control) queueMicrotask(() => moveAccessibilityFocus(control));
+      // is no longer inert. (A promise's turn, which no fake clock holds back.)
+      if (control) void Promise.resolve().then(() => moveAccessibilityFocus(control));
     };
     updateInert();
     const offFocus = navigation.addListener('focus', onFocus);
