@@ -48,14 +48,14 @@ const ON_THE_TABS = [
 describe('on the tabs', () => {
   test.each(ON_THE_TABS)('$what: the stronger colour from the start, while the setting is on', async ({ tab, find, read, more }) => {
     startWithHighContrast(true);
-    await openTab(...tab);
+    await openTab(tab[0], tab[1]);
     await act(async () => {});
     expect(read(find())).toBe(more);
   });
 
   test.each(ON_THE_TABS)("$what: the design's colour, and each change of the setting followed", async ({ tab, find, read, design, more }) => {
     startWithHighContrast(false);
-    await openTab(...tab);
+    await openTab(tab[0], tab[1]);
     await act(async () => {});
     expect(read(find())).toBe(design);
     await switchHighContrast(true);

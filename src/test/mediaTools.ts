@@ -1,6 +1,6 @@
 // What the media screens' tests share: the image and video tools as their user sees them, and the
 // steps they take on them.
-import { fireEvent, getDefaultNormalizer, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { photoLibrary } from '../platform/pickers';
@@ -195,8 +195,10 @@ export async function pickPicture(user: TestUser, tool: MediaToolCase, uri: stri
 }
 
 /** The picture a card's image loads: the unnamed view inside the one named image. */
-export function pictureIn(image: ReactTestInstance): ReactTestInstance {
-  const [picture] = image.findAll((node) => typeof node.type === 'string' && node.props.source !== undefined);
+type Element = ReturnType<typeof screen.getByRole>;
+
+export function pictureIn(image: Element): Element {
+  const [picture] = image.findAll((node: Element) => typeof node.type === 'string' && node.props.source !== undefined);
   if (!picture) throw new Error('the image holds no picture');
   return picture;
 }
