@@ -1,7 +1,7 @@
 // What TalkBack reads and where its focus goes: a figure with its label as one item, the avatar by
-// its person, and the focus back on the card that opened a tool once it closes.
+// its person, every title in one weight, and the focus back on the card that opened a tool.
 import { act, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { goBack, openTab } from '../test/navigation';
 import { renderSignedIn } from '../test/renderApp';
@@ -29,6 +29,15 @@ describe('items read as one', () => {
     expect(avatar).toHaveProp('accessible', true);
     expect(within(avatar).getByText('A')).toBeOnTheScreen();
   });
+});
+
+test("every screen's title has one weight: the tabs' headers and the tools' native ones", async () => {
+  const { user } = await renderSignedIn();
+  // The tab's header draws its title as text; the tool's is the native header's configuration.
+  expect(StyleSheet.flatten(screen.getByRole('heading', { name: 'Ombrix' }).props.style)).toMatchObject({ fontWeight: 'bold' });
+  await user.press(screen.getByRole('button', { name: /^Text to Speech/ }));
+  const headers = screen.root.findAll((node: { type: unknown }) => node.type === 'RNSScreenStackHeaderConfig');
+  expect(headers.at(-1)?.props.titleFontWeight).toBe('bold');
 });
 
 describe("closing a tool sends TalkBack's focus back to what opened it", () => {
