@@ -19,13 +19,29 @@ const FIXED_PAIRS: Readonly<Record<string, number>> = {
 
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
 
+/**
+ * Each screen is checked twice: in the design's colours, where only the pairs above may fall short,
+ * and in the more-contrast table a person gets by asking for more contrast, where none may.
+ */
+const TABLES = [
+  { name: 'the default colours', contrast: 'no-preference', allowed: FIXED_PAIRS },
+  { name: 'more contrast', contrast: 'more', allowed: {} },
+] as const;
+
 async function expectNoViolations(page: Page, what: string) {
+  for (const table of TABLES) {
+    await page.emulateMedia({ contrast: table.contrast });
+    await expectNoViolationsIn(page, `${what}, in ${table.name}`, table.allowed);
+  }
+}
+
+async function expectNoViolationsIn(page: Page, what: string, allowed: Readonly<Record<string, number>>) {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const summary = violations.flatMap((v) => {
     const nodes = v.nodes.filter((node) => {
       if (v.id !== 'color-contrast') return true;
       const data = node.any[0]?.data as ContrastData | undefined;
-      const fixed = FIXED_PAIRS[`${data?.fgColor} on ${data?.bgColor}`];
+      const fixed = allowed[`${data?.fgColor} on ${data?.bgColor}`];
       // axe rounds its ratio from the blended colours; a hundredth either way is the same pair.
       return fixed === undefined || Math.abs(fixed - (data?.contrastRatio ?? 0)) > 0.011;
     });
@@ -56,9 +72,14 @@ test('the five tabs', async ({ page }) => {
 });
 
 for (const tool of TOOL_PAGES) {
-  test(`the ${tool.title} screen${'button' in tool ? ', with its results' : ''}`, async ({ page }) => {
+  test(`the ${tool.title} screen${'mode' in tool ? `, in "${tool.mode}"` : ''}${'button' in tool ? ', with its results' : ''}`, async ({ page }) => {
     await openToolOnClock(page, tool);
     await expectNoViolations(page, tool.title);
+    if ('mode' in tool) {
+      await page.getByRole('radio', { name: tool.mode }).click();
+      await expectNoViolations(page, `${tool.title} in "${tool.mode}"`);
+      await page.getByRole('radio').first().click();
+    }
     if ('button' in tool) {
       await runToolOnClock(page, tool, { onResults: () => expectNoViolations(page, `${tool.title} with its results`) });
     }

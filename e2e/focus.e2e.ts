@@ -60,7 +60,79 @@ test.describe('a new screen takes the focus on its title', () => {
     await page.keyboard.press('Shift+Tab');
     await expect.poll(() => focused(page)).toEqual({ role: 'link', name: 'Go back' });
 
+    // Closing the tool gives the focus back to the card that opened it.
     await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toEqual({ role: 'button', name: 'Business Name Generator, Popular' });
+  });
+
+  test('a title the focus is put on draws no focus ring; the controls keep theirs', async ({ page }) => {
+    await signInByKeyboard(page);
+    const ring = () =>
+      page.evaluate(() => {
+        const style = getComputedStyle(document.activeElement!);
+        return style.outlineStyle !== 'none' && style.outlineWidth !== '0px';
+      });
+    for (const [tab, title] of [
+      [/Business/, 'Business'],
+      [/Profile/, 'Profile'],
+    ] as const) {
+      // From the keyboard, where the browser shows the focus of whatever takes it.
+      await page.getByRole('tab', { name: tab }).focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focused(page)).toEqual({ role: 'heading', name: title });
+      expect(await ring(), `the "${title}" title`).toBe(false);
+    }
+    await page.keyboard.press('Tab');
+    expect(await ring(), 'the first control after it').toBe(true);
+  });
+
+  test('after a sign-out the focus is on the sign-in title', async ({ page }) => {
+    await signInByKeyboard(page);
+    await page.getByRole('tab', { name: /Profile/ }).click();
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await dialog(page, 'Sign Out').getByRole('button', { name: 'Sign Out' }).click();
+    await expect(page.getByPlaceholder('Enter your username')).toBeVisible();
+    await expect.poll(() => focused(page)).toEqual({ role: 'heading', name: 'Login' });
+    // It is no Tab stop: Tab goes on to the first field.
+    await page.keyboard.press('Tab');
+    await expect(page.getByPlaceholder('Enter your username')).toBeFocused();
+  });
+});
+
+test.describe('the focus goes back to what opened a tool or a dialog', () => {
+  const OPENERS = [
+    { tab: /Ombrix/, control: /^AI Image Generator/, title: 'AI Image Generator', what: "a Home card" },
+    { tab: /Ombrix/, control: /^Text to Speech/, title: 'Text to Speech', what: 'a quick-access card' },
+    { tab: /AI Tools/, control: /^Vacation Planner/, title: 'Vacation Planner', what: 'an AI Tools card' },
+    { tab: /Business/, control: /^RFP Proposal Generator/, title: 'RFP Proposal Generator', what: 'a Business card' },
+    { tab: /Content/, control: /^Video Generator/, title: 'AI Video Generator', what: 'a Content card' },
+  ];
+
+  for (const { tab, control, title, what } of OPENERS) {
+    test(`${what}, by keyboard and by pointer`, async ({ page }) => {
+      await signInByKeyboard(page);
+      await page.getByRole('tab', { name: tab }).click();
+      const opener = page.getByRole('button', { name: control }).first();
+
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focused(page)).toEqual({ role: 'heading', name: title });
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Enter');
+      await expect(opener).toBeFocused();
+
+      await opener.click();
+      await expect.poll(() => focused(page)).toEqual({ role: 'heading', name: title });
+      await page.getByRole('link', { name: 'Go back' }).click();
+      await expect(opener).toBeFocused();
+    });
+  }
+
+  test('a tab change in between puts the focus on the new tab\'s title, not on a card of the old one', async ({ page }) => {
+    await signInByKeyboard(page);
+    await page.getByRole('button', { name: /^Text to Speech/ }).click();
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByRole('tab', { name: /Business/ }).click();
     await expect.poll(() => focused(page)).toEqual({ role: 'heading', name: 'Business' });
   });
 

@@ -81,9 +81,17 @@ test('image generator: a picked photo, markup in the prompt, one run after 3000 
 
   await page.clock.resume();
   await expect.poll(() => asked.length).toBe(1);
-  await expect(page.locator('img[alt="Generated image"]')).toHaveAttribute('src', asked[0]!);
-  await expect(page.getByRole('button', { name: 'Download' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  // One image for a screen reader, named after the prompt; the picture inside it has no name of its own.
+  const image = page.getByRole('img', { name: prompt, exact: true });
+  await expect(image).toHaveCount(1);
+  await expect(image.getByRole('img')).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'Generated image' })).toHaveCount(0);
+  await expect(image.locator('img')).toHaveAttribute('src', asked[0]!);
+  await expect(image.locator('img')).toHaveAttribute('alt', '');
+  // Its buttons say which card they act on; they show their icons only.
+  for (const action of ['Download', 'Share']) {
+    await expect(page.getByRole('button', { name: `${action} image: ${prompt}`, exact: true })).toBeVisible();
+  }
 });
 
 test('a gallery picture that cannot be loaded leaves its area empty and the card in place', async ({ page }) => {
@@ -96,8 +104,8 @@ test('a gallery picture that cannot be loaded leaves its area empty and the card
   await page.clock.resume();
 
   // The picture's area stays, with nothing drawn in it.
-  await expect(page.locator('[role="img"][aria-label="Generated image"]')).toBeVisible();
-  await expect(page.locator('img[alt="Generated image"]')).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'offline fox' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'offline fox' }).locator('img')).toHaveCount(0);
   await expect(shownText(page, 'offline fox')).toBeVisible();
   await expect(dialog(page, 'Error')).toHaveCount(0);
 });
@@ -139,10 +147,10 @@ test('video generator: the picture check, a picked photo, the notice while busy,
   await expect(shownText(page, 'the leaves sway')).toBeVisible();
   // The mode button and the card's tag.
   await expect(page.getByText('Image to Video', { exact: true })).toHaveCount(2);
-  for (const name of ['Play', 'Download', 'Share']) {
-    await expect(page.getByRole('button', { name })).toBeVisible();
+  for (const action of ['Play', 'Download', 'Share']) {
+    await expect(page.getByRole('button', { name: `${action} video: the leaves sway`, exact: true })).toBeVisible();
   }
-  await page.getByRole('button', { name: 'Play' }).click();
+  await page.getByRole('button', { name: 'Play video: the leaves sway' }).click();
   await expect(page.locator('video')).toHaveCount(0);
   expect(videoRequests).toEqual([]);
 });

@@ -40,7 +40,7 @@ test('gallery pictures from the placeholder service still load under the policy'
   await page.getByPlaceholder('Describe the image you want to create...').fill('A harbour at dawn');
   await page.getByRole('button', { name: 'Generate Image' }).click();
   await dialog(page, 'Success').getByRole('button', { name: 'OK' }).click();
-  const picture = page.locator('img[alt="Generated image"]');
+  const picture = page.getByRole('img', { name: 'A harbour at dawn' }).locator('img');
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1);
   expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
 });

@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { dialog, expect, openToolOnClock, runToolOnClock, signIn, test, TOOL_PAGES } from './fixtures';
 
-const CONTROLS = '[role="button"],[role="link"],[role="tab"],[role="radio"],[role="switch"],button,a[href]';
+// The search box is touched to type in, as a control is.
+const CONTROLS = '[role="button"],[role="link"],[role="tab"],[role="radio"],[role="switch"],[role="searchbox"],button,a[href]';
 
 /** The controls shown now (none under a hidden screen) narrower or lower than 44 px, by name. */
 async function smallControls(page: Page): Promise<string[]> {

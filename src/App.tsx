@@ -35,8 +35,9 @@ export default function App({ settings = appSettings, store }: AppProps) {
         <AuthProvider store={store}>
           {/* Everything the user sees, dialogs included, so on a wide window all of it stays in the column. */}
           <AppFrame>
-            {/* One landmark around the whole app, so assistive tech on the web finds its content. */}
-            <View role="main" style={styles.root} onLayout={handleFirstLayout}>
+            {/* Each screen's page is the main landmark; its header (a banner) and the tab bar (the
+                navigation) stand beside it. */}
+            <View style={styles.root} onLayout={handleFirstLayout}>
               {/* Under AuthProvider, so a screen that fails to render never costs the sign-in. */}
               <ErrorBoundary>
                 <AppNavigator />

@@ -13,9 +13,11 @@ const heldAtStart = jest.mocked(holdSplash).mock.calls.length;
 
 jest.useFakeTimers();
 
-/** The app's root view lays out, as the phone reports it once it has measured the window. */
+/** The app's root view (the first that listens for its layout) lays out, as the phone reports it once it has measured the window. */
 function layOut() {
-  const [root] = screen.root.findAll((node: { type: unknown; props: { role?: string } }) => typeof node.type === 'string' && node.props.role === 'main');
+  const [root] = screen.root.findAll(
+    (node: { type: unknown; props: { onLayout?: unknown } }) => typeof node.type === 'string' && node.props.onLayout !== undefined,
+  );
   fireEvent(root!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
 }
 

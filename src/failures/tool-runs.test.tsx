@@ -14,6 +14,7 @@ import {
   FAULT,
   watchFromHere,
 } from '../test/failures';
+import { pictureIn } from '../test/mediaTools';
 import { advance } from '../test/timers';
 import {
   expectIdle,
@@ -98,7 +99,7 @@ test('Image Generator: a gallery picture that cannot load: nothing told, the car
   await openToolAfterOneRun(IMAGE);
   watchFromHere();
 
-  fireEvent(screen.getByRole('img', { name: 'Generated image' }), 'error', { nativeEvent: { error: 'HTTP 404' } });
+  fireEvent(pictureIn(screen.getByRole('img', { name: IMAGE_PROMPT })), 'error', { nativeEvent: { error: 'HTTP 404' } });
 
   expectNothingTold();
   expectNoErrorLines();

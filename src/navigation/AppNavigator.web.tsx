@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { LoginScreen } from '../features/auth/LoginScreen';
 import { answerHandOverQuestions } from '../platform/offlineWorker';
@@ -57,6 +57,9 @@ export function AppNavigator() {
   const gate = useGate();
   // Past the start-up restore: only that first opening of the branch follows the address.
   const startedUp = useRef(false);
+  // A sign-in screen after the signed-in branch (a sign-out) is a screen change: its title takes the focus.
+  const [signedInBefore, setSignedInBefore] = useState(false);
+  if (gate === 'signed-in' && !signedInBefore) setSignedInBefore(true);
 
   useEffect(() => {
     if (gate === 'loading') {
@@ -79,6 +82,6 @@ export function AppNavigator() {
   }, [gate]);
 
   if (gate === 'loading') return <LoadingScreen />;
-  if (gate === 'signed-out') return <LoginScreen />;
+  if (gate === 'signed-out') return <LoginScreen takesFocus={signedInBefore} />;
   return <SignedInApp />;
 }

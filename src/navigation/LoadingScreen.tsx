@@ -4,7 +4,7 @@ import { colors } from '../theme';
 
 export function LoadingScreen() {
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       <ActivityIndicator size="large" color={colors.primary} aria-label="Loading" />
     </View>
   );

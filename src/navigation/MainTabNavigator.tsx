@@ -13,6 +13,7 @@ import { useFontScale } from '../platform/fontScale';
 import { useSafeAreaInsets } from '../platform/safeArea';
 import { Text } from '../platform/Text';
 import { colors } from '../theme';
+import { tabHeaderOption } from './bannerHeader';
 import { screenTitleOption } from './ScreenTitle';
 import type { MainTabParamList } from './types';
 import { tabIconName } from './tabIcons';
@@ -110,8 +111,8 @@ export function MainTabNavigator() {
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.tabInactive,
         headerStyle: { backgroundColor: colors.background },
-        headerTitleStyle: { fontWeight: 'bold' },
         ...screenTitleOption,
+        ...tabHeaderOption,
       })}
     >
       <Tab.Screen name="Home" component={HomeScreen} options={{ title: 'Ombrix' }} />

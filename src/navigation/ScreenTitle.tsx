@@ -2,8 +2,9 @@ import { useNavigation, useTheme } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../platform/Text';
+import type { Text } from '../platform/Text';
 import { colors, spacing, typeScale } from '../theme';
+import { focusHeading, Heading } from '../ui/Heading';
 
 /** What the header hands its title. */
 type HeaderTitleProps = { children: string; tintColor?: string; style?: unknown };
@@ -20,28 +21,20 @@ export function ScreenTitle({ children, tintColor, style }: HeaderTitleProps) {
 
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const take = () => {
-      const node = title.current as unknown as HTMLElement | null;
-      // A dialog keeps the focus it holds; it gives it back when it closes.
-      if (!node || document.querySelector('[role="alertdialog"]')) return;
-      node.focus({ preventScroll: true });
-    };
+    const take = () => focusHeading(title.current);
     if (navigation.isFocused()) take();
     return navigation.addListener('focus', take);
   }, [navigation]);
 
-  // react-native-web passes tabIndex on to the element; React Native's Text types do not list it.
-  const focusable = { tabIndex: -1 } as object;
   return (
-    <Text
+    <Heading
       ref={title}
-      role="heading"
-      aria-level={1}
-      {...focusable}
-      style={[{ color: tintColor ?? colors.text }, fonts.medium, styles.title, style as StyleProp<TextStyle>]}
+      level={1}
+      focusable
+      style={[{ color: tintColor ?? colors.text }, fonts.bold, styles.title, style as StyleProp<TextStyle>]}
     >
       {children}
-    </Text>
+    </Heading>
   );
 }
 
@@ -71,9 +64,12 @@ export function TitleOnOwnLine({ title, children }: { title: string; children: R
   );
 }
 
+// One weight for every screen's title, the tabs' and the tools'.
+const TITLE_WEIGHT = 'bold';
+
 // A long title at a large text size wraps in the header, which grows, rather than being cut.
 const styles = StyleSheet.create({
-  title: { fontSize: typeScale.subheading },
+  title: { fontSize: typeScale.subheading, fontWeight: TITLE_WEIGHT },
   screen: { flex: 1 },
   ownLine: {
     paddingHorizontal: spacing.lg,
@@ -85,11 +81,14 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The header option that draws the web's titles (the header calls it, so it renders the component
- * rather than being one); the phone's native header keeps its own title.
+ * The header options of every screen: its title's weight, and on the web the component that draws
+ * the title (the header calls it, so it renders the component rather than being one); the phone's
+ * native header keeps its own title.
  */
-export const screenTitleOption =
-  Platform.OS === 'web' ? { headerTitle: (props: HeaderTitleProps) => <ScreenTitle {...props} /> } : {};
+export const screenTitleOption = {
+  headerTitleStyle: { fontWeight: TITLE_WEIGHT },
+  ...(Platform.OS === 'web' && { headerTitle: (props: HeaderTitleProps) => <ScreenTitle {...props} /> }),
+} as const;
 
 /** The header's least height on the web, as the navigator draws it. */
 const WEB_HEADER_MIN_HEIGHT = 64;

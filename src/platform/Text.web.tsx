@@ -9,6 +9,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useMoreContrast } from './contrast';
+import { withMoreContrast } from './contrastText';
 import { useFontScale } from './fontScale';
 
 /** The factor a text grows by: the person's scale, capped where the text sets a cap, never below 1× by the cap. */
@@ -29,14 +31,15 @@ function scaled(style: StyleProp<TextStyle>, factor: number): StyleProp<TextStyl
 
 /**
  * react-native-web sizes text in px, deaf to the browser's text size: these multiply each size of
- * the type scale by the page's font scale, as Android does by itself.
+ * the type scale by the page's font scale, as Android does by itself, and take the more-contrast
+ * colours when the person asks for them.
  */
 export function Text({ style, ref, ...props }: TextProps & { ref?: Ref<ComponentRef<typeof NativeText>> }) {
   const factor = useTextFactor(props.allowFontScaling, props.maxFontSizeMultiplier);
-  return <NativeText ref={ref} {...props} style={scaled(style, factor)} />;
+  return <NativeText ref={ref} {...props} style={withMoreContrast(scaled(style, factor), useMoreContrast())} />;
 }
 
 export function TextInput({ style, ref, ...props }: TextInputProps & { ref?: Ref<ComponentRef<typeof NativeTextInput>> }) {
   const factor = useTextFactor(props.allowFontScaling, props.maxFontSizeMultiplier);
-  return <NativeTextInput ref={ref} {...props} style={scaled(style, factor)} />;
+  return <NativeTextInput ref={ref} {...props} style={withMoreContrast(scaled(style, factor), useMoreContrast())} />;
 }

@@ -26,6 +26,8 @@ export type MediaToolCase = {
   successMessage: string;
   galleryTitle: string;
   cardActions: readonly string[];
+  /** What a card's buttons name after the action: "Download image: {prompt}". */
+  cardNoun: string;
   /** Inputs refused at the press, with the one message expected. */
   refused: readonly { name: string; mode: string; prompt: string; message: string }[];
   /** Modes in which a prompt alone starts a run. */
@@ -72,6 +74,7 @@ export const IMAGE_MEDIA: MediaToolCase = {
   successMessage: 'Image generated successfully!',
   galleryTitle: 'Generated Images',
   cardActions: ['Download', 'Share'],
+  cardNoun: 'image',
   refused: [
     { name: 'an empty prompt', mode: 'Text to Image', prompt: '', message: IMAGE_BLANK },
     { name: 'only spaces', mode: 'Text to Image', prompt: '     ', message: IMAGE_BLANK },
@@ -120,6 +123,7 @@ export const VIDEO_MEDIA: MediaToolCase = {
   successMessage: 'Video generated successfully!',
   galleryTitle: 'Generated Videos',
   cardActions: ['Play', 'Download', 'Share'],
+  cardNoun: 'video',
   refused: [
     { name: '"Image to Video", blank prompt, no picture', mode: 'Image to Video', prompt: ' \n ', message: VIDEO_BLANK },
     {
@@ -188,4 +192,13 @@ export async function pickPicture(user: TestUser, tool: MediaToolCase, uri: stri
   jest.spyOn(photoLibrary, 'launch').mockResolvedValue({ canceled: false, assets: [{ uri, width, height }] });
   await user.press(screen.getByRole('button', { name: tool.picker }));
   await screen.findByRole('img', { name: 'Selected image' });
+}
+
+/** The picture a card's image loads: the unnamed view inside the one named image. */
+type Element = ReturnType<typeof screen.getByRole>;
+
+export function pictureIn(image: Element): Element {
+  const [picture] = image.findAll((node: Element) => typeof node.type === 'string' && node.props.source !== undefined);
+  if (!picture) throw new Error('the image holds no picture');
+  return picture;
 }

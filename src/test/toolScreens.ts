@@ -67,7 +67,7 @@ export const IMAGE: ToolScreen = {
   failure: 'Failed to generate image. Please try again.',
   fill: () => typeInto('Image Prompt', IMAGE_PROMPT),
   kept: () => expectValue('Image Prompt', IMAGE_PROMPT),
-  results: { count: () => screen.queryAllByRole('img', { name: 'Generated image' }).length, afterOneRun: 1 },
+  results: { count: () => screen.queryAllByRole('img', { name: IMAGE_PROMPT }).length, afterOneRun: 1 },
   generation: generation({
     values: IMAGE_GENERATION,
     idleIcon: 'sparkles',

@@ -65,6 +65,25 @@ export const colors = {
 } as const;
 
 /**
+ * The more-contrast table, for a person who asks for more contrast (Android's high-contrast text, the
+ * web's prefers-contrast: more): each text colour of the palette that falls short of 4.5:1 on what it
+ * sits on, and the colour such a text takes instead. Texts in any other colour keep theirs.
+ */
+export const moreContrastText: Readonly<Record<string, string>> = {
+  // The inactive tab labels, on white (3.9:1 → 7.6:1).
+  [colors.tabInactive]: '#4b5563',
+  // A selected option's second line, on the primary (4.2:1 → 5.2:1); the hero's lines on the dark primary.
+  [colors.onPrimaryMuted]: colors.onPrimary,
+  // The video tool's picture notice and "Sign Out", on the page and on white (3.6:1 → 6.2:1).
+  [colors.danger]: colors.dangerStrong,
+  // The coming-soon cards' descriptions, on their grey (2.4:1 → 7.2:1).
+  [colors.textFaint]: colors.textCancel,
+};
+
+/** The badges' surfaces in the more-contrast table, under their white labels (5.0:1 and more). */
+export const moreContrastBadges = { new: colors.dangerStrong, popular: '#b45309' } as const;
+
+/**
  * Text sizes by role, the one place a size comes from (a later font scale multiplies these here).
  * From the largest: the hero and avatar initial, the sign-in title, a hub header's title, a profile
  * name or figure, a list heading, section and dialog titles, body text and buttons, secondary body

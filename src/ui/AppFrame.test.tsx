@@ -20,12 +20,13 @@ jest.useFakeTimers();
 
 const styleOf = (node: Node) => StyleSheet.flatten(node.props.style as never) ?? {};
 
-/** The column the app's landmark sits in, and the page around it. */
+/** The column the screen's landmark sits in (its nearest view with a width limit), and the page around it. */
 function frame() {
   const [main] = screen.root.findAll((node: Node) => typeof node.type === 'string' && node.props.role === 'main');
   const hosts = (node: Node | null): Node[] => (node ? [...(typeof node.type === 'string' ? [node] : []), ...hosts(node.parent)] : []);
-  const [column, page] = hosts((main as Node).parent);
-  return { column: styleOf(column!), page: styleOf(page!) };
+  const around = hosts((main as Node).parent);
+  const at = around.findIndex((node) => styleOf(node).maxWidth !== undefined);
+  return { column: styleOf(around[at]!), page: styleOf(around[at + 1]!) };
 }
 
 test('the app is a centred column as wide as a large phone, on the backdrop', async () => {

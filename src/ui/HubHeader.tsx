@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../platform/Text';
 
 import { colors, spacing, typeScale } from '../theme';
+import { Heading } from './Heading';
 
 type HubHeaderProps = {
   title: string;
@@ -15,9 +16,9 @@ type HubHeaderProps = {
 export function HubHeader({ title, subtitle, backgroundColor, subtitleColor }: HubHeaderProps) {
   return (
     <View style={[styles.block, { backgroundColor }]}>
-      <Text role="heading" aria-level={2} style={styles.title}>
+      <Heading level={2} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       <Text style={[styles.subtitle, { color: subtitleColor }]}>{subtitle}</Text>
     </View>
   );

@@ -12,7 +12,7 @@ type RetryPageProps = {
 /** A whole page that says what went wrong and offers "Try again". */
 export function RetryPage({ message, onRetry }: RetryPageProps) {
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       <Text style={styles.message}>{message}</Text>
       <Pressable role="button" aria-label="Try again" onPress={onRetry} style={styles.button}>
         <Text style={styles.buttonLabel}>Try again</Text>

@@ -1,17 +1,24 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../platform/Text';
-
 import { colors, spacing, typeScale } from '../theme';
+import { Heading } from './Heading';
 
-export function SectionTitle({ children }: { children: string }) {
+type SectionTitleProps = {
+  children: string;
+  /** The smaller title of a group of rows (Profile's), closer to its card. */
+  compact?: boolean;
+};
+
+/** A section's level-2 title. */
+export function SectionTitle({ children, compact = false }: SectionTitleProps) {
   return (
-    <Text role="heading" aria-level={2} style={styles.title}>
+    <Heading level={2} style={[styles.title, compact && styles.compact]}>
       {children}
-    </Text>
+    </Heading>
   );
 }
 
 const styles = StyleSheet.create({
   title: { fontSize: typeScale.subheading, fontWeight: 'bold', color: colors.text, marginBottom: spacing.md },
+  compact: { fontSize: typeScale.body, marginBottom: spacing.sm },
 });

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFontScale } from '../platform/fontScale';
 import { Text } from '../platform/Text';
@@ -16,11 +16,24 @@ type StatsCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/**
+ * A figure reads as one item with its label ("42 Tools Used"), not as two texts run together with
+ * the next figure's.
+ */
+const figureItem = (figure: Figure) =>
+  ({ role: 'group', 'aria-label': `${figure.value} ${figure.label}`, accessible: true }) as const;
+// On the phone the accessible column is already one item; the web's group still reads its texts.
+const READ_BY_GROUP = Platform.OS === 'web';
+
 function renderFigure(figure: Figure) {
   return (
     <>
-      <Text style={styles.value}>{figure.value}</Text>
-      <Text style={styles.label}>{figure.label}</Text>
+      <Text aria-hidden={READ_BY_GROUP} style={styles.value}>
+        {figure.value}
+      </Text>
+      <Text aria-hidden={READ_BY_GROUP} style={styles.label}>
+        {figure.label}
+      </Text>
     </>
   );
 }
@@ -50,7 +63,7 @@ export function StatsCard({ figures, separate = false, style }: StatsCardProps) 
     return (
       <View style={[sideBySide ? styles.row : styles.stack, styles.gap, style]}>
         {figures.map((figure) => (
-          <View key={figure.label} style={[styles.surface, styles.single, styles.column, !sideBySide && styles.stackedFigure]}>
+          <View key={figure.label} {...figureItem(figure)} style={[styles.surface, styles.single, styles.column, !sideBySide && styles.stackedFigure]}>
             {renderFigure(figure)}
           </View>
         ))}
@@ -62,7 +75,9 @@ export function StatsCard({ figures, separate = false, style }: StatsCardProps) 
       {figures.map((figure, index) => (
         <Fragment key={figure.label}>
           {index > 0 ? <View style={sideBySide ? styles.divider : styles.rule} /> : null}
-          <View style={[styles.column, !sideBySide && styles.stackedFigure]}>{renderFigure(figure)}</View>
+          <View {...figureItem(figure)} style={[styles.column, !sideBySide && styles.stackedFigure]}>
+            {renderFigure(figure)}
+          </View>
         </Fragment>
       ))}
     </View>

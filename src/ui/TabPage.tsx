@@ -1,8 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { moveAccessibilityFocus, type Control } from '../platform/accessibilityFocus';
 import { colors } from '../theme';
+import { OpenerContext } from './opener';
 
 type TabPageProps = {
   children: ReactNode;
@@ -13,22 +15,35 @@ type TabPageProps = {
 /**
  * The page of a tab screen: the app's background, scrolling as a whole unless told otherwise. On the
  * web a tab's page stays in the document while another tab is shown; it is inert then, so it takes
- * no focus and assistive tech leaves it out.
+ * no focus and assistive tech leaves it out. When a screen opened from the page closes, the focus
+ * goes back to the control that opened it.
  */
 export function TabPage({ children, scrolls = true }: TabPageProps) {
   // Outside a navigator (a screen rendered alone) there is nothing to hide.
   const navigation = useContext(NavigationContext);
   const page = useRef<ComponentRef<typeof View>>(null);
+  const opener = useRef<Control | null>(null);
+  const [remember] = useState(() => (control: Control) => {
+    opener.current = control;
+  });
 
   useEffect(() => {
+    if (!navigation) return;
     const node = page.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !navigation || !node) return;
-    const update = () => {
-      node.inert = !navigation.isFocused();
+    const updateInert = () => {
+      if (Platform.OS === 'web' && node) node.inert = !navigation.isFocused();
     };
-    update();
-    const offFocus = navigation.addListener('focus', update);
-    const offBlur = navigation.addListener('blur', update);
+    const onFocus = () => {
+      updateInert();
+      const control = opener.current;
+      opener.current = null;
+      // After every listener of this focus has run: the title takes the focus first, and the page
+      // is no longer inert. (A promise's turn, which no fake clock holds back.)
+      if (control) void Promise.resolve().then(() => moveAccessibilityFocus(control));
+    };
+    updateInert();
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', updateInert);
     return () => {
       offFocus();
       offBlur();
@@ -36,15 +51,17 @@ export function TabPage({ children, scrolls = true }: TabPageProps) {
   }, [navigation]);
 
   return (
-    <View ref={page} style={styles.page}>
-      {scrolls ? (
-        <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
-          {children}
-        </ScrollView>
-      ) : (
-        children
-      )}
-    </View>
+    <OpenerContext.Provider value={remember}>
+      <View ref={page} role="main" style={styles.page}>
+        {scrolls ? (
+          <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
+            {children}
+          </ScrollView>
+        ) : (
+          children
+        )}
+      </View>
+    </OpenerContext.Provider>
   );
 }
 

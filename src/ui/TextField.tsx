@@ -3,7 +3,7 @@ import { StyleSheet, type TextInputProps } from 'react-native';
 import { TextInput } from '../platform/Text';
 
 import { colors, radius, spacing, typeScale } from '../theme';
-import { TEXT_DIRECTION } from './textDirection';
+import { TEXT_DIRECTION, TYPED_TEXT } from './textDirection';
 
 type TextFieldProps = Omit<TextInputProps, 'multiline' | 'numberOfLines' | 'placeholderTextColor'> & {
   /** The field's accessible name: the title or label shown above it. */
@@ -24,7 +24,7 @@ export function TextField({ label, lines, style, ...props }: TextFieldProps) {
       multiline={multiline}
       numberOfLines={lines}
       textAlignVertical={multiline ? 'top' : undefined}
-      style={[styles.field, multiline && { minHeight: lines * LINE_HEIGHT + 2 * spacing.md }, style]}
+      style={[styles.field, TYPED_TEXT, multiline && { minHeight: lines * LINE_HEIGHT + 2 * spacing.md }, style]}
       {...TEXT_DIRECTION}
       {...props}
     />

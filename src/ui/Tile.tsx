@@ -6,6 +6,7 @@ import { Text } from '../platform/Text';
 import { colors, radius, spacing, typeScale } from '../theme';
 import { describedBy } from './describedBy';
 import { Icon, type IconName } from './Icon';
+import { useOpener } from './opener';
 
 type TileProps = {
   label: string;
@@ -22,12 +23,20 @@ type TileProps = {
 /** One of a row of equally wide tiles: an icon over its label; the whole tile is one button. */
 export function Tile({ label, icon, iconColor, detail, onPress, style, labelStyle }: TileProps) {
   const detailId = useId();
+  const { ref, opening } = useOpener();
   return (
     <Pressable
+      ref={ref}
       role="button"
       aria-label={label}
       {...describedBy(detail, detailId)}
-      onPress={onPress}
+      onPress={
+        onPress &&
+        (() => {
+          opening();
+          onPress();
+        })
+      }
       android_ripple={{ color: colors.border }}
       style={({ pressed }) => [styles.tile, style, pressed && Platform.OS !== 'android' && styles.pressed]}
     >

@@ -13,6 +13,7 @@ export function ToolPage({ children }: { children: ReactNode }) {
   const { bottom } = useSafeAreaInsets();
   return (
     <ScrollView
+      role="main"
       style={styles.page}
       contentContainerStyle={[styles.content, { paddingBottom: spacing.xl + bottom }]}
       showsVerticalScrollIndicator={false}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../platform/Text';
@@ -7,6 +7,7 @@ import { useAuth, type LoginResult } from './AuthContext';
 import { Logo } from './Logo';
 import { isBlank } from '../../ui/blank';
 import { FormScroll } from '../../ui/FormScroll';
+import { focusHeading, Heading } from '../../ui/Heading';
 import { Icon } from '../../ui/Icon';
 import { TextField } from '../../ui/TextField';
 import { useMountedRef } from '../../ui/useMountedRef';
@@ -23,8 +24,17 @@ const FAILURE_MESSAGES: Record<Exclude<LoginResult, 'signed-in'>, string> = {
   blocked: 'This browser does not let the app keep your sign-in. Allow this site to store data, then sign in again.',
 };
 
-export function LoginScreen() {
+type LoginScreenProps = {
+  /** The screen replaces one the person was on (a sign-out): its title takes the focus (web). */
+  takesFocus?: boolean;
+};
+
+export function LoginScreen({ takesFocus = false }: LoginScreenProps) {
   const { login } = useAuth();
+  const title = useRef<ComponentRef<typeof Text>>(null);
+  useEffect(() => {
+    if (takesFocus) focusHeading(title.current);
+  }, [takesFocus]);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
@@ -55,15 +65,15 @@ export function LoginScreen() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardAvoidingView role="main" style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <FormScroll style={styles.page} contentContainerStyle={styles.content}>
         <View style={[styles.header, { paddingTop: HEADER_TOP + insets.top }]}>
           <Logo style={styles.logo} />
         </View>
         <View style={[styles.form, { paddingBottom: spacing.xxl + insets.bottom }]}>
-          <Text role="heading" aria-level={1} style={styles.title}>
+          <Heading ref={title} level={1} focusable style={styles.title}>
             Login
-          </Text>
+          </Heading>
 
           <Text style={styles.label}>Username</Text>
           <TextField

@@ -4,10 +4,11 @@ import { FlatList, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 
 import { Text, TextInput } from '../../platform/Text';
 
 import { ChoiceGroup, type Choice } from '../../ui/ChoiceGroup';
+import { Heading } from '../../ui/Heading';
 import { Icon } from '../../ui/Icon';
 import { TabPage } from '../../ui/TabPage';
-import { TEXT_DIRECTION } from '../../ui/textDirection';
-import { colors, radius, spacing, typeScale } from '../../theme';
+import { TEXT_DIRECTION, TYPED_TEXT } from '../../ui/textDirection';
+import { colors, radius, spacing, touchTarget, typeScale } from '../../theme';
 import { AI_TOOLS, type ToolEntry } from './catalogue';
 import { filterTools, toolCountLine, toolListHeading, type CategoryFilter } from './filterTools';
 import { ToolCard } from './ToolCard';
@@ -24,9 +25,9 @@ export function AIToolsScreen() {
 
   const renderListHeader = () => (
     <View style={styles.listHeader}>
-      <Text role="heading" aria-level={2} style={styles.heading}>
+      <Heading level={2} style={styles.heading}>
         {toolListHeading(category)}
-      </Text>
+      </Heading>
       {/* Announced on the web as the list narrows while typing. */}
       <Text aria-live="polite" style={styles.countLine}>
         {toolCountLine(listed.length)}
@@ -50,7 +51,7 @@ export function AIToolsScreen() {
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="search"
-          style={styles.searchField}
+          style={[styles.searchField, TYPED_TEXT]}
           {...TEXT_DIRECTION}
         />
       </View>
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   // A field's own least width (its size in characters) grows with the text: it must not push past the bar.
-  searchField: { flex: 1, minWidth: 0, paddingVertical: spacing.md, fontSize: typeScale.body, color: colors.text },
+  searchField: { flex: 1, minWidth: 0, minHeight: touchTarget, paddingVertical: spacing.md, fontSize: typeScale.body, color: colors.text },
   chipScroller: { flexGrow: 0, flexShrink: 0 },
   chipScrollerContent: { paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
   list: { flex: 1 },

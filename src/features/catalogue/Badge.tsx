@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../platform/Text';
 
-import { colors, typeScale } from '../../theme';
+import { useMoreContrast } from '../../platform/contrast';
+import { colors, moreContrastBadges, typeScale } from '../../theme';
 import { Icon } from '../../ui/Icon';
 import type { BadgeKind } from './catalogue';
 
@@ -14,16 +15,17 @@ export const BADGE_MAX_SCALE = 1.2;
 
 /** The small flag over a tool's icon circle: "NEW" on red, or a star and "Popular" on amber. */
 export function Badge({ kind }: { kind: BadgeKind }) {
+  const more = useMoreContrast();
   // Placed by a wider frame, so the badge takes its own width: placed by itself on the circle's
   // corner it would get no more than the circle's, and its label would press against its edges.
   return (
     <View style={styles.frame}>
       {kind === 'new' ? (
-        <View style={[styles.badge, styles.new]}>
+        <View style={[styles.badge, styles.new, more && { backgroundColor: moreContrastBadges.new }]}>
           <Text style={styles.label} maxFontSizeMultiplier={BADGE_MAX_SCALE}>NEW</Text>
         </View>
       ) : (
-        <View style={[styles.badge, styles.popular]}>
+        <View style={[styles.badge, styles.popular, more && { backgroundColor: moreContrastBadges.popular }]}>
           <Icon name="star" size={9} color={colors.onPrimary} />
           <Text style={styles.label} maxFontSizeMultiplier={BADGE_MAX_SCALE}>Popular</Text>
         </View>

@@ -9,6 +9,7 @@ import { colors, radius, spacing, tagPill, typeScale } from '../../theme';
 import { describedBy } from '../../ui/describedBy';
 import { Icon } from '../../ui/Icon';
 import { IconCircle } from '../../ui/IconCircle';
+import { useOpener } from '../../ui/opener';
 import { pageRoom, wordsFit } from '../../ui/textFit';
 import { Badge } from './Badge';
 import type { CatalogueCard } from './catalogue';
@@ -35,6 +36,7 @@ type ToolCardProps = {
 /** One tool of a catalogue list: icon circle, texts, chevron; the whole card is one button that opens the tool. */
 export function ToolCard({ entry, feedback = 'dim' }: ToolCardProps) {
   const navigation = useNavigation();
+  const { ref, opening } = useOpener();
   const descriptionId = useId();
   const tagId = useId();
   const { title, description, icon, badge, category } = entry;
@@ -43,10 +45,14 @@ export function ToolCard({ entry, feedback = 'dim' }: ToolCardProps) {
   const badgeText = badge === 'new' ? 'NEW' : badge === 'popular' ? 'Popular' : undefined;
   return (
     <Pressable
+      ref={ref}
       role="button"
       aria-label={badgeText ? `${title}, ${badgeText}` : title}
       {...(category ? describedBy(`${description}, ${category}`, descriptionId, tagId) : describedBy(description, descriptionId))}
-      onPress={() => navigation.navigate(entry.route)}
+      onPress={() => {
+        opening();
+        navigation.navigate(entry.route);
+      }}
       android_ripple={feedback === 'default' ? { color: colors.border } : undefined}
       style={({ pressed }) => [
         styles.card,

@@ -7,7 +7,10 @@ import { Text } from '../../platform/Text';
 import { useAuth, userText } from '../auth';
 import { describedBy } from '../../ui/describedBy';
 import { Icon, type IconName } from '../../ui/Icon';
+import { Heading } from '../../ui/Heading';
 import { IconCircle } from '../../ui/IconCircle';
+import { pressOnSpace } from '../../ui/pressOnSpace';
+import { SectionTitle } from '../../ui/SectionTitle';
 import { StatsCard, type Figure } from '../../ui/StatsCard';
 import { TabPage } from '../../ui/TabPage';
 import { pageRoom, wordsFit } from '../../ui/textFit';
@@ -58,9 +61,7 @@ const ABOUT_ROWS: readonly InfoRow[] = [
 function ProfileSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text role="heading" aria-level={2} style={styles.sectionTitle}>
-        {title}
-      </Text>
+      <SectionTitle compact>{title}</SectionTitle>
       <View style={styles.sectionCard}>{children}</View>
     </View>
   );
@@ -142,6 +143,8 @@ function SwitchRow({ icon, title, subtitle, value, onValueChange }: SwitchRowPro
       aria-checked={value}
       aria-label={title}
       onPress={() => onValueChange(!value)}
+      // The switch pattern's key: Space flips it as Enter does.
+      {...pressOnSpace(() => onValueChange(!value))}
       style={styles.switchFrame}
     >
       <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
@@ -170,6 +173,7 @@ export function ProfileScreen() {
   const email = userText(user, 'email');
   const hasAvatar = userText(user, 'avatar') !== '';
   const initial = Array.from(name)[0]?.toUpperCase() ?? '';
+  const displayName = name || 'Admin User';
 
   const handleSignOut = () => {
     showAlert('Sign Out', 'Are you sure you want to sign out?', [
@@ -209,16 +213,17 @@ export function ProfileScreen() {
   return (
     <TabPage>
       <View style={styles.header}>
-        <View style={styles.avatar}>
+        {/* One picture, named after the person; what it draws inside is not read on its own. */}
+        <View role="img" aria-label={displayName} accessible style={styles.avatar}>
           {hasAvatar ? (
             <Text style={styles.avatarText}>{initial}</Text>
           ) : (
             <Icon name="person" size={40} color={colors.onPrimary} />
           )}
         </View>
-        <Text role="heading" aria-level={2} style={styles.name}>
-          {name || 'Admin User'}
-        </Text>
+        <Heading level={2} style={styles.name}>
+          {displayName}
+        </Heading>
         <Text style={styles.email}>{email || demoEmail}</Text>
         <Pressable
           role="button"
@@ -289,7 +294,6 @@ const styles = StyleSheet.create({
   editText: { color: colors.onPrimary, fontSize: typeScale.label, fontWeight: '600' },
   figures: { marginHorizontal: spacing.xl, marginTop: -headerOverlap },
   section: { paddingHorizontal: spacing.xl, marginTop: spacing.xxl },
-  sectionTitle: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
   sectionCard: { backgroundColor: colors.surface, borderRadius: radius.md, overflow: 'hidden' },
   item: {
     flexDirection: 'row',

@@ -7,11 +7,23 @@ import { clock } from '../../../platform/clock';
 import { colors, radius, spacing, tagPill, touchTarget, typeScale } from '../../../theme';
 import { Icon, type IconName } from '../../../ui/Icon';
 import { SectionTitle } from '../../../ui/SectionTitle';
+import { TYPED_TEXT } from '../../../ui/textDirection';
 
 const CARD_GAP = spacing.md;
 
 /** An icon button of a gallery card; the label says what it would do. */
 export type GalleryAction = { icon: IconName; label: string };
+
+const NAME_PROMPT_MAX = 100;
+
+/**
+ * A prompt as a name reads it: on one line, and a long one cut short (a pasted page would be read
+ * out whole at every button of its card).
+ */
+export function promptForName(prompt: string): string {
+  const line = prompt.slice(0, NAME_PROMPT_MAX * 2).replace(/\s+/g, ' ').trim();
+  return line.length > NAME_PROMPT_MAX ? `${line.slice(0, NAME_PROMPT_MAX - 1).trimEnd()}…` : line;
+}
 
 type GalleryCardProps = {
   width: number;
@@ -22,10 +34,13 @@ type GalleryCardProps = {
   prompt: string;
   timestamp: Date;
   actions: readonly GalleryAction[];
+  /** What the card holds ("image"), for its buttons' names: "Download image: {prompt}". */
+  noun: string;
 };
 
 /** One generated result: media, prompt in two lines at most, local time, and a row of icon buttons. */
-export function GalleryCard({ width, media, tag, prompt, timestamp, actions }: GalleryCardProps) {
+export function GalleryCard({ width, media, tag, prompt, timestamp, actions, noun }: GalleryCardProps) {
+  const subject = `${noun}: ${promptForName(prompt)}`;
   return (
     <View style={[styles.card, { width }]}>
       {media}
@@ -35,7 +50,7 @@ export function GalleryCard({ width, media, tag, prompt, timestamp, actions }: G
             <Text style={styles.tagText}>{tag}</Text>
           </View>
         ) : null}
-        <Text style={styles.prompt} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={[styles.prompt, TYPED_TEXT]} numberOfLines={2} ellipsizeMode="tail">
           {prompt}
         </Text>
         <Text style={styles.time}>{clock.timeOfDay(timestamp)}</Text>
@@ -45,7 +60,8 @@ export function GalleryCard({ width, media, tag, prompt, timestamp, actions }: G
             <Pressable
               key={action.label}
               role="button"
-              aria-label={action.label}
+              // Named after its card, so moving by buttons tells one result's from another's.
+              aria-label={`${action.label} ${subject}`}
               style={({ pressed }) => [styles.action, pressed && styles.pressed]}
             >
               <Icon name={action.icon} size={20} color={colors.primary} />

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { clock } from '../../../platform/clock';
 import { TEST_SETTINGS } from '../../../test/renderApp';
 import { advance } from '../../../test/timers';
-import { generate, IMAGE_MEDIA, openMediaTool, spyOnAlert, typePrompt } from '../../../test/mediaTools';
+import { generate, IMAGE_MEDIA, openMediaTool, pictureIn, spyOnAlert, typePrompt } from '../../../test/mediaTools';
 
 jest.useFakeTimers();
 
@@ -12,7 +12,8 @@ beforeEach(() => {
   spyOnAlert();
 });
 
-const cardImages = () => screen.queryAllByRole('img', { name: 'Generated image' });
+/** The cards' pictures, in gallery order, each found by its prompt. */
+const cardPictures = (...prompts: string[]) => prompts.map((prompt) => pictureIn(screen.getByRole('img', { name: prompt })));
 const PICTURE_ADDRESS = new RegExp(`^${TEST_SETTINGS.placeholderImageUrl}/512/512\\?random=\\d+$`);
 
 describe('the picture of a card', () => {
@@ -28,8 +29,8 @@ describe('the picture of a card', () => {
     await advance(1);
 
     expect(now).toHaveBeenCalledTimes(3);
-    expect(cardImages()).toHaveLength(1);
-    expect(cardImages()[0]).toHaveProp('source', {
+    expect(screen.getAllByRole('img')).toHaveLength(1);
+    expect(cardPictures('a red fox')[0]).toHaveProp('source', {
       uri: `${TEST_SETTINGS.placeholderImageUrl}/512/512?random=2222`,
     });
     expect(screen.getByText('at 3333')).toBeOnTheScreen();
@@ -42,7 +43,7 @@ describe('the picture of a card', () => {
     typePrompt(IMAGE_MEDIA, 'second prompt');
     await generate(IMAGE_MEDIA);
 
-    const [newest, older] = cardImages().map((image) => image.props.source.uri as string);
+    const [newest, older] = cardPictures('second prompt', 'first prompt').map((image) => image.props.source.uri as string);
     expect(newest).toMatch(PICTURE_ADDRESS);
     expect(older).toMatch(PICTURE_ADDRESS);
     expect(newest).not.toEqual(older);
@@ -53,9 +54,29 @@ describe('the picture of a card', () => {
     typePrompt(IMAGE_MEDIA, 'a red fox');
     await generate(IMAGE_MEDIA);
 
-    await user.press(screen.getByRole('button', { name: 'Download' }));
-    await user.press(screen.getByRole('button', { name: 'Share' }));
+    await user.press(screen.getByRole('button', { name: 'Download image: a red fox' }));
+    await user.press(screen.getByRole('button', { name: 'Share image: a red fox' }));
 
-    expect(cardImages()).toHaveLength(1);
+    expect(screen.getAllByRole('img', { name: 'a red fox' })).toHaveLength(1);
+  });
+
+  // A screen reader meets one image per card, named after what was asked for, on one line and cut
+  // short when long; the buttons of its card carry the same name.
+  test.each([
+    ['a prompt', 'a cat on a roof', 'a cat on a roof'],
+    ['line breaks and runs of spaces', '  a cat\n\n on   a roof  ', 'a cat on a roof'],
+    ['101 characters', 'x'.repeat(101), `${'x'.repeat(99)}…`],
+    ['100 characters', 'y'.repeat(100), 'y'.repeat(100)],
+  ])('one image, named after %s', async (_case, prompt, name) => {
+    await openMediaTool(IMAGE_MEDIA);
+    typePrompt(IMAGE_MEDIA, prompt);
+    await generate(IMAGE_MEDIA);
+
+    const [image, ...more] = screen.getAllByRole('img');
+    expect(more).toEqual([]);
+    expect(image).toHaveAccessibleName(name);
+    expect(pictureIn(image!).props).not.toHaveProperty('aria-label');
+    expect(pictureIn(image!).props).not.toHaveProperty('role');
+    expect(screen.getByRole('button', { name: `Download image: ${name}` })).toBeOnTheScreen();
   });
 });

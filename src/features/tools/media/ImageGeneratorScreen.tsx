@@ -1,6 +1,7 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { clock } from '../../../platform/clock';
+import { promptForName } from './GalleryCard';
 import { MediaGeneratorScreen, type MediaRecord, type MediaTool } from './MediaGeneratorScreen';
 import { isBlank, type GenerationValues } from '../run/useGeneration';
 
@@ -53,6 +54,7 @@ const IMAGE_TOOL: MediaTool<ImageMode, GeneratedImage> = {
   gallery: {
     title: 'Generated Images',
     cardWidth: 200,
+    noun: 'image',
     actions: [
       { icon: 'download-outline', label: 'Download' },
       { icon: 'share-outline', label: 'Share' },
@@ -66,8 +68,11 @@ const IMAGE_TOOL: MediaTool<ImageMode, GeneratedImage> = {
     return { id, uri, prompt, timestamp };
   },
   // A picture that fails to load simply leaves this area empty.
+  // One image, named after its prompt: the picture inside is unnamed, so it is not a second one.
   cardMedia: (image) => (
-    <Image source={{ uri: image.uri }} accessible aria-label="Generated image" role="img" style={styles.cardImage} />
+    <View role="img" aria-label={promptForName(image.prompt)} accessible>
+      <Image source={{ uri: image.uri }} style={styles.cardImage} />
+    </View>
   ),
 };
 

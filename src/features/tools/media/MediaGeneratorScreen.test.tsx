@@ -209,18 +209,23 @@ describe.each([IMAGE_MEDIA, VIDEO_MEDIA])('$tool', (tool) => {
       expect(screen.getByText(text, asTyped)).toHaveProp('numberOfLines', 2);
     });
 
-    test(`the ${tool.cardActions.join(', ')} buttons do nothing`, async () => {
+    test(`the ${tool.cardActions.join(', ')} buttons say which card they belong to, and do nothing`, async () => {
       const { user } = await openMediaTool(tool);
       typePrompt(tool, 'a red fox');
+      await generate(tool);
+      typePrompt(tool, 'a cat on a roof');
       await generate(tool);
       alert.mockClear();
 
       for (const label of tool.cardActions) {
-        await user.press(screen.getByRole('button', { name: label }));
+        for (const prompt of ['a red fox', 'a cat on a roof']) {
+          await user.press(screen.getByRole('button', { name: `${label} ${tool.cardNoun}: ${prompt}` }));
+        }
       }
 
       expect(alert).not.toHaveBeenCalled();
       expect(screen.getAllByText('a red fox')).toHaveLength(1);
+      expect(screen.getAllByText('a cat on a roof')).toHaveLength(1);
     });
   });
 });

@@ -50,7 +50,8 @@ export type MediaTool<Mode extends string, Item extends MediaRecord> = {
   specifications?: { heading: string; lines: readonly string[] };
   /** Shown under the button while a run is busy. */
   busyNotice?: { heading: string; text: string };
-  gallery: { title: string; cardWidth: number; actions: readonly GalleryAction[] };
+  /** `noun` names what a card holds in its buttons' names ("Download image: …"). */
+  gallery: { title: string; cardWidth: number; noun: string; actions: readonly GalleryAction[] };
   /** The record of a finished run, made after the wait. */
   makeRecord: (input: MediaRunInput<Mode>, settings: AppSettings) => Item;
   /** The picture or thumbnail across the top of a card. */
@@ -162,6 +163,7 @@ const MediaCard = memo(function MediaCard<Item extends MediaRecord>({ record, to
       prompt={record.prompt}
       timestamp={record.timestamp}
       actions={tool.gallery.actions}
+      noun={tool.gallery.noun}
     />
   );
 }) as <Item extends MediaRecord>(props: MediaCardProps<Item>) => ReactNode;

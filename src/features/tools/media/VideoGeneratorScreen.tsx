@@ -67,6 +67,7 @@ const VIDEO_TOOL: MediaTool<VideoMode, GeneratedVideo> = {
   gallery: {
     title: 'Generated Videos',
     cardWidth: 220,
+    noun: 'video',
     actions: [
       { icon: 'play-outline', label: 'Play' },
       { icon: 'download-outline', label: 'Download' },

@@ -131,7 +131,7 @@ describe('Business Name Generator', () => {
     expect(selectedStyle()).toHaveAccessibleName('Professional, Formal and trustworthy');
   });
 
-  test('the like, share and copy buttons of a card do nothing', async () => {
+  test('the like, share and copy buttons of a card name its business, and do nothing', async () => {
     const alert = await openNames();
     fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Technology');
     generate();
@@ -139,9 +139,7 @@ describe('Business Name Generator', () => {
     alert.mockClear();
 
     for (const label of ['Like', 'Share', 'Copy']) {
-      const buttons = screen.getAllByRole('button', { name: label });
-      expect(buttons).toHaveLength(5);
-      fireEvent.press(buttons[0]);
+      for (const name of NAMES) fireEvent.press(screen.getByRole('button', { name: `${label} ${name}` }));
     }
     expect(alert).not.toHaveBeenCalled();
     expect(shownNames()).toEqual(NAMES);

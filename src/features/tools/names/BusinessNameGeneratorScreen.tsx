@@ -90,7 +90,8 @@ export function BusinessNameGeneratorScreen() {
       <Text style={styles.domainText} maxFontSizeMultiplier={DOMAIN_MAX_SCALE}>{suggestion.domain}</Text>
       <View style={styles.actionRow}>
         {CARD_ACTIONS.map((action) => (
-          <Pressable key={action.icon} role="button" aria-label={action.label} style={styles.actionButton}>
+          // Named after its card, so moving by buttons tells one name's from another's.
+          <Pressable key={action.icon} role="button" aria-label={`${action.label} ${suggestion.name}`} style={styles.actionButton}>
             <Icon name={action.icon} size={20} color={colors.textMuted} />
           </Pressable>
         ))}

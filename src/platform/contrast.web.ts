@@ -1,0 +1,15 @@
+import { useSyncExternalStore } from 'react';
+
+const query = typeof window !== 'undefined' && window.matchMedia ? window.matchMedia('(prefers-contrast: more)') : null;
+
+function subscribe(listener: () => void): () => void {
+  query?.addEventListener('change', listener);
+  return () => query?.removeEventListener('change', listener);
+}
+
+const current = () => query?.matches ?? false;
+
+/** Whether the person asks for more contrast (prefers-contrast: more), followed as it changes. */
+export function useMoreContrast(): boolean {
+  return useSyncExternalStore(subscribe, current, current);
+}
