@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, expect, test, TOOL_PAGES } from './fixtures';
-import { expectLayoutHolds, startWithTextSize, tourSignInAndTabs, tourTool } from './layout';
+import { appColumn, expectLayoutHolds, startWithTextSize, tourSignInAndTabs, tourTool } from './layout';
 
 // A Pixel and a common small phone, turned.
 const PHONES = [
@@ -24,7 +24,7 @@ async function boxOf(locator: Locator) {
 /** The app's column, centred in the window, and its tab bar along the window's foot. */
 async function expectColumnAndTabBar(page: Page, width: number, height: number) {
   const left = (width - COLUMN) / 2;
-  expect(await boxOf(page.getByRole('main'))).toEqual({ x: left, y: 0, width: COLUMN, height });
+  expect(await boxOf(await appColumn(page))).toEqual({ x: left, y: 0, width: COLUMN, height });
   const tabs = await page.getByRole('tab').all();
   expect(tabs).toHaveLength(5);
   for (const tab of tabs) {

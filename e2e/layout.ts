@@ -1,6 +1,6 @@
 // One measure of how a screen is drawn, shared by the text-size, phone-width and landscape cases:
 // what a person sees, read from the boxes of the shown texts.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { dialog, expect, openToolOnClock, runToolOnClock, signIn, type ToolPage } from './fixtures';
 
@@ -18,14 +18,29 @@ export type LayoutFaults = {
 };
 
 /**
+ * The app's column, around the shown screen's landmark (the nearest with a width limit): the column
+ * on a wide window, the whole window on a phone.
+ */
+export async function appColumn(page: Page): Promise<Locator> {
+  await page.getByRole('main').first().evaluate((main) => {
+    document.querySelector('[data-app-column]')?.removeAttribute('data-app-column');
+    let element: HTMLElement | null = main as HTMLElement;
+    while (element && getComputedStyle(element).maxWidth === 'none') element = element.parentElement;
+    element?.setAttribute('data-app-column', '');
+  });
+  return page.locator('[data-app-column]');
+}
+
+/**
  * Measures the screen now shown. With a dialog open only the dialog is measured: the page behind
  * it is dimmed, and was measured before it opened.
  */
-export function layoutFaults(page: Page): Promise<LayoutFaults> {
+export async function layoutFaults(page: Page): Promise<LayoutFaults> {
+  await appColumn(page);
   return page.evaluate(() => {
     const faults = { crossing: new Set<string>(), outside: new Set<string>(), cut: new Set<string>(), brokenWords: new Set<string>(), sideways: new Set<string>() };
     const scope: Element = document.querySelector('[aria-modal="true"]') ?? document.body;
-    const app = document.querySelector('main')?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
+    const app = document.querySelector('[data-app-column]')?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
     const screen = { left: Math.max(0, app.left), right: Math.min(innerWidth, app.right), top: 0, bottom: innerHeight };
     // Sub-pixel rounding of the layout is no fault.
     const SLACK = 1;

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { dialog, expect, signIn, test } from './fixtures';
+import { appColumn } from './layout';
 
 // The widest the app draws; a wider window shows it in a centred column.
 const COLUMN = 600;
@@ -17,23 +18,9 @@ async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
-/**
- * The app's column, around the shown screen's landmark (the nearest with a width limit): the column
- * on a wide window, the whole window on a phone.
- */
-async function app(page: Page): Promise<Locator> {
-  await page.getByRole('main').first().evaluate((main) => {
-    document.querySelector('[data-app-column]')?.removeAttribute('data-app-column');
-    let element: HTMLElement | null = main as HTMLElement;
-    while (element && getComputedStyle(element).maxWidth === 'none') element = element.parentElement;
-    element?.setAttribute('data-app-column', '');
-  });
-  return page.locator('[data-app-column]');
-}
-
 /** Checks that each element lies within the column, left and right; `screen` names them in a failure. */
 async function expectInColumn(page: Page, screen: string, elements: Record<string, Locator>) {
-  const column = await boxOf(await app(page));
+  const column = await boxOf(await appColumn(page));
   for (const [name, element] of Object.entries(elements)) {
     const box = await boxOf(element);
     expect.soft(box.x, `${screen}: ${name} starts inside the column`).toBeGreaterThanOrEqual(column.x);
@@ -65,7 +52,7 @@ test.describe('a window wider than the app', () => {
     await page.goto('/');
     const login = page.getByRole('button', { name: 'Login' });
     await expect(login).toBeVisible();
-    expect(await boxOf(await app(page))).toEqual({ x: left, y: 0, width: COLUMN, height: 800 });
+    expect(await boxOf(await appColumn(page))).toEqual({ x: left, y: 0, width: COLUMN, height: 800 });
 
     const controls = {
       'the username field': page.getByPlaceholder('Enter your username'),
@@ -84,7 +71,7 @@ test.describe('a window wider than the app', () => {
 
   test('keeps Home, its tab bar, a tool screen and its dialog within the column', async ({ page }) => {
     await signIn(page);
-    expect(await boxOf(await app(page))).toEqual({ x: left, y: 0, width: COLUMN, height: 800 });
+    expect(await boxOf(await appColumn(page))).toEqual({ x: left, y: 0, width: COLUMN, height: 800 });
 
     // Home's description wraps within 85% of the column, not of the window.
     expect(await maxWidthOf(heroDescription(page))).toBe(`${COLUMN * 0.85}px`);
@@ -129,7 +116,7 @@ test.describe('a window wider than the app', () => {
     const error = dialog(page, 'Error');
     await expect(error).toBeVisible();
     await expectInColumn(page, 'The dialog', { 'the dialog': error });
-    expect(await boxOf(error.locator('..'))).toEqual(await boxOf(await app(page)));
+    expect(await boxOf(error.locator('..'))).toEqual(await boxOf(await appColumn(page)));
     expect(await colourAt(page, left / 2, 400)).toBe(BACKDROP);
     await error.getByRole('button', { name: 'OK' }).click();
     await expect(error).toBeHidden();
@@ -142,7 +129,7 @@ test.describe('a phone-sized window', () => {
   test('gives the app the whole window', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-    expect(await boxOf(await app(page))).toEqual({ x: 0, y: 0, width: 412, height: 915 });
+    expect(await boxOf(await appColumn(page))).toEqual({ x: 0, y: 0, width: 412, height: 915 });
     // Nothing of the page colour shows at the edges.
     for (const [x, y] of [[1, 1], [410, 1], [1, 913], [410, 913]] as const) {
       expect.soft(await colourAt(page, x, y), `at ${x},${y}`).not.toBe(BACKDROP);
