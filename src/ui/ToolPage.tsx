@@ -1,25 +1,28 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { KeyboardScrollView } from '../platform/keyboard';
 import { useSafeAreaInsets } from '../platform/safeArea';
 import { colors, spacing } from '../theme';
 
 /**
- * The scrolling page of a tool screen. Taps on controls act at once while the keyboard is up; a tap
- * on empty space closes it.
+ * The scrolling page of a tool screen. While the keyboard is up it keeps the focused field, caret
+ * included, above it and scrolls on by the keyboard's height, so the generate button can be brought
+ * up too. Taps on controls act at once while the keyboard is up; a tap on empty space closes it.
  */
 export function ToolPage({ children }: { children: ReactNode }) {
   // A tool covers the tab bar, so its page runs down under the phone's navigation bar.
   const { bottom } = useSafeAreaInsets();
   return (
-    <ScrollView
+    <KeyboardScrollView
       style={styles.page}
       contentContainerStyle={[styles.content, { paddingBottom: spacing.xl + bottom }]}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
+      bottomOffset={spacing.xl}
     >
       {children}
-    </ScrollView>
+    </KeyboardScrollView>
   );
 }
 
