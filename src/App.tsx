@@ -6,7 +6,7 @@ import { AuthProvider } from './features/auth/AuthContext';
 import { appSettings, AppSettingsContext, type AppSettings } from './config/AppSettings';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AlertHost } from './platform/AlertHost';
-import { KeyboardRoot } from './platform/keyboard';
+import { KeyboardRoot } from './platform/keyboardRoot';
 import { SafeAreaRoot } from './platform/safeArea';
 import { holdSplash, releaseSplash } from './platform/splash';
 import type { KeyValueStore } from './platform/storage';
