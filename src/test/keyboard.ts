@@ -8,9 +8,9 @@ import { scrollViewAround } from './layout';
 
 type Element = ReturnType<typeof screen.getByRole>;
 
-/** The window takes a new size, as after turning the phone. */
-export async function resizeWindow(size: { width: number; height: number }): Promise<void> {
-  const { scale, fontScale } = Dimensions.get('window');
+/** The window takes a new size, as after turning the phone; the text size stays unless given. */
+export async function resizeWindow(size: { width: number; height: number }, fontScale = Dimensions.get('window').fontScale): Promise<void> {
+  const { scale } = Dimensions.get('window');
   await act(async () => {
     Dimensions.set({ window: { ...size, scale, fontScale }, screen: { ...size, scale, fontScale } });
   });

@@ -2,7 +2,7 @@ import { useRef, type ComponentRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFontScale } from '../platform/fontScale';
-import { startupAppWidth } from '../platform/window';
+import { useAppWidth } from '../platform/appWidth';
 import { radius, spacing, typeScale } from '../theme';
 import type { IconName } from './Icon';
 import { OptionCard, type ArrowMove } from './OptionCard';
@@ -35,16 +35,15 @@ type ChoiceGroupProps<Id extends string> = {
 };
 
 /**
- * How tightly options sit, from the app's width at start-up (the column's, on a wide window). Under 400 dp the gaps of a row and
+ * How tightly options sit, from the app's width now (the column's, on a wide window). Under 400 dp the gaps of a row and
  * the side padding of every option shrink and a row's labels step down a size; under 340 dp they
  * step down again, second lines too. So no label needs to break inside a word, and the options of
  * a group keep the same number of lines.
  */
 type Density = 'regular' | 'compact' | 'narrow';
-const DENSITY: Density = startupAppWidth < 340 ? 'narrow' : startupAppWidth < 400 ? 'compact' : 'regular';
-const TIGHT = DENSITY !== 'regular';
-const ROW_LABEL_SIZE = { regular: typeScale.label, compact: typeScale.caption, narrow: typeScale.footnote }[DENSITY];
-const DETAIL_SIZE = { regular: typeScale.footnote, compact: typeScale.footnote, narrow: typeScale.fine }[DENSITY];
+const densityAt = (width: number): Density => (width < 340 ? 'narrow' : width < 400 ? 'compact' : 'regular');
+const ROW_LABEL_SIZE = { regular: typeScale.label, compact: typeScale.caption, narrow: typeScale.footnote };
+const DETAIL_SIZE = { regular: typeScale.footnote, compact: typeScale.footnote, narrow: typeScale.fine };
 // A label beside its icon wraps within this many of its own ems, whatever room the row leaves it:
 // two short words a line, so every label of the row breaks between words, into as many lines as
 // its neighbours, instead of wherever the phone's width happens to fall (after a hyphen, say).
@@ -59,14 +58,15 @@ const INLINE_ICON_ROOM = 18 + spacing.sm;
  * asks for the room of its longest word: a row that cannot give every option that much wraps onto
  * more lines, instead of breaking a word.
  */
-function rowFit(choices: readonly Choice<string>[], scale: number) {
+function rowFit(choices: readonly Choice<string>[], scale: number, density: Density) {
+  const fit = FITS[density];
   if (scale <= 1) return { row: undefined, option: undefined, inlineLabel: fit.inlineLabel };
-  const size = ROW_LABEL_SIZE * scale;
+  const size = ROW_LABEL_SIZE[density] * scale;
   const longestWord = Math.max(...choices.flatMap((choice) => choice.label.split(/\s+/).map((word) => word.length)));
-  const padding = (TIGHT ? 2 : spacing.sm) * 2 + 2;
+  const padding = (density !== 'regular' ? 2 : spacing.sm) * 2 + 2;
   const icon = choices.some((choice) => choice.icon) ? INLINE_ICON_ROOM : 0;
   return {
-    row: fit.wrappingRow,
+    row: wrappingRow,
     option: { minWidth: Math.ceil(longestWord * BOLD_LETTER_EMS * size + icon + padding) },
     inlineLabel: [fit.inlineLabel, { maxWidth: Math.max(fit.inlineLabel.maxWidth * scale, longestWord * BOLD_LETTER_EMS * size) }],
   };
@@ -79,7 +79,10 @@ function rowFit(choices: readonly Choice<string>[], scale: number) {
 export function ChoiceGroup<Id extends string>({ label, choices, selected, onSelect, layout, optionStyle }: ChoiceGroupProps<Id>) {
   const options = useRef(new Map<Id, ComponentRef<typeof View>>());
   const scale = useFontScale();
-  const rowLook = layout === 'row' ? rowFit(choices, scale) : undefined;
+  const density = densityAt(useAppWidth());
+  const tight = density !== 'regular';
+  const fit = FITS[density];
+  const rowLook = layout === 'row' ? rowFit(choices, scale, density) : undefined;
   // An arrow key moves the choice and the focus together, round from the last option to the first.
   const move = (from: number, step: ArrowMove) => {
     const count = choices.length;
@@ -92,7 +95,7 @@ export function ChoiceGroup<Id extends string>({ label, choices, selected, onSel
   return (
     <View>
       {layout === 'chips' ? null : <SectionTitle>{label}</SectionTitle>}
-      <View role="radiogroup" aria-label={label} style={[GROUP_STYLES[layout], layout === 'row' && TIGHT && fit.tightRow, rowLook?.row]}>
+      <View role="radiogroup" aria-label={label} style={[GROUP_STYLES[layout], layout === 'row' && tight && fit.tightRow, rowLook?.row]}>
         {choices.map((choice, index) => {
           const inline = layout === 'row' && choice.icon !== undefined;
           return (
@@ -110,7 +113,7 @@ export function ChoiceGroup<Id extends string>({ label, choices, selected, onSel
               selected={choice.id === selected}
               onPress={() => onSelect(choice.id)}
               // Tightening wins over a screen's own padding: it is what lets the row fit.
-              style={[OPTION_STYLES[layout], optionStyle, layout !== 'chips' && TIGHT && fit.tightOption, rowLook?.option]}
+              style={[OPTION_STYLES[layout], optionStyle, layout !== 'chips' && tight && fit.tightOption, rowLook?.option]}
               labelStyle={rowLook ? (inline ? rowLook.inlineLabel : fit.rowLabel) : undefined}
               detailStyle={fit.detail}
             />
@@ -130,14 +133,17 @@ const styles = StyleSheet.create({
   chipOption: { borderRadius: radius.pill, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
 });
 
-const fit = StyleSheet.create({
-  tightRow: { gap: spacing.xs },
-  wrappingRow: { flexWrap: 'wrap' },
-  tightOption: { paddingHorizontal: 2, gap: spacing.xs },
-  rowLabel: { fontSize: ROW_LABEL_SIZE },
-  inlineLabel: { fontSize: ROW_LABEL_SIZE, maxWidth: ROW_LABEL_SIZE * INLINE_LABEL_EMS },
-  detail: { fontSize: DETAIL_SIZE },
-});
+const wrappingRow = { flexWrap: 'wrap' } as const;
+
+const fitAt = (density: Density) =>
+  StyleSheet.create({
+    tightRow: { gap: spacing.xs },
+    tightOption: { paddingHorizontal: 2, gap: spacing.xs },
+    rowLabel: { fontSize: ROW_LABEL_SIZE[density] },
+    inlineLabel: { fontSize: ROW_LABEL_SIZE[density], maxWidth: ROW_LABEL_SIZE[density] * INLINE_LABEL_EMS },
+    detail: { fontSize: DETAIL_SIZE[density] },
+  });
+const FITS: Record<Density, ReturnType<typeof fitAt>> = { regular: fitAt('regular'), compact: fitAt('compact'), narrow: fitAt('narrow') };
 
 const GROUP_STYLES = { row: styles.row, grid: styles.grid, chips: styles.chips } as const;
 const OPTION_STYLES = { row: styles.rowOption, grid: styles.gridOption, chips: styles.chipOption } as const;

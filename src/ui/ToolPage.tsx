@@ -11,12 +11,13 @@ import { colors, spacing } from '../theme';
  * up too. Taps on controls act at once while the keyboard is up; a tap on empty space closes it.
  */
 export function ToolPage({ children }: { children: ReactNode }) {
-  // A tool covers the tab bar, so its page runs down under the phone's navigation bar.
-  const { bottom } = useSafeAreaInsets();
+  // A tool covers the tab bar, so its page runs down under the phone's navigation bar; turned
+  // sideways, it keeps clear of a cutout or a bar at either side.
+  const { bottom, left, right } = useSafeAreaInsets();
   return (
     <KeyboardScrollView
       style={styles.page}
-      contentContainerStyle={[styles.content, { paddingBottom: spacing.xl + bottom }]}
+      contentContainerStyle={[styles.content, { paddingBottom: spacing.xl + bottom, paddingLeft: spacing.xl + left, paddingRight: spacing.xl + right }]}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       bottomOffset={spacing.xl}

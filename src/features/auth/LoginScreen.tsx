@@ -33,7 +33,8 @@ export function LoginScreen() {
   // Presses that land before the disabled button is drawn must not start a second attempt.
   const attempting = useRef(false);
   const mounted = useMountedRef();
-  // Edge to edge, the page runs under the status bar and the navigation bar.
+  // Edge to edge, the page runs under the status bar and the navigation bar, and turned sideways
+  // beside a cutout or a bar at either side.
   const insets = useSafeAreaInsets();
   const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
   // With a field focused, the page keeps what is under the password in view too: "Login" stays above
@@ -62,7 +63,11 @@ export function LoginScreen() {
   };
 
   return (
-    <FormScroll style={styles.page} contentContainerStyle={styles.content} roomBelowField={roomBelowField}>
+    <FormScroll
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingLeft: insets.left, paddingRight: insets.right }]}
+      roomBelowField={roomBelowField}
+    >
       <View style={[styles.header, { paddingTop: HEADER_TOP + insets.top }]}>
         <Logo style={styles.logo} />
       </View>
