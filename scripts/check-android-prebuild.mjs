@@ -32,7 +32,7 @@ export const EXPECTED_PERMISSIONS = [
 // Android names an embedded font after its file: this is the family Icon draws with.
 export const ICON_FONT = { family: 'OmbrixIcons', source: 'assets/fonts/OmbrixIcons.ttf' };
 
-// The sign-in screen gives way to the keyboard itself (KeyboardAvoidingView, "height"); the
+// The screens make room for the keyboard themselves (react-native-keyboard-controller); the
 // system must resize the window, not pan it.
 export const KEYBOARD_MODE = 'adjustResize';
 
