@@ -52,6 +52,16 @@ async function layOutEverything(height: number) {
 }
 
 describe('each screen with a field gives the keyboard its room', () => {
+  // The library's scroll views follow the keyboard through the provider: without it they never move.
+  test('the app sits inside one keyboard provider, and the tool pages under it', async () => {
+    await openTool(ALL_TOOLS[0]!);
+    const providers = screen.root.findAll((node: Element) => node.type === 'KeyboardProvider');
+    expect(providers).toHaveLength(1);
+    let node: Element | null = scrollViewAround(screen.getByRole('button', { name: ALL_TOOLS[0]!.idle }));
+    while (node && node !== providers[0]) node = node.parent;
+    expect(node).toBe(providers[0]);
+  });
+
   // The test that fails when a tool page loses its keyboard handling: its page would be a plain
   // scroll view again, and the generate button would stay under the keyboard.
   test.each(ALL_TOOLS)('$name: the page scrolls on by the keyboard, 20 dp kept under the focused field, and back', async (tool) => {
