@@ -1,8 +1,9 @@
 // Turned sideways, a phone reports insets at its sides: the camera cutout at one, the navigation bar
 // at the other. Headers, the tab bar and every page keep their content clear of both.
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { I18nManager, StyleSheet, type ViewStyle } from 'react-native';
 
+import { scrollViewAround } from '../test/layout';
 import { openTab, TABS } from '../test/navigation';
 import { renderApp } from '../test/renderApp';
 import { openTool, ALL_TOOLS } from '../test/toolScreens';
@@ -93,5 +94,12 @@ describe('in landscape with a cutout at the left and the navigation bar at the r
     await renderApp();
     for (const name of ['Username', 'Password']) expectClearOfTheSides(screen.getByLabelText(name));
     expectClearOfTheSides(screen.getByRole('button', { name: 'Login' }));
+  });
+
+  test('right to left, the line starts at the right: the navigation bar is the start, the cutout the end', async () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    await renderApp();
+    const content = StyleSheet.flatten(scrollViewAround(screen.getByRole('button', { name: 'Login' })).props.contentContainerStyle);
+    expect(content).toMatchObject({ paddingStart: NAVIGATION_BAR, paddingEnd: CUTOUT });
   });
 });

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSafeAreaInsets } from '../platform/safeArea';
+import { useSideInsets } from '../platform/safeArea';
 import { colors } from '../theme';
 
 type TabPageProps = {
@@ -21,7 +21,7 @@ export function TabPage({ children, scrolls = true }: TabPageProps) {
   const navigation = useContext(NavigationContext);
   const page = useRef<ComponentRef<typeof View>>(null);
   // Turned sideways, a camera cutout or the navigation bar sits at a side: the page keeps clear of it.
-  const { left, right } = useSafeAreaInsets();
+  const { start, end } = useSideInsets();
 
   useEffect(() => {
     const node = page.current as unknown as HTMLElement | null;
@@ -39,7 +39,7 @@ export function TabPage({ children, scrolls = true }: TabPageProps) {
   }, [navigation]);
 
   return (
-    <View ref={page} style={[styles.page, { paddingLeft: left, paddingRight: right }]}>
+    <View ref={page} style={[styles.page, { paddingStart: start, paddingEnd: end }]}>
       {scrolls ? (
         <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
           {children}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { KeyboardScrollView } from '../platform/keyboard';
-import { useSafeAreaInsets } from '../platform/safeArea';
+import { useSafeAreaInsets, useSideInsets } from '../platform/safeArea';
 import { colors, spacing } from '../theme';
 
 /**
@@ -13,11 +13,12 @@ import { colors, spacing } from '../theme';
 export function ToolPage({ children }: { children: ReactNode }) {
   // A tool covers the tab bar, so its page runs down under the phone's navigation bar; turned
   // sideways, it keeps clear of a cutout or a bar at either side.
-  const { bottom, left, right } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
+  const { start, end } = useSideInsets();
   return (
     <KeyboardScrollView
       style={styles.page}
-      contentContainerStyle={[styles.content, { paddingBottom: spacing.xl + bottom, paddingLeft: spacing.xl + left, paddingRight: spacing.xl + right }]}
+      contentContainerStyle={[styles.content, { paddingBottom: spacing.xl + bottom, paddingStart: spacing.xl + start, paddingEnd: spacing.xl + end }]}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       bottomOffset={spacing.xl}

@@ -12,7 +12,7 @@ import { TextField } from '../../ui/TextField';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
-import { useSafeAreaInsets } from '../../platform/safeArea';
+import { useSafeAreaInsets, useSideInsets } from '../../platform/safeArea';
 import { colors, radius, spacing, typeScale } from '../../theme';
 
 const HEADER_TOP = 56;
@@ -36,6 +36,7 @@ export function LoginScreen() {
   // Edge to edge, the page runs under the status bar and the navigation bar, and turned sideways
   // beside a cutout or a bar at either side.
   const insets = useSafeAreaInsets();
+  const sides = useSideInsets();
   const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
   // With a field focused, the page keeps what is under the password in view too: "Login" stays above
   // the keyboard. Measured, so it follows the text size.
@@ -65,7 +66,7 @@ export function LoginScreen() {
   return (
     <FormScroll
       style={styles.page}
-      contentContainerStyle={[styles.content, { paddingLeft: insets.left, paddingRight: insets.right }]}
+      contentContainerStyle={[styles.content, { paddingStart: sides.start, paddingEnd: sides.end }]}
       roomBelowField={roomBelowField}
     >
       <View style={[styles.header, { paddingTop: HEADER_TOP + insets.top }]}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../platform/Text';
 import { useAppWidth } from '../../../platform/appWidth';
-import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { useSideInsets } from '../../../platform/safeArea';
 
 import { GenerateButton } from '../run/GenerateButton';
 import { ChoiceSection, FieldSection, FormSection } from '../run/FormSection';
@@ -46,8 +46,8 @@ const DOMAIN_SIDE_ROOM = 2 * (spacing.xl + spacing.lg + 1);
 const LETTER_EMS = 0.62;
 const LONGEST_DOMAIN = Math.max(...NAME_SUGGESTIONS.map((suggestion) => suggestion.domain.length));
 function useDomainMaxScale(): number {
-  const { left, right } = useSafeAreaInsets();
-  return Math.max(1, (useAppWidth() - left - right - DOMAIN_SIDE_ROOM) / (LONGEST_DOMAIN * LETTER_EMS * typeScale.label));
+  const { start, end } = useSideInsets();
+  return Math.max(1, (useAppWidth() - start - end - DOMAIN_SIDE_ROOM) / (LONGEST_DOMAIN * LETTER_EMS * typeScale.label));
 }
 
 // The card buttons are not wired to anything yet.
