@@ -43,7 +43,7 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android/launcher-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
-    // Resize, not pan: the screens make room for the keyboard themselves (react-native-keyboard-controller),
+    // Resize, not pan: the screens make room for the keyboard themselves (src/platform/keyboard.tsx),
     // and panning would push the whole window, header included, up on top of that.
     softwareKeyboardLayoutMode: 'resize',
   },

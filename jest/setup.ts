@@ -18,8 +18,3 @@ const { scale, fontScale } = Dimensions.get('window');
 const PHONE = { width: 412, height: 915, scale, fontScale };
 Dimensions.set({ window: PHONE, screen: PHONE });
 
-// The keyboard library's own mock, with a scroll view that answers React Native's keyboard events.
-jest.mock('react-native-keyboard-controller', () => ({
-  ...jest.requireActual<object>('react-native-keyboard-controller/jest'),
-  KeyboardAwareScrollView: jest.requireActual<typeof import('./keyboardAwareScrollView')>('./keyboardAwareScrollView').KeyboardAwareScrollView,
-}));

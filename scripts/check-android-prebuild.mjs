@@ -32,7 +32,7 @@ export const EXPECTED_PERMISSIONS = [
 // Android names an embedded font after its file: this is the family Icon draws with.
 export const ICON_FONT = { family: 'OmbrixIcons', source: 'assets/fonts/OmbrixIcons.ttf' };
 
-// The screens make room for the keyboard themselves (react-native-keyboard-controller); the
+// The screens make room for the keyboard themselves (src/platform/keyboard.tsx); the
 // system must resize the window, not pan it.
 export const KEYBOARD_MODE = 'adjustResize';
 

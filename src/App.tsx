@@ -6,7 +6,6 @@ import { AuthProvider } from './features/auth/AuthContext';
 import { appSettings, AppSettingsContext, type AppSettings } from './config/AppSettings';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AlertHost } from './platform/AlertHost';
-import { KeyboardRoot } from './platform/keyboardRoot';
 import { SafeAreaRoot } from './platform/safeArea';
 import { holdSplash, releaseSplash } from './platform/splash';
 import type { KeyValueStore } from './platform/storage';
@@ -32,26 +31,24 @@ export default function App({ settings = appSettings, store }: AppProps) {
   };
   return (
     <SafeAreaRoot>
-      <KeyboardRoot>
-        <AppSettingsContext.Provider value={settings}>
-          <AuthProvider store={store}>
-            {/* Everything the user sees, dialogs included, so on a wide window all of it stays in the column. */}
-            <AppFrame>
-              {/* One landmark around the whole app, so assistive tech on the web finds its content. */}
-              <View role="main" style={styles.root} onLayout={handleFirstLayout}>
-                {/* Under AuthProvider, so a screen that fails to render never costs the sign-in. */}
-                <ErrorBoundary>
-                  <AppNavigator />
-                </ErrorBoundary>
-                <AlertHost />
-              </View>
-            </AppFrame>
-            {/* Dark content: every screen's top is light (headers, the sign-in page), and the system
-                theme is held light, so "auto" would pick the same; fixed, it cannot drift. */}
-            <StatusBar style="dark" />
-          </AuthProvider>
-        </AppSettingsContext.Provider>
-      </KeyboardRoot>
+      <AppSettingsContext.Provider value={settings}>
+        <AuthProvider store={store}>
+          {/* Everything the user sees, dialogs included, so on a wide window all of it stays in the column. */}
+          <AppFrame>
+            {/* One landmark around the whole app, so assistive tech on the web finds its content. */}
+            <View role="main" style={styles.root} onLayout={handleFirstLayout}>
+              {/* Under AuthProvider, so a screen that fails to render never costs the sign-in. */}
+              <ErrorBoundary>
+                <AppNavigator />
+              </ErrorBoundary>
+              <AlertHost />
+            </View>
+          </AppFrame>
+          {/* Dark content: every screen's top is light (headers, the sign-in page), and the system
+              theme is held light, so "auto" would pick the same; fixed, it cannot drift. */}
+          <StatusBar style="dark" />
+        </AuthProvider>
+      </AppSettingsContext.Provider>
     </SafeAreaRoot>
   );
 }

@@ -1,10 +1,12 @@
 // The on-screen keyboard and the window as Android reports them to React Native: "keyboardDidShow"
-// and "keyboardDidHide" with the keyboard's frame in window coordinates, and a window resized by a
-// rotation, a fold or a split screen.
-import { act, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions } from 'react-native';
+// and "keyboardDidHide" with the keyboard's frame in window coordinates, a window resized by a
+// rotation, a fold or a split screen, and what the phone answers when a page measures itself and
+// its focused field.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentRef } from 'react';
+import { DeviceEventEmitter, Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { scrollViewAround } from './layout';
+import { TextInput } from '../platform/Text';
 
 type Element = ReturnType<typeof screen.getByRole>;
 
@@ -39,24 +41,64 @@ export async function hideKeyboard(): Promise<void> {
   });
 }
 
-/** What the page around an element gives the keyboard, as the keyboard library's scroll view has it. */
-export type KeyboardRoom = {
-  /** How far the page scrolls on past its content: the keyboard's height while it is up. */
-  scrollsOnBy: number;
-  /** The height left above the keyboard. */
-  roomAboveKeyboard: number;
-  /** What stays in view under a focused field. */
-  keptUnderField: number;
+/** The nearest component instance above an element that is one of `kind`. */
+function instanceAbove<T>(element: Element, kind: (instance: unknown) => instance is T): T {
+  for (let node: Element | null = element; node; node = node.parent) {
+    if (kind(node.instance)) return node.instance;
+  }
+  throw new Error('No such component around the element');
+}
+
+type ScrollViewInstance = ComponentRef<typeof ScrollView>;
+const isScrollView = (instance: unknown): instance is ScrollViewInstance => instance instanceof ScrollView;
+const isTextInput = (instance: unknown): instance is object => instance instanceof TextInput;
+type Answer = (x: number, y: number, width: number, height: number) => void;
+
+/** A page as the phone lays it out, and what it does with it. */
+export type PageProbe = {
+  /** The bottom padding of the page's content now. */
+  padding(): number;
+  /** How far the page is scrolled. */
+  offset(): number;
+  /** The field at `y` in the page's content, `height` tall, takes the focus, as Android reports it. */
+  focus(field: Element, at: { y: number; height: number }): Promise<void>;
 };
 
-/** The keyboard room of the scroll view around an element; throws when it does not follow the keyboard. */
-export function keyboardRoomAround(element: Element): KeyboardRoom {
-  const page = scrollViewAround(element);
-  const aware = page.props.keyboardAware as { bottomOffset: number; roomAboveKeyboard: number } | undefined;
-  if (!aware) throw new Error('The scroll view around the element does not follow the keyboard');
+/**
+ * The phone lays the page (its scroll view) out at `y` in the window, `height` tall: what it
+ * measures of itself from then on. A scroll moves the page as the phone would and reports back.
+ */
+export async function placePage(page: Element, frame: { y: number; height: number }): Promise<PageProbe> {
+  const view = instanceAbove(page, isScrollView);
+  const content = { name: 'the content of the page' };
+  let offset = 0;
+  const { width } = Dimensions.get('window');
+  Object.assign(view, {
+    measureInWindow: (answer: Answer) => answer(0, frame.y, width, frame.height),
+    getInnerViewRef: () => content,
+    scrollTo: (to: { y: number }) => {
+      offset = to.y;
+      page.props.onScroll?.({ nativeEvent: { contentOffset: { x: 0, y: offset } } });
+    },
+  });
+  await act(async () => {
+    page.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width, height: frame.height } } });
+  });
   return {
-    scrollsOnBy: (page.props.contentInset as { bottom: number }).bottom,
-    roomAboveKeyboard: aware.roomAboveKeyboard,
-    keptUnderField: aware.bottomOffset,
+    padding() {
+      const style = StyleSheet.flatten(page.props.contentContainerStyle as object) as { paddingBottom?: number; paddingVertical?: number; padding?: number };
+      return style.paddingBottom ?? style.paddingVertical ?? style.padding ?? 0;
+    },
+    offset: () => offset,
+    async focus(field, at) {
+      const input = instanceAbove(field, isTextInput);
+      Object.assign(input, {
+        measureLayout: (relativeTo: unknown, done: Answer, failed: () => void) => (relativeTo === content ? done(0, at.y, width, at.height) : failed()),
+      });
+      jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(input as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>);
+      await act(async () => {
+        fireEvent(field, 'focus');
+      });
+    },
   };
 }
