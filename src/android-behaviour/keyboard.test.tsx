@@ -48,8 +48,8 @@ async function toolPage(tool: (typeof ALL_TOOLS)[number]) {
   await openTool(tool);
   const generate = screen.getByRole('button', { name: tool.idle });
   const page = scrollViewAround(generate);
+  for (const field of textFields()) expect(scrollViewAround(field)).toBe(page);
   const field = textFields().at(-1)!;
-  expect(scrollViewAround(field)).toBe(page);
   return { page, field, probe: await placePage(page, TOOL_PAGE) };
 }
 
