@@ -44,7 +44,7 @@ export const KeyboardScrollView = forwardRef<ComponentRef<typeof ScrollView>, Ke
 ) {
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   useImperativeHandle(ref, () => scroll.current!, []);
-  const window = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   // The keyboard's top edge in the window, or null while it is down.
   const [keyboardTop, setKeyboardTop] = useState<number | null>(() => Keyboard.metrics()?.screenY ?? null);
   const [frame, setFrame] = useState<Frame | null>(null);
@@ -67,7 +67,7 @@ export const KeyboardScrollView = forwardRef<ComponentRef<typeof ScrollView>, Ke
   }, [measure]);
 
   // A rotation, a fold or a split moves the page without its own layout always saying so.
-  useEffect(measure, [measure, window.width, window.height]);
+  useEffect(measure, [measure, width, height]);
 
   const bottom = frame ? frame.y + frame.height : 0;
   const overlap = frame && keyboardTop !== null ? Math.max(0, bottom - keyboardTop) : 0;
