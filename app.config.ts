@@ -31,7 +31,8 @@ const config: ExpoConfig = {
     package: 'app.ombrix',
     versionCode: androidVersionCode(packageJson.version),
     // The template's "display over other apps": nothing of the app draws outside its own window.
-    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    // VIBRATE is the template's too: nothing in the app vibrates.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'],
     // The stored sign-in must not reach another phone through a backup (plugins/withNoDataExtraction.js).
     allowBackup: false,
     // The layers npm run icons:android makes from the icon: the ring and the mark on a transparent
@@ -43,8 +44,8 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android/launcher-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
-    // Resize, not pan: the sign-in screen gives way to the keyboard itself (KeyboardAvoidingView,
-    // "height"), and panning would push the whole window, header included, up on top of that.
+    // Resize, not pan: the screens make room for the keyboard themselves (src/platform/keyboard.tsx),
+    // and panning would push the whole window, header included, up on top of that.
     softwareKeyboardLayoutMode: 'resize',
   },
   ios: {
@@ -89,6 +90,8 @@ const config: ExpoConfig = {
     './plugins/withNoDataExtraction',
     // One direction of layout on a right-to-left phone (plugins/withLeftToRight.js).
     './plugins/withLeftToRight',
+    // A local release is signed with the upload key from the environment, never the debug key.
+    './plugins/withReleaseSigning',
   ],
 };
 

@@ -53,6 +53,25 @@ test('a wrong password is refused after the wait and the fields keep their texts
   await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
 });
 
+test('Enter in the user name moves on to the password; Enter in the password submits nothing', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await usernameField(page).fill(DEMO.username);
+  // A phone's keyboard labels its action key "Next".
+  await expect(usernameField(page)).toHaveAttribute('enterkeyhint', 'next');
+  await usernameField(page).press('Enter');
+  const password = page.getByPlaceholder('Enter your password');
+  await expect(password).toBeFocused();
+  await password.fill(DEMO.password);
+  await password.press('Enter');
+  // Past the sign-in's one-second wait: still the sign-in screen, nothing asked, the texts kept.
+  await page.clock.runFor(1500);
+  await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(usernameField(page)).toHaveValue(DEMO.username);
+  await expect(password).toHaveValue(DEMO.password);
+});
+
 test('an unreadable stored sign-in opens the sign-in screen and clears only the app keys', async ({ page }) => {
   await page.addInitScript(() => {
     if (sessionStorage.getItem('seeded')) return;

@@ -1,6 +1,7 @@
 // Generates the Android project into a temporary folder (no Android SDK needed) and checks what the
 // app config puts into it: the app's name and version, the permissions, backup, the launcher icon,
-// the splash, the theme lock, the keyboard mode and the embedded icon font. Nothing generated stays behind.
+// the splash, the theme lock, the keyboard mode, the embedded icon font and the release signing.
+// Nothing generated stays behind.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -16,22 +17,22 @@ const expoMajor = packageJson.dependencies.expo.replace(/^\D*/, '').split('.')[0
 const TEMPLATE = `expo-template-bare-minimum@${expoMajor}`;
 
 // Every permission the manifest names: the photo library (asked for on Android 12 and older), and
-// the camera, the microphone and the template's "display over other apps" removed, so no library's
-// manifest can add them back at the merge.
+// the camera, the microphone, the template's "display over other apps" and vibration removed, so no
+// library's manifest can add them back at the merge.
 export const EXPECTED_PERMISSIONS = [
   'CAMERA removed',
   'INTERNET',
   'READ_EXTERNAL_STORAGE up to SDK 32',
   'RECORD_AUDIO removed',
   'SYSTEM_ALERT_WINDOW removed',
-  'VIBRATE',
+  'VIBRATE removed',
   'WRITE_EXTERNAL_STORAGE up to SDK 32',
 ];
 
 // Android names an embedded font after its file: this is the family Icon draws with.
 export const ICON_FONT = { family: 'OmbrixIcons', source: 'assets/fonts/OmbrixIcons.ttf' };
 
-// The sign-in screen gives way to the keyboard itself (KeyboardAvoidingView, "height"); the
+// The screens make room for the keyboard themselves (src/platform/keyboard.tsx); the
 // system must resize the window, not pan it.
 export const KEYBOARD_MODE = 'adjustResize';
 
@@ -39,6 +40,51 @@ export const KEYBOARD_MODE = 'adjustResize';
 export function versionCodeOf(version) {
   const [major, minor, patch] = version.split('.').map(Number);
   return major * 10_000 + minor * 100 + patch;
+}
+
+// What the release's signing config reads each part of the upload key from (plugins/withReleaseSigning.js).
+export const UPLOAD_KEY_ENVIRONMENT = {
+  storeFile: 'OMBRIX_UPLOAD_STORE_FILE',
+  storePassword: 'OMBRIX_UPLOAD_STORE_PASSWORD',
+  keyAlias: 'OMBRIX_UPLOAD_KEY_ALIAS',
+  keyPassword: 'OMBRIX_UPLOAD_KEY_PASSWORD',
+};
+
+/** The text inside the braces that follow the first match of `header` in `text`, or null. */
+function blockAfter(text, header) {
+  const match = header.exec(text);
+  if (!match) return null;
+  let depth = 0;
+  for (let i = match.index + match[0].length - 1; i < text.length; i++) {
+    if (text[i] === '{') depth++;
+    else if (text[i] === '}' && --depth === 0) return text.slice(match.index + match[0].length, i);
+  }
+  return null;
+}
+
+/** The release is signed with the upload key from the environment, and refused without it; failures, one line each. */
+function releaseSigningFailures(gradle) {
+  const failures = [];
+  const android = blockAfter(gradle, /^android \{/m) ?? '';
+  const release = blockAfter(blockAfter(android, /\bbuildTypes \{/) ?? '', /\brelease \{/) ?? '';
+  const used = /\bsigningConfig\s+signingConfigs\.(\w+)/.exec(release)?.[1];
+  if (used !== 'release') failures.push(`the release build signs with ${used ? `signingConfigs.${used}` : 'no signing config'}, not the upload key's`);
+  const config = blockAfter(blockAfter(android, /\bsigningConfigs \{/) ?? '', /\brelease \{/);
+  if (config === null) {
+    failures.push('no release signing config: the release would be signed with debug.keystore');
+  } else {
+    const env = (name) => String.raw`System\.getenv\(['"]${name}['"]\)`;
+    const wrong = Object.entries(UPLOAD_KEY_ENVIRONMENT).filter(([field, name]) => {
+      const value = field === 'storeFile' ? String.raw`file\(${env(name)}\)` : env(name);
+      return !new RegExp(String.raw`\b${field}\s+${value}`).test(config);
+    });
+    if (wrong.length > 0) failures.push(`the release signing does not read ${wrong.map(([field, name]) => `${field} from ${name}`).join(', ')}`);
+    if (/debug\.keystore/.test(config)) failures.push('the release signing config names debug.keystore');
+  }
+  const guard = /throw new GradleException\('A release needs the upload key[^']*'\)/.exec(gradle)?.[0] ?? '';
+  const unnamed = Object.values(UPLOAD_KEY_ENVIRONMENT).filter((name) => !guard.includes(name));
+  if (!guard || unnamed.length > 0) failures.push('a release build without the upload key is not refused by name of its variables');
+  return failures;
 }
 
 // Where an app keeps data; the extraction rules must leave each of them out.
@@ -261,6 +307,8 @@ export async function checkAndroidProject(
     );
   }
 
+  failures.push(...releaseSigningFailures(gradle));
+
   const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
   failures.push(...backupFailures(application, read));
 
@@ -327,7 +375,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   }
   console.log(
     `Android prebuild: named "Ombrix", version ${packageJson.version} (code ${versionCodeOf(packageJson.version)}), ` +
-      `the same ${EXPECTED_PERMISSIONS.length} permissions (photo library; no camera, microphone or drawing over other apps), ` +
+      `the same ${EXPECTED_PERMISSIONS.length} permissions (photo library; no camera, microphone, vibration or drawing over other apps), ` +
+      `the release signed with the upload key from ${Object.values(UPLOAD_KEY_ENVIRONMENT).join(', ')} and refused without it, ` +
       `no backup or transfer of its data, an adaptive icon with a monochrome layer inside the safe circle, ` +
       `the logo on ${SPLASH_BACKGROUND} as the splash and no image of the template left, light whatever the phone's theme, keyboard ${KEYBOARD_MODE}, turning with the phone and laid out left to right, ${ICON_FONT.family}.ttf embedded`,
   );

@@ -2,9 +2,12 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
+import releaseSigning from '../plugins/withReleaseSigning.js';
 import { BACKUP_DOMAINS, checkAndroidProject, versionCodeOf } from './check-android-prebuild.mjs';
 import { encodePng } from './android/png.mjs';
 import { tempFolder } from './tempFolder.mjs';
+
+const { signReleaseWithUploadKey } = releaseSigning;
 
 const FONT = 'font bytes';
 
@@ -14,7 +17,7 @@ const PERMISSIONS = [
   '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>',
   '<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>',
   '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>',
-  '<uses-permission android:name="android.permission.VIBRATE"/>',
+  '<uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>',
   '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>',
 ].join('\n');
 
@@ -31,8 +34,37 @@ const excludeAll = BACKUP_DOMAINS.map((domain) => `<exclude domain="${domain}" p
 const RULES = `<data-extraction-rules>\n<cloud-backup>\n${excludeAll}\n</cloud-backup>\n<device-transfer>\n${excludeAll}\n</device-transfer>\n</data-extraction-rules>`;
 
 const VERSION = '1.4.2';
-const gradle = ({ code = '10402', name = VERSION } = {}) =>
-  `android {\n    defaultConfig {\n        applicationId 'app.ombrix'\n        versionCode ${code}\n        versionName "${name}"\n    }\n}\n`;
+// The template's app/build.gradle as far as the check reads it: the version, and a release signed
+// with the debug key.
+const templateGradle = ({ code = '10402', name = VERSION } = {}) => `android {
+    defaultConfig {
+        applicationId 'app.ombrix'
+        versionCode ${code}
+        versionName "${name}"
+    }
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+            storePassword 'android'
+            keyAlias 'androiddebugkey'
+            keyPassword 'android'
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            // Caution! In production, you need to generate your own keystore file.
+            // see https://reactnative.dev/docs/signed-apk-android.
+            signingConfig signingConfigs.debug
+            minifyEnabled enableMinifyInReleaseBuilds
+        }
+    }
+}
+`;
+// As the app config generates it: the release signing plugin applied.
+const gradle = (options) => signReleaseWithUploadKey(templateGradle(options));
 
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 
@@ -143,6 +175,11 @@ describe('checkAndroidProject', () => {
       'the permissions changed: missing [SYSTEM_ALERT_WINDOW removed], unexpected [SYSTEM_ALERT_WINDOW]',
     ],
     [
+      "the template's vibration left in",
+      { [MANIFEST]: manifest({ permissions: PERMISSIONS.replace('VIBRATE" tools:node="remove"', 'VIBRATE"') }) },
+      'the permissions changed: missing [VIBRATE removed], unexpected [VIBRATE]',
+    ],
+    [
       'a new permission',
       {
         [MANIFEST]: manifest({
@@ -241,6 +278,44 @@ describe('checkAndroidProject', () => {
       assert.deepEqual(await project(t, overrides), [failure]);
     });
   }
+});
+
+describe('checkAndroidProject on the release signing', () => {
+  const GRADLE = 'android/app/build.gradle';
+  const REFUSED = 'a release build without the upload key is not refused by name of its variables';
+  for (const [what, build, failures] of [
+    [
+      "the template's, which signs the release with debug.keystore",
+      templateGradle(),
+      ["the release build signs with signingConfigs.debug, not the upload key's", 'no release signing config: the release would be signed with debug.keystore', REFUSED],
+    ],
+    [
+      'an upload key whose password is written into the build',
+      gradle().replace("storePassword System.getenv('OMBRIX_UPLOAD_STORE_PASSWORD')", "storePassword 'hunter2'"),
+      ['the release signing does not read storePassword from OMBRIX_UPLOAD_STORE_PASSWORD'],
+    ],
+    [
+      'a release config that falls back to the debug key',
+      gradle().replace("keyPassword System.getenv('OMBRIX_UPLOAD_KEY_PASSWORD')\n            }", "keyPassword System.getenv('OMBRIX_UPLOAD_KEY_PASSWORD')\n            } else {\n                storeFile file('debug.keystore')\n            }"),
+      ['the release signing config names debug.keystore'],
+    ],
+    ['the upload key read, but a release without it let through', gradle().replace(/\n\/\/ A release is signed[\s\S]*$/, '\n'), [REFUSED]],
+  ]) {
+    test(`fails on ${what}`, async (t) => {
+      assert.deepEqual(await project(t, { [GRADLE]: build }), failures);
+    });
+  }
+});
+
+describe('the release signing plugin', () => {
+  test('applied twice, changes the build once', () => {
+    assert.equal(signReleaseWithUploadKey(gradle()), gradle());
+  });
+
+  test('refuses a template it does not know, rather than leave the debug key in', () => {
+    assert.throws(() => signReleaseWithUploadKey(templateGradle().replace('signingConfig signingConfigs.debug\n            minify', 'minify')), /release build type/);
+    assert.throws(() => signReleaseWithUploadKey(templateGradle().replace(/ {8}debug \{\n {12}storeFile[^}]*\}\n/, '')), /signingConfigs/);
+  });
 });
 
 describe('checkAndroidProject on the launcher icon', () => {

@@ -19,3 +19,6 @@ export function Text({ style, ref, ...props }: TextProps & { ref?: Ref<Component
 export function TextInput({ style, ref, ...props }: TextInputProps & { ref?: Ref<ComponentRef<typeof NativeTextInput>> }) {
   return <NativeTextInput ref={ref} {...props} style={withMoreContrast(style, useMoreContrast())} />;
 }
+
+/** React Native's own record of the text fields: which one has the focus now. */
+export const TextInputState = NativeTextInput.State;

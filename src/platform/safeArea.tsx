@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { I18nManager } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets as useSafeAreaInsetsNow,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { startupWindowSize } from './window';
 
@@ -16,3 +22,12 @@ export function SafeAreaRoot({ children }: { children: ReactNode }) {
 
 /** The system bars' insets now; edge to edge, a page that meets a bar keeps its content clear of it. */
 export { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+/**
+ * The insets at the sides, by the start and the end of a line: a camera cutout or the navigation bar
+ * turned sideways. The device's insets are physical; start and end follow a right-to-left layout.
+ */
+export function useSideInsets(): { start: number; end: number } {
+  const { left, right } = useSafeAreaInsetsNow();
+  return I18nManager.isRTL ? { start: right, end: left } : { start: left, end: right };
+}

@@ -11,3 +11,7 @@ export function SafeAreaRoot({ children }: { children: ReactNode }) {
 }
 
 export const useSafeAreaInsets = (): EdgeInsets => NO_INSETS;
+
+const NO_SIDE_INSETS = { start: 0, end: 0 };
+
+export const useSideInsets = (): { start: number; end: number } => NO_SIDE_INSETS;

@@ -2,12 +2,12 @@ import { useRef, type ComponentRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFontScale } from '../platform/fontScale';
-import { startupAppWidth } from '../platform/window';
+import { useAppWidth } from '../platform/appWidth';
 import { radius, spacing, typeScale } from '../theme';
 import type { IconName } from './Icon';
 import { OptionCard, type ArrowMove } from './OptionCard';
 import { SectionTitle } from './SectionTitle';
-import { pageRoom, wordsFit } from './textFit';
+import { wordsFit } from './textFit';
 
 export type Choice<Id extends string> = {
   id: Id;
@@ -36,16 +36,15 @@ type ChoiceGroupProps<Id extends string> = {
 };
 
 /**
- * How tightly options sit, from the app's width at start-up (the column's, on a wide window). Under 400 dp the gaps of a row and
+ * How tightly options sit, from the app's width now (the column's, on a wide window). Under 400 dp the gaps of a row and
  * the side padding of every option shrink and a row's labels step down a size; under 340 dp they
  * step down again, second lines too. So no label needs to break inside a word, and the options of
  * a group keep the same number of lines.
  */
 type Density = 'regular' | 'compact' | 'narrow';
-const DENSITY: Density = startupAppWidth < 340 ? 'narrow' : startupAppWidth < 400 ? 'compact' : 'regular';
-const TIGHT = DENSITY !== 'regular';
-const ROW_LABEL_SIZE = { regular: typeScale.label, compact: typeScale.caption, narrow: typeScale.footnote }[DENSITY];
-const DETAIL_SIZE = { regular: typeScale.footnote, compact: typeScale.footnote, narrow: typeScale.fine }[DENSITY];
+const densityAt = (width: number): Density => (width < 340 ? 'narrow' : width < 400 ? 'compact' : 'regular');
+const ROW_LABEL_SIZE = { regular: typeScale.label, compact: typeScale.caption, narrow: typeScale.footnote };
+const DETAIL_SIZE = { regular: typeScale.footnote, compact: typeScale.footnote, narrow: typeScale.fine };
 // A label beside its icon wraps within this many of its own ems, whatever room the row leaves it:
 // two short words a line, so every label of the row breaks between words, into as many lines as
 // its neighbours, instead of wherever the phone's width happens to fall (after a hyphen, say).
@@ -60,28 +59,31 @@ const INLINE_ICON_ROOM = 18 + spacing.sm;
  * asks for the room of its longest word: a row that cannot give every option that much wraps onto
  * more lines, instead of breaking a word.
  */
-function rowFit(choices: readonly Choice<string>[], scale: number) {
+function rowFit(choices: readonly Choice<string>[], scale: number, density: Density) {
+  const fit = FITS[density];
   if (scale <= 1) return { row: undefined, option: undefined, inlineLabel: fit.inlineLabel };
-  const size = ROW_LABEL_SIZE * scale;
+  const size = ROW_LABEL_SIZE[density] * scale;
   const longestWord = Math.max(...choices.flatMap((choice) => choice.label.split(/\s+/).map((word) => word.length)));
-  const padding = (TIGHT ? 2 : spacing.sm) * 2 + 2;
+  const padding = (density !== 'regular' ? 2 : spacing.sm) * 2 + 2;
   const icon = choices.some((choice) => choice.icon) ? INLINE_ICON_ROOM : 0;
   return {
-    row: fit.wrappingRow,
+    row: wrappingRow,
     option: { minWidth: Math.ceil(longestWord * BOLD_LETTER_EMS * size + icon + padding) },
     inlineLabel: [fit.inlineLabel, { maxWidth: Math.max(fit.inlineLabel.maxWidth * scale, longestWord * BOLD_LETTER_EMS * size) }],
   };
 }
 
-// A grid card's share of a tool page's row (48% of it), less its side padding and border.
-const gridCardRoom = () => 0.48 * pageRoom(spacing.xl) - 2 * (TIGHT ? 2 : spacing.sm) - 2;
-
-/** Whether a grid keeps two columns: each word of every label and second line fits across a card at this scale. */
-export function gridHasTwoColumns(choices: readonly Choice<string>[], scale: number): boolean {
+/**
+ * Whether a grid keeps two columns in an app this wide: each word of every label and second line
+ * fits across a card (48% of a tool page's row, less its side padding and border) at this scale.
+ */
+export function gridHasTwoColumns(choices: readonly Choice<string>[], scale: number, appWidth: number): boolean {
   const factor = Math.max(1, scale);
+  const density = densityAt(appWidth);
+  const room = 0.48 * (appWidth - 2 * spacing.xl) - 2 * (density !== 'regular' ? 2 : spacing.sm) - 2;
   return (
-    wordsFit(choices.map((choice) => choice.label), typeScale.label * factor, 'bold', gridCardRoom()) &&
-    wordsFit(choices.map((choice) => choice.detail ?? ''), DETAIL_SIZE * factor, 'regular', gridCardRoom())
+    wordsFit(choices.map((choice) => choice.label), typeScale.label * factor, 'bold', room) &&
+    wordsFit(choices.map((choice) => choice.detail ?? ''), DETAIL_SIZE[density] * factor, 'regular', room)
   );
 }
 
@@ -92,9 +94,13 @@ export function gridHasTwoColumns(choices: readonly Choice<string>[], scale: num
 export function ChoiceGroup<Id extends string>({ label, choices, selected, onSelect, layout, optionStyle }: ChoiceGroupProps<Id>) {
   const options = useRef(new Map<Id, ComponentRef<typeof View>>());
   const scale = useFontScale();
-  const rowLook = layout === 'row' ? rowFit(choices, scale) : undefined;
+  const appWidth = useAppWidth();
+  const density = densityAt(appWidth);
+  const tight = density !== 'regular';
+  const fit = FITS[density];
+  const rowLook = layout === 'row' ? rowFit(choices, scale, density) : undefined;
   // A grid whose words no longer fit two to a row takes one card a row.
-  const oneColumn = layout === 'grid' && !gridHasTwoColumns(choices, scale);
+  const oneColumn = layout === 'grid' && !gridHasTwoColumns(choices, scale, appWidth);
   // An arrow key moves the choice and the focus together, round from the last option to the first.
   const move = (from: number, step: ArrowMove) => {
     const count = choices.length;
@@ -107,7 +113,7 @@ export function ChoiceGroup<Id extends string>({ label, choices, selected, onSel
   return (
     <View>
       {layout === 'chips' ? null : <SectionTitle>{label}</SectionTitle>}
-      <View role="radiogroup" aria-label={label} style={[GROUP_STYLES[layout], layout === 'row' && TIGHT && fit.tightRow, rowLook?.row]}>
+      <View role="radiogroup" aria-label={label} style={[GROUP_STYLES[layout], layout === 'row' && tight && fit.tightRow, rowLook?.row]}>
         {choices.map((choice, index) => {
           const inline = layout === 'row' && choice.icon !== undefined;
           return (
@@ -125,7 +131,7 @@ export function ChoiceGroup<Id extends string>({ label, choices, selected, onSel
               selected={choice.id === selected}
               onPress={() => onSelect(choice.id)}
               // Tightening wins over a screen's own padding: it is what lets the row fit.
-              style={[OPTION_STYLES[layout], oneColumn && styles.wholeRow, optionStyle, layout !== 'chips' && TIGHT && fit.tightOption, rowLook?.option]}
+              style={[OPTION_STYLES[layout], oneColumn && styles.wholeRow, optionStyle, layout !== 'chips' && tight && fit.tightOption, rowLook?.option]}
               labelStyle={rowLook ? (inline ? rowLook.inlineLabel : fit.rowLabel) : undefined}
               detailStyle={fit.detail}
             />
@@ -146,14 +152,17 @@ const styles = StyleSheet.create({
   chipOption: { borderRadius: radius.pill, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
 });
 
-const fit = StyleSheet.create({
-  tightRow: { gap: spacing.xs },
-  wrappingRow: { flexWrap: 'wrap' },
-  tightOption: { paddingHorizontal: 2, gap: spacing.xs },
-  rowLabel: { fontSize: ROW_LABEL_SIZE },
-  inlineLabel: { fontSize: ROW_LABEL_SIZE, maxWidth: ROW_LABEL_SIZE * INLINE_LABEL_EMS },
-  detail: { fontSize: DETAIL_SIZE },
-});
+const wrappingRow = { flexWrap: 'wrap' } as const;
+
+const fitAt = (density: Density) =>
+  StyleSheet.create({
+    tightRow: { gap: spacing.xs },
+    tightOption: { paddingHorizontal: 2, gap: spacing.xs },
+    rowLabel: { fontSize: ROW_LABEL_SIZE[density] },
+    inlineLabel: { fontSize: ROW_LABEL_SIZE[density], maxWidth: ROW_LABEL_SIZE[density] * INLINE_LABEL_EMS },
+    detail: { fontSize: DETAIL_SIZE[density] },
+  });
+const FITS: Record<Density, ReturnType<typeof fitAt>> = { regular: fitAt('regular'), compact: fitAt('compact'), narrow: fitAt('narrow') };
 
 const GROUP_STYLES = { row: styles.row, grid: styles.grid, chips: styles.chips } as const;
 const OPTION_STYLES = { row: styles.rowOption, grid: styles.gridOption, chips: styles.chipOption } as const;

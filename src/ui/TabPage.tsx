@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef, useState, type ComponentRef, type ReactN
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { moveAccessibilityFocus, type Control } from '../platform/accessibilityFocus';
+import { useSideInsets } from '../platform/safeArea';
 import { colors } from '../theme';
 import { OpenerContext } from './opener';
 
@@ -26,6 +27,8 @@ export function TabPage({ children, scrolls = true }: TabPageProps) {
   const [remember] = useState(() => (control: Control) => {
     opener.current = control;
   });
+  // Turned sideways, a camera cutout or the navigation bar sits at a side: the page keeps clear of it.
+  const { start, end } = useSideInsets();
 
   useEffect(() => {
     if (!navigation) return;
@@ -52,7 +55,7 @@ export function TabPage({ children, scrolls = true }: TabPageProps) {
 
   return (
     <OpenerContext.Provider value={remember}>
-      <View ref={page} role="main" style={styles.page}>
+      <View ref={page} role="main" style={[styles.page, { paddingStart: start, paddingEnd: end }]}>
         {scrolls ? (
           <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
             {children}

@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, type TextInputProps } from 'react-native';
 
 import { TextInput } from '../platform/Text';
@@ -10,6 +11,7 @@ type TextFieldProps = Omit<TextInputProps, 'multiline' | 'numberOfLines' | 'plac
   label: string;
   /** Makes it a multi-line field with this many visible lines, its text starting at the top. */
   lines?: number;
+  ref?: Ref<ComponentRef<typeof TextInput>>;
 };
 
 const LINE_HEIGHT = 20;

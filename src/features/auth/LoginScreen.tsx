@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Text } from '../../platform/Text';
+import { Text, type TextInput } from '../../platform/Text';
 
 import { useAuth, type LoginResult } from './AuthContext';
 import { Logo } from './Logo';
@@ -13,10 +13,12 @@ import { TextField } from '../../ui/TextField';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
-import { useSafeAreaInsets } from '../../platform/safeArea';
+import { useSafeAreaInsets, useSideInsets } from '../../platform/safeArea';
 import { colors, radius, spacing, typeScale } from '../../theme';
 
 const HEADER_TOP = 56;
+const FIELD_GAP = spacing.xl;
+const LOGIN_GAP = spacing.sm;
 
 const FAILURE_MESSAGES: Record<Exclude<LoginResult, 'signed-in'>, string> = {
   refused: 'Invalid username or password',
@@ -42,8 +44,16 @@ export function LoginScreen({ takesFocus = false }: LoginScreenProps) {
   // Presses that land before the disabled button is drawn must not start a second attempt.
   const attempting = useRef(false);
   const mounted = useMountedRef();
-  // Edge to edge, the page runs under the status bar and the navigation bar.
+  // Edge to edge, the page runs under the status bar and the navigation bar, and turned sideways
+  // beside a cutout or a bar at either side.
   const insets = useSafeAreaInsets();
+  const sides = useSideInsets();
+  const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
+  // With a field focused, the page keeps what is under the password in view too: "Login" stays above
+  // the keyboard. Measured, so it follows the text size.
+  const [roomBelowField, setRoomBelowField] = useState(0);
+  const measureLogin = ({ nativeEvent }: LayoutChangeEvent) =>
+    setRoomBelowField(FIELD_GAP + LOGIN_GAP + nativeEvent.layout.height + spacing.lg);
 
   const handleLogin = async () => {
     if (attempting.current) return;
@@ -65,71 +75,79 @@ export function LoginScreen({ takesFocus = false }: LoginScreenProps) {
   };
 
   return (
-    <KeyboardAvoidingView role="main" style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <FormScroll style={styles.page} contentContainerStyle={styles.content}>
-        <View style={[styles.header, { paddingTop: HEADER_TOP + insets.top }]}>
-          <Logo style={styles.logo} />
-        </View>
-        <View style={[styles.form, { paddingBottom: spacing.xxl + insets.bottom }]}>
-          <Heading ref={title} level={1} focusable style={styles.title}>
-            Login
-          </Heading>
+    <FormScroll
+      role="main"
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingStart: sides.start, paddingEnd: sides.end }]}
+      roomBelowField={roomBelowField}
+    >
+      <View style={[styles.header, { paddingTop: HEADER_TOP + insets.top }]}>
+        <Logo style={styles.logo} />
+      </View>
+      <View style={[styles.form, { paddingBottom: spacing.xxl + insets.bottom }]}>
+        <Heading ref={title} level={1} focusable style={styles.title}>
+          Login
+        </Heading>
 
-          <Text style={styles.label}>Username</Text>
+        <Text style={styles.label}>Username</Text>
+        <TextField
+          label="Username"
+          style={styles.input}
+          value={username}
+          onChangeText={setUsername}
+          placeholder="Enter your username"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="username"
+          // The keyboard's action moves on to the password and keeps the keyboard up; it never submits.
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
+        />
+
+        <Text style={styles.label}>Password</Text>
+        <View>
           <TextField
-            label="Username"
-            style={styles.input}
-            value={username}
-            onChangeText={setUsername}
-            placeholder="Enter your username"
+            ref={passwordField}
+            label="Password"
+            style={[styles.input, styles.passwordInput]}
+            value={password}
+            onChangeText={setPassword}
+            placeholder="Enter your password"
+            secureTextEntry={!passwordShown}
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="username"
+            autoComplete="current-password"
           />
-
-          <Text style={styles.label}>Password</Text>
-          <View>
-            <TextField
-              label="Password"
-              style={[styles.input, styles.passwordInput]}
-              value={password}
-              onChangeText={setPassword}
-              placeholder="Enter your password"
-              secureTextEntry={!passwordShown}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="current-password"
-            />
-            <Pressable
-              role="button"
-              aria-label={passwordShown ? 'Hide password' : 'Show password'}
-              onPress={() => setPasswordShown((shown) => !shown)}
-              style={styles.reveal}
-              hitSlop={8}
-            >
-              <Icon name={passwordShown ? 'eye-off' : 'eye'} size={22} color={colors.textFaint} />
-            </Pressable>
-          </View>
-
           <Pressable
             role="button"
-            aria-label={submitting ? 'Logging in...' : 'Login'}
-            aria-disabled={submitting}
-            aria-busy={submitting}
-            disabled={submitting}
-            onPress={handleLogin}
-            style={[styles.button, submitting && styles.buttonDisabled]}
+            aria-label={passwordShown ? 'Hide password' : 'Show password'}
+            onPress={() => setPasswordShown((shown) => !shown)}
+            style={styles.reveal}
+            hitSlop={8}
           >
-            <Text style={styles.buttonText}>{submitting ? 'Logging in...' : 'Login'}</Text>
+            <Icon name={passwordShown ? 'eye-off' : 'eye'} size={22} color={colors.textFaint} />
           </Pressable>
         </View>
-      </FormScroll>
-    </KeyboardAvoidingView>
+
+        <Pressable
+          role="button"
+          aria-label={submitting ? 'Logging in...' : 'Login'}
+          aria-disabled={submitting}
+          aria-busy={submitting}
+          disabled={submitting}
+          onPress={handleLogin}
+          onLayout={measureLogin}
+          style={[styles.button, submitting && styles.buttonDisabled]}
+        >
+          <Text style={styles.buttonText}>{submitting ? 'Logging in...' : 'Login'}</Text>
+        </Pressable>
+      </View>
+    </FormScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1 },
   header: {
@@ -148,7 +166,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: spacing.xxl },
   label: { fontSize: typeScale.bodySmall, fontWeight: '600', color: colors.text, marginBottom: spacing.sm },
-  input: { backgroundColor: colors.background, marginBottom: spacing.xl },
+  input: { backgroundColor: colors.background, marginBottom: FIELD_GAP },
   passwordInput: { paddingRight: 52 },
   reveal: {
     position: 'absolute',
@@ -164,7 +182,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
     paddingVertical: spacing.lg,
     alignItems: 'center',
-    marginTop: spacing.sm,
+    marginTop: LOGIN_GAP,
   },
   buttonDisabled: { backgroundColor: colors.disabled },
   buttonText: { color: colors.onPrimary, fontSize: typeScale.body, fontWeight: 'bold' },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { KeyboardScrollView } from '../../platform/keyboard';
 import { Text, TextInput } from '../../platform/Text';
 
 import { ChoiceGroup, type Choice } from '../../ui/ChoiceGroup';
@@ -74,6 +75,8 @@ export function AIToolsScreen() {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
+        // Edge to edge the keyboard covers the list's end: the list scrolls on by its height.
+        renderScrollComponent={(props) => <KeyboardScrollView {...props} />}
         style={styles.list}
         contentContainerStyle={styles.listContent}
       />

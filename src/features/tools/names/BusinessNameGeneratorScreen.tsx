@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../platform/Text';
-import { startupAppWidth } from '../../../platform/window';
+import { useAppWidth } from '../../../platform/appWidth';
+import { useSideInsets } from '../../../platform/safeArea';
 
 import { GenerateButton } from '../run/GenerateButton';
 import { ChoiceSection, FieldSection, FormSection } from '../run/FormSection';
@@ -39,12 +40,16 @@ const NAME_SUGGESTIONS: readonly NameSuggestion[] = [
 ];
 
 // A domain is one word that cannot wrap: it grows with the text only as far as the longest still
-// fits across its card (the page's and the card's padding and border aside), erring wide per letter
-// (these domains run to 0.51 of an em a letter in Chromium's sans, less in Roboto).
+// fits across its card (the page's and the card's padding and border aside, and the window's side
+// insets), erring wide per letter (these domains run to 0.51 of an em a letter in Chromium's sans,
+// less in Roboto). It follows the window: a fold or a split narrows it.
 const DOMAIN_SIDE_ROOM = 2 * (spacing.xl + spacing.lg + 1);
 const LETTER_EMS = 0.55;
 const LONGEST_DOMAIN = Math.max(...NAME_SUGGESTIONS.map((suggestion) => suggestion.domain.length));
-export const DOMAIN_MAX_SCALE = Math.max(1, (startupAppWidth - DOMAIN_SIDE_ROOM) / (LONGEST_DOMAIN * LETTER_EMS * typeScale.label));
+function useDomainMaxScale(): number {
+  const { start, end } = useSideInsets();
+  return Math.max(1, (useAppWidth() - start - end - DOMAIN_SIDE_ROOM) / (LONGEST_DOMAIN * LETTER_EMS * typeScale.label));
+}
 
 // The card buttons are not wired to anything yet.
 const CARD_ACTIONS: readonly CardAction[] = [
@@ -72,6 +77,7 @@ export function BusinessNameGeneratorScreen() {
   // A fresh list each run: earlier suggestions are replaced, never added to.
   const resultStep = () => setSuggestions([...NAME_SUGGESTIONS]);
   const { busy, run } = useGeneration({ ...NAMES_GENERATION, resultStep });
+  const domainMaxScale = useDomainMaxScale();
 
   const generateNames = () => {
     void run({ industry, keywords, style });
@@ -87,7 +93,7 @@ export function BusinessNameGeneratorScreen() {
           </Text>
         </View>
       </View>
-      <Text style={styles.domainText} maxFontSizeMultiplier={DOMAIN_MAX_SCALE}>{suggestion.domain}</Text>
+      <Text style={styles.domainText} maxFontSizeMultiplier={domainMaxScale}>{suggestion.domain}</Text>
       <View style={styles.actionRow}>
         {CARD_ACTIONS.map((action) => (
           // Named after its card, so moving by buttons tells one name's from another's.
