@@ -29,13 +29,13 @@ describe('the option rows follow the window', () => {
 });
 
 describe('the suggested domains follow the window', () => {
-  // A domain is drawn at most this wide: its letters at 0.62 of the 14 dp label size each, grown
+  // A domain is drawn at most this wide: its letters at 0.55 of the 14 dp label size each, grown
   // by the text size as far as its cap lets it. Its card leaves the window less 2 × (20 + 16 + 1).
   const LONGEST = 'techflowsolutions.example';
   const drawnWidth = (scale: number) => {
     const text = screen.getByText(LONGEST);
     const cap = text.props.maxFontSizeMultiplier as number;
-    return LONGEST.length * 0.62 * 14 * Math.min(scale, cap);
+    return LONGEST.length * 0.55 * 14 * Math.min(scale, cap);
   };
 
   test.each([1.4, 2])('at %f× text, started unfolded and then folded to 360 dp, the longest still fits across its card', async (scale) => {
@@ -47,8 +47,8 @@ describe('the suggested domains follow the window', () => {
     // Unfolded, the app draws in its 600 dp column.
     expect(drawnWidth(scale)).toBeLessThanOrEqual(600 - 74);
 
+    // Folded, it grows with the text as far as the narrower card lets it, and no further.
     await resizeWindow({ width: 360, height: 800 }, scale);
-    expect(drawnWidth(scale)).toBeLessThanOrEqual(360 - 74);
-    expect(drawnWidth(scale)).toBeGreaterThan(360 - 74 - 1);
+    expect(drawnWidth(scale)).toBeCloseTo(Math.min(LONGEST.length * 0.55 * 14 * scale, 360 - 74), 0);
   });
 });

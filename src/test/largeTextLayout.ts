@@ -1,9 +1,11 @@
 // At a larger system font scale on a narrow phone the layouts make room: rows of figures stack,
 // a tool's title that no longer fits its header bar takes a line of its own, and a grid of options
 // whose words no longer fit two to a row takes one card a row. At 1× the layouts stay as they are.
-// The app reads the window's width once, when it loads: each phone width has its own test file,
-// which mocks the window with phoneWindow and runs these cases.
+// Some of the app reads the window's width once, when it loads: each phone width has its own test
+// file, which mocks the window with phoneWindow and runs these cases; the window itself is that
+// phone's too, for what follows the window as it is now.
 import { screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { stackHeaderTitles } from './navigation';
 import { renderSignedIn } from './renderApp';
@@ -20,6 +22,9 @@ export function largeTextLayoutCases(width: number, setScale: (scale: number) =>
   const atWidth = <Row extends { width: number }>(rows: Row[]) => rows.filter((row) => row.width === width);
   const onPhone = (scale: number) => {
     setScale(scale);
+    const { scale: density, fontScale } = Dimensions.get('window');
+    const phone = { width, height: 800, scale: density, fontScale };
+    Dimensions.set({ window: phone, screen: phone });
     return renderSignedIn();
   };
 
