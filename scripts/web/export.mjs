@@ -1,5 +1,5 @@
 // The web export: Expo's static export, then the page is finished in steps, each of which fails the
-// export when it finds nothing to act on: the security policy, the start-up script kept light (as its
+// export when it finds nothing to act on: the first screens drawn into the page, the security policy, the start-up script kept light (as its
 // source map tells), hints for what the page fetches early, the icon font's face, the favicon check,
 // the source maps removed, and the start-up script compiled as it streams in.
 // Usage: node scripts/web/export.mjs [outputDir]   (default dist)
@@ -11,6 +11,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildEnv, missingSwitches } from './buildEnv.mjs';
 import { addCompileHint } from './compileHint.mjs';
 import { checkFavicon } from './favicon.mjs';
+import { drawFirstScreens, inlineScripts, renderFirstScreens, scriptHash } from './firstScreen.mjs';
 import { declareFontFace } from './fontFace.mjs';
 import { copyAsset } from './page.mjs';
 import { addPreloads } from './preloads.mjs';
@@ -23,10 +24,12 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 // The file is named after the family Icon registers it under.
 const ICON_FONT = { family: 'OmbrixIcons', file: 'assets/fonts/OmbrixIcons.ttf' };
 
-/** The steps that finish the exported page, in order. */
-export function finishPage(html, outputDir, { imageUrls = imageServiceUrls({}) } = {}) {
+/** The steps that finish the exported page, in order; `firstScreens` is what renderFirstScreens drew. */
+export function finishPage(html, outputDir, { imageUrls = imageServiceUrls({}), firstScreens }) {
   const steps = [
-    (page) => addSecurityPolicy(page, contentSecurityPolicy(imageUrls)),
+    (page) => drawFirstScreens(page, firstScreens),
+    // After the drawing, so the policy names the page's gate by its hash.
+    (page) => addSecurityPolicy(page, contentSecurityPolicy(imageUrls, inlineScripts(page).map(scriptHash))),
     (page) => checkStartupScript(page, outputDir),
     (page) => addPreloads(page, outputDir, { font: ICON_FONT.file, logo: 'src/features/auth/logo.png' }),
     (page) => declareFontFace(page, outputDir, ICON_FONT),
@@ -55,7 +58,8 @@ export function exportWeb(outputDir) {
   copyAsset(ROOT, outputDir, ICON_FONT.file);
   const indexPath = path.join(outputDir, 'index.html');
   const imageUrls = imageServiceUrls(env);
-  fs.writeFileSync(indexPath, finishPage(fs.readFileSync(indexPath, 'utf8'), outputDir, { imageUrls }));
+  const firstScreens = renderFirstScreens(ROOT, { ...env, CI: '1' });
+  fs.writeFileSync(indexPath, finishPage(fs.readFileSync(indexPath, 'utf8'), outputDir, { imageUrls, firstScreens }));
   // Last: the worker precaches the finished page and files.
   addServiceWorker(outputDir);
 }
