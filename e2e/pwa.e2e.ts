@@ -80,7 +80,7 @@ test('the app is installable: a manifest in the palette, its icons, and a worker
   ]);
 });
 
-test('the worker is registered only after the page has loaded, and the page has no inline script', async ({ page }) => {
+test('the worker is registered only after the page has loaded, and the page has no inline script but its gate', async ({ page }) => {
   await page.addInitScript(() => {
     const w = window as unknown as { registeredAfterLoad?: boolean };
     const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
@@ -92,7 +92,8 @@ test('the worker is registered only after the page has loaded, and the page has 
   await page.goto('/');
   await controlled(page);
   expect(await page.evaluate(() => (window as unknown as { registeredAfterLoad?: boolean }).registeredAfterLoad)).toBe(true);
-  await expect(page.locator('script:not([src])')).toHaveCount(0);
+  // The gate that picks the first screen, allowed by its hash alone.
+  await expect(page.locator('script:not([src])')).toHaveCount(1);
 });
 
 test('after one visit, offline: the app opens, signs in, and every tab and tool works', async ({ page, context }) => {

@@ -4,7 +4,8 @@ import { describe, test } from 'node:test';
 
 import { COMPILE_HINT } from './compileHint.mjs';
 import { finishPage } from './export.mjs';
-import { CHUNK, exportDir, FONT, LOGO, PAGE } from './fixture.mjs';
+import { gateScript, scriptHash } from './firstScreen.mjs';
+import { CHUNK, exportDir, FIRST_SCREENS, FONT, LOGO, PAGE } from './fixture.mjs';
 import { contentSecurityPolicy } from './securityPolicy.mjs';
 
 describe('finishPage', () => {
@@ -13,15 +14,18 @@ describe('finishPage', () => {
     const started = `${COMPILE_HINT}register('OmbrixIcons');`;
     const startup = `/_expo/static/js/web/index-${crypto.createHash('md5').update(started).digest('hex')}.js`;
     assert.equal(
-      finishPage(PAGE, exportDir(t), { imageUrls: ['https://picsum.photos'] }),
+      finishPage(PAGE, exportDir(t), { imageUrls: ['https://picsum.photos'], firstScreens: FIRST_SCREENS }),
       `<!DOCTYPE html>
 <html lang="en">
   <head>
     <meta charset="utf-8" />
-    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(['https://picsum.photos'])}" />
+    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(['https://picsum.photos'], [scriptHash(gateScript(FIRST_SCREENS.names))])}" />
     <title>Ombrix</title>
     <link rel="icon" type="image/png" href="/favicon.png" />
   <meta name="theme-color" content="#1e40af">
+    ${FIRST_SCREENS.style}
+    <style id="first-screen">#first-spinner{display:none}[data-first-screen=spinner] #first-spinner{display:flex;height:100%;flex:1}[data-first-screen=spinner] #root{display:none}</style>
+    <script>${gateScript(FIRST_SCREENS.names)}</script>
     <link rel="preload" as="font" type="font/ttf" href="${FONT}" crossorigin />
     <link rel="prefetch" as="image" href="${LOGO}" />
     <link rel="prefetch" as="script" href="${CHUNK}" />
@@ -29,7 +33,7 @@ describe('finishPage', () => {
   </head>
 
   <body>
-    <div id="root"></div>
+    <div id="root">${FIRST_SCREENS.signIn}</div><div id="first-spinner">${FIRST_SCREENS.spinner}</div>
   <script src="${startup}" defer></script>
 </body>
 </html>

@@ -2,7 +2,7 @@
 export type FirstScreen = 'sign-in' | 'spinner';
 
 /** Whether the app can start on the sign-in screen without waiting for the restore. The phone always waits. */
-export function startsSignedOut(): boolean {
+export function startsSignedOut(_storedKeys: readonly string[]): boolean {
   return false;
 }
 

@@ -1,5 +1,3 @@
-import { AUTH_KEY, USER_KEY } from '../features/auth/records';
-
 export type FirstScreen = 'sign-in' | 'spinner';
 
 /** What the exported page drew and how it records presses: the export writes the same names. */
@@ -10,8 +8,6 @@ export const DRAWN_PAGE = {
   spinnerId: 'first-spinner',
   /** Where the page's gate keeps the buttons pressed before the script ran. */
   pressesGlobal: '__earlyPresses',
-  /** The stored keys the gate looks at: either there, the restore has something to read. */
-  storedKeys: [AUTH_KEY, USER_KEY],
 } as const;
 
 type EarlyWindow = Window & { [DRAWN_PAGE.pressesGlobal]?: HTMLElement[]; __EXPO_ROUTER_HYDRATE__?: boolean };
@@ -20,9 +16,9 @@ let drawn: FirstScreen | undefined;
 let earlyPresses: HTMLElement[] = [];
 
 /** The page's own rule, read here where no page drew anything (the dev server). */
-function nothingStored(): boolean {
+function nothingStored(storedKeys: readonly string[]): boolean {
   try {
-    return DRAWN_PAGE.storedKeys.every((key) => window.localStorage.getItem(key) === null);
+    return storedKeys.every((key) => window.localStorage.getItem(key) === null);
   } catch {
     // A store that cannot be read is the restore's to report.
     return false;
@@ -30,12 +26,13 @@ function nothingStored(): boolean {
 }
 
 /**
- * Whether the app starts on the sign-in screen: with nothing stored there is nothing for the restore
+ * Whether the app starts on the sign-in screen: with none of `storedKeys` (the stored sign-in's
+ * records, either of which the restore reads) there is nothing for the restore
  * to find, so the page shows the sign-in at once. The restore still runs, and still decides.
  */
-export function startsSignedOut(): boolean {
+export function startsSignedOut(storedKeys: readonly string[]): boolean {
   if (drawn) return drawn === 'sign-in';
-  return typeof window !== 'undefined' && nothingStored();
+  return typeof window !== 'undefined' && nothingStored(storedKeys);
 }
 
 /** The export renders each first screen in turn. */

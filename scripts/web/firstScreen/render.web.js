@@ -4,6 +4,7 @@ import { renderToString } from 'react-dom/server.browser';
 import { AppRegistry } from 'react-native';
 
 import App from '../../../src/App';
+import { AUTH_KEY, USER_KEY } from '../../../src/features/auth/records';
 import { DRAWN_PAGE, drawFirstScreenAs } from '../../../src/platform/firstScreen.web';
 
 AppRegistry.registerComponent('main', () => App);
@@ -18,5 +19,5 @@ globalThis.drawFirstScreens = () => {
   const spinner = draw('spinner');
   // The style sheet holds every rule both renders drew.
   const style = renderToString(AppRegistry.getApplication('main', {}).getStyleElement({}));
-  return { signIn, spinner, style, names: DRAWN_PAGE };
+  return { signIn, spinner, style, names: { ...DRAWN_PAGE, storedKeys: [AUTH_KEY, USER_KEY] } };
 };

@@ -41,7 +41,7 @@ export function AuthProvider({ children, store = deviceStore }: { children: Reac
   const settings = useAppSettings();
   const [user, setUser] = useState<UserRecord | null>(null);
   // A page that knows nothing is stored starts on the sign-in; the restore below still decides.
-  const [loading, setLoading] = useState(() => !startsSignedOut());
+  const [loading, setLoading] = useState(() => !startsSignedOut([AUTH_KEY, USER_KEY]));
   const restoreStarted = useRef(false);
   // A sign-out that removed the auth record but not the rest: the next sign-in finishes the job.
   const leftBehind = useRef(false);
