@@ -148,7 +148,7 @@ test('signed-in screens that fail to download offer a retry that brings them up'
   await expect(page.getByText('Featured AI Tools')).toBeVisible();
 });
 
-test('the sign-in screen runs one start-up script; the branch is fetched early and runs 10 s after load, once idle', async ({ page }) => {
+test('the sign-in screen runs only its start-up scripts; the branch is fetched early and runs 10 s after load, once idle', async ({ page }) => {
   // A prefetch is a request of type "other"; running the chunk asks for it again, as a script.
   const requests: string[] = [];
   page.on('requestfinished', (request) => {
@@ -162,7 +162,8 @@ test('the sign-in screen runs one start-up script; the branch is fetched early a
   await expect(usernameField(page)).toBeVisible();
   await page.waitForLoadState('load');
   const scripts = await page.evaluate(() => [...document.scripts].filter((script) => script.src).map((script) => script.src.split('/').pop()));
-  expect(scripts).toEqual([expect.stringMatching(/^index-[0-9a-f]+\.js$/)]);
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) expect(script).toMatch(/^index-[0-9a-f]+\.js$/);
   // Fetched by the page's own hint, not run.
   await expect.poll(branchRuns).toEqual(['other']);
   await page.clock.runFor(9_999);

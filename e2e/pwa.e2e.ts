@@ -28,7 +28,8 @@ async function controlled(page: Page) {
     .toBe('activated');
 }
 
-const startScript = (page: Page) => page.locator(START_SCRIPT).getAttribute('src');
+// The last of the start-up scripts holds the app's own code, which differs between two builds.
+const startScript = (page: Page) => page.locator(START_SCRIPT).last().getAttribute('src');
 
 async function signInAs(page: Page, username: string) {
   await page.getByPlaceholder('Enter your username').fill(username);
@@ -180,7 +181,7 @@ test('a new export takes over within two reloads, and a page keeps the build it 
 
     // Build B replaces A on the host; A's files are gone from it.
     copyExport(exportB, host);
-    const scriptB = /src="([^"]+index-[^"]+)"/.exec(fs.readFileSync(path.join(host, 'index.html'), 'utf8'))?.[1];
+    const scriptB = [...fs.readFileSync(path.join(host, 'index.html'), 'utf8').matchAll(/src="([^"]+index-[^"]+)"/g)].pop()?.[1];
     expect(scriptB).not.toBe(scriptA);
 
     // The first reload still runs A, from its precache, while B installs beside it.

@@ -18,6 +18,7 @@ import { addPreloads } from './preloads.mjs';
 import { addSecurityPolicy, contentSecurityPolicy, imageServiceUrls } from './securityPolicy.mjs';
 import { addServiceWorker } from './serviceWorker.mjs';
 import { dropSourceMaps } from './sourceMaps.mjs';
+import { splitStartupScript } from './splitStartup.mjs';
 import { checkStartupScript } from './startupBudget.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -37,6 +38,7 @@ export function finishPage(html, outputDir, { imageUrls = imageServiceUrls({}), 
     (page) => dropSourceMaps(page, outputDir),
     // Last of the scripts' changes, so the start-up script's new name is after its final content.
     (page) => addCompileHint(page, outputDir),
+    (page) => splitStartupScript(page, outputDir),
   ];
   return steps.reduce((page, step) => step(page), html);
 }

@@ -5,16 +5,21 @@ import { describe, test } from 'node:test';
 import { COMPILE_HINT } from './compileHint.mjs';
 import { finishPage } from './export.mjs';
 import { gateScript, scriptHash } from './firstScreen.mjs';
-import { CHUNK, exportDir, FIRST_SCREENS, FONT, LOGO, PAGE } from './fixture.mjs';
+import { CHUNK, ENTRY, exportDir, FILES, FIRST_SCREENS, FONT, LOGO, PAGE } from './fixture.mjs';
+import { cutBundle } from './splitStartup.mjs';
 import { contentSecurityPolicy } from './securityPolicy.mjs';
 
 describe('finishPage', () => {
   test('runs every step over the page Expo wrote', (t) => {
-    // The start-up script as the steps leave it: its map comments gone, the compile hint first.
-    const started = `${COMPILE_HINT}register('OmbrixIcons');`;
-    const startup = `/_expo/static/js/web/index-${crypto.createHash('md5').update(started).digest('hex')}.js`;
+    // The start-up script as Metro writes it, and as the steps leave it: its map comments gone, cut
+    // in two between its modules, the compile hint first in each part.
+    const code = "var m={};\n__d(function(){register('OmbrixIcons')},0);\n__d(function(){},1);\n__r(0);";
+    const files = { ...FILES, [ENTRY]: `${code}\n//# sourceMappingURL=${ENTRY}.map\n//# debugId=0f1e2d3c` };
+    const startup = cutBundle(code, 2).map(
+      (part) => `<script src="/_expo/static/js/web/index-${crypto.createHash('md5').update(COMPILE_HINT + part).digest('hex')}.js" defer></script>`,
+    );
     assert.equal(
-      finishPage(PAGE, exportDir(t), { imageUrls: ['https://picsum.photos'], firstScreens: FIRST_SCREENS }),
+      finishPage(PAGE, exportDir(t, files), { imageUrls: ['https://picsum.photos'], firstScreens: FIRST_SCREENS }),
       `<!DOCTYPE html>
 <html lang="en">
   <head>
@@ -34,7 +39,7 @@ describe('finishPage', () => {
 
   <body>
     <div id="root">${FIRST_SCREENS.signIn}</div><div id="first-spinner">${FIRST_SCREENS.spinner}</div>
-  <script src="${startup}" defer></script>
+  ${startup.join('')}
 </body>
 </html>
 `,
