@@ -164,7 +164,7 @@ test('the sign-in screen runs only its start-up scripts; the branch is fetched e
   const scripts = await page.evaluate(() => [...document.scripts].filter((script) => script.src).map((script) => script.src.split('/').pop()));
   expect(scripts.length).toBeGreaterThan(0);
   for (const script of scripts) expect(script).toMatch(/^index-[0-9a-f]+\.js$/);
-  // Fetched by the page's own hint, not run.
+  // Fetched by the page once it has loaded, not run.
   await expect.poll(branchRuns).toEqual(['other']);
   await page.clock.runFor(9_999);
   // Give a run that would have started time to be reported.

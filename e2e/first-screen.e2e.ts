@@ -58,7 +58,8 @@ test.describe('the page as served', () => {
     expect(html).toContain('placeholder="Enter your username"');
     expect(html).toContain('aria-label="Loading"');
     const policy = html.match(/http-equiv="Content-Security-Policy" content="([^"]+)"/)?.[1] ?? '';
-    expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/]+=*';/);
+    // The page's own inline scripts are allowed by their hashes alone.
+    expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/]+=*')+;/);
   });
 
   test('with no script at all the sign-in is drawn, whole, with its icon', async ({ page }) => {

@@ -81,7 +81,7 @@ test('the app is installable: a manifest in the palette, its icons, and a worker
   ]);
 });
 
-test('the worker is registered only after the page has loaded, and the page has no inline script but its gate', async ({ page }) => {
+test('the worker is registered only after the page has loaded, and the page has no inline script but its gate and its prefetch', async ({ page }) => {
   await page.addInitScript(() => {
     const w = window as unknown as { registeredAfterLoad?: boolean };
     const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
@@ -93,8 +93,8 @@ test('the worker is registered only after the page has loaded, and the page has 
   await page.goto('/');
   await controlled(page);
   expect(await page.evaluate(() => (window as unknown as { registeredAfterLoad?: boolean }).registeredAfterLoad)).toBe(true);
-  // The gate that picks the first screen, allowed by its hash alone.
-  await expect(page.locator('script:not([src])')).toHaveCount(1);
+  // The gate that picks the first screen and the prefetch after the load, each allowed by its hash alone.
+  await expect(page.locator('script:not([src])')).toHaveCount(2);
 });
 
 test('after one visit, offline: the app opens, signs in, and every tab and tool works', async ({ page, context }) => {

@@ -29,10 +29,11 @@ const ICON_FONT = { family: 'OmbrixIcons', file: 'assets/fonts/OmbrixIcons.ttf' 
 export function finishPage(html, outputDir, { imageUrls = imageServiceUrls({}), firstScreens }) {
   const steps = [
     (page) => drawFirstScreens(page, firstScreens),
-    // After the drawing, so the policy names the page's gate by its hash.
-    (page) => addSecurityPolicy(page, contentSecurityPolicy(imageUrls, inlineScripts(page).map(scriptHash))),
     (page) => checkStartupScript(page, outputDir),
-    (page) => addPreloads(page, outputDir, { font: ICON_FONT.file, logo: 'src/features/auth/logo.png' }),
+    (page) => addPreloads(page, outputDir, { font: ICON_FONT.file }),
+    // After the steps that add inline scripts, so the policy names each by its hash (it goes first
+    // in the head all the same, and governs everything after it).
+    (page) => addSecurityPolicy(page, contentSecurityPolicy(imageUrls, inlineScripts(page).map(scriptHash))),
     (page) => declareFontFace(page, outputDir, ICON_FONT),
     (page) => checkFavicon(page, outputDir),
     (page) => dropSourceMaps(page, outputDir),

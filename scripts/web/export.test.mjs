@@ -5,7 +5,8 @@ import { describe, test } from 'node:test';
 import { COMPILE_HINT } from './compileHint.mjs';
 import { finishPage } from './export.mjs';
 import { gateScript, scriptHash } from './firstScreen.mjs';
-import { CHUNK, ENTRY, exportDir, FILES, FIRST_SCREENS, FONT, LOGO, PAGE } from './fixture.mjs';
+import { CHUNK, ENTRY, exportDir, FILES, FIRST_SCREENS, FONT, PAGE } from './fixture.mjs';
+import { prefetchAfterLoad } from './preloads.mjs';
 import { cutBundle } from './splitStartup.mjs';
 import { contentSecurityPolicy } from './securityPolicy.mjs';
 
@@ -24,7 +25,7 @@ describe('finishPage', () => {
 <html lang="en">
   <head>
     <meta charset="utf-8" />
-    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(['https://picsum.photos'], [scriptHash(gateScript(FIRST_SCREENS.names))])}" />
+    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(['https://picsum.photos'], [gateScript(FIRST_SCREENS.names), prefetchAfterLoad([CHUNK])].map(scriptHash))}" />
     <title>Ombrix</title>
     <link rel="icon" type="image/png" href="/favicon.png" />
   <meta name="theme-color" content="#1e40af">
@@ -32,8 +33,7 @@ describe('finishPage', () => {
     <style id="first-screen">#first-spinner{display:none}[data-first-screen=spinner] #first-spinner{display:flex;height:100%;flex:1}[data-first-screen=spinner] #root{display:none}</style>
     <script>${gateScript(FIRST_SCREENS.names)}</script>
     <link rel="preload" as="font" type="font/ttf" href="${FONT}" crossorigin />
-    <link rel="prefetch" as="image" href="${LOGO}" />
-    <link rel="prefetch" as="script" href="${CHUNK}" />
+    <script>${prefetchAfterLoad([CHUNK])}</script>
     <style id="icon-font">@font-face{font-family:"OmbrixIcons";src:url("${FONT}");font-display:auto}</style>
   </head>
 

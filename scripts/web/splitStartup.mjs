@@ -22,7 +22,6 @@ export function cutBundle(code, parts) {
   const groups = [[]];
   let size = 0;
   lines.forEach((line, index) => {
-    const current = groups[groups.length - 1];
     // A cut only before a module line, once this part has its share.
     if (index > firstModule && index <= lastModule && groups.length < parts && size >= (total * groups.length) / parts) groups.push([]);
     groups[groups.length - 1].push(line);
