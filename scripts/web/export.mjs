@@ -1,7 +1,8 @@
 // The web export: Expo's static export, then the page is finished in steps, each of which fails the
-// export when it finds nothing to act on: the first screens drawn into the page, the security policy, the start-up script kept light (as its
-// source map tells), hints for what the page fetches early, the icon font's face, the favicon check,
-// the source maps removed, and the start-up script compiled as it streams in, in two parts.
+// export when it finds nothing to act on: the first screens drawn into the page, the start-up script
+// kept light (as its source map tells), hints for what the page fetches early, the security policy
+// (naming the page's inline scripts by their hashes), the icon font's face, the favicon check, the
+// source maps removed, and the start-up script compiled as it streams in, in two parts.
 // Usage: node scripts/web/export.mjs [outputDir]   (default dist)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
