@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../platform/Text';
 
@@ -7,6 +7,7 @@ import { useAuth, type LoginResult } from './AuthContext';
 import { Logo } from './Logo';
 import { isBlank } from '../../ui/blank';
 import { FormScroll } from '../../ui/FormScroll';
+import { KeyboardAvoiding } from '../../ui/KeyboardAvoiding';
 import { Icon } from '../../ui/Icon';
 import { TextField } from '../../ui/TextField';
 import { useMountedRef } from '../../ui/useMountedRef';
@@ -54,7 +55,7 @@ export function LoginScreen() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardAvoiding style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <FormScroll style={styles.page} contentContainerStyle={styles.content}>
         <View style={[styles.header, { paddingTop: HEADER_TOP + insets.top }]}>
           <Logo style={styles.logo} />
@@ -113,7 +114,7 @@ export function LoginScreen() {
           </Pressable>
         </View>
       </FormScroll>
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }
 
