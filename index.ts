@@ -3,5 +3,8 @@
 import registerRootComponent from 'expo/build/launch/registerRootComponent';
 
 import App from './src/App';
+import { adoptDrawnScreen } from './src/platform/firstScreen';
 
+// The page may have drawn the first screen already: the app takes it over rather than drawing it again.
+adoptDrawnScreen();
 registerRootComponent(App);

@@ -11,13 +11,15 @@ test('sign in, reload into Home with no sign-in frame, sign out to an empty sign
   await expect(page.getByText('Featured AI Tools')).toBeVisible();
   await expect(page.getByRole('tab', { name: /Ombrix/ })).toHaveAttribute('aria-selected', 'true');
 
-  // From here on, any frame that shows the sign-in field is recorded.
+  // From here on, any frame that shows the sign-in field is recorded (the page holds it drawn,
+  // unshown, for a visitor with nothing stored).
   await page.addInitScript(() => {
     new MutationObserver(() => {
-      if (document.querySelector('input[placeholder="Enter your username"]')) {
+      const field = document.querySelector('input[placeholder="Enter your username"]');
+      if (field && field.getBoundingClientRect().height > 0) {
         (window as unknown as { sawSignIn: boolean }).sawSignIn = true;
       }
-    }).observe(document, { subtree: true, childList: true });
+    }).observe(document, { subtree: true, childList: true, attributes: true });
   });
   await page.reload();
   await expect(page.getByText('Featured AI Tools')).toBeVisible();
@@ -204,7 +206,7 @@ test('signed-in screens that fail to download offer a retry that brings them up'
   await expect(page.getByText('Featured AI Tools')).toBeVisible();
 });
 
-test('the sign-in screen runs one start-up script; the branch is fetched early and runs 10 s after load, once idle', async ({ page }) => {
+test('the sign-in screen runs only its start-up scripts; the branch is fetched early and runs 10 s after load, once idle', async ({ page }) => {
   // A prefetch is a request of type "other"; running the chunk asks for it again, as a script.
   const requests: string[] = [];
   page.on('requestfinished', (request) => {
@@ -217,9 +219,10 @@ test('the sign-in screen runs one start-up script; the branch is fetched early a
   await page.goto('/');
   await expect(usernameField(page)).toBeVisible();
   await page.waitForLoadState('load');
-  const scripts = await page.evaluate(() => [...document.scripts].map((script) => script.src.split('/').pop()));
-  expect(scripts).toEqual([expect.stringMatching(/^index-[0-9a-f]+\.js$/)]);
-  // Fetched by the page's own hint, not run.
+  const scripts = await page.evaluate(() => [...document.scripts].filter((script) => script.src).map((script) => script.src.split('/').pop()));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) expect(script).toMatch(/^index-[0-9a-f]+\.js$/);
+  // Fetched by the page once it has loaded, not run.
   await expect.poll(branchRuns).toEqual(['other']);
   await page.clock.runFor(9_999);
   // Give a run that would have started time to be reported.

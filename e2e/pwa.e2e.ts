@@ -28,7 +28,8 @@ async function controlled(page: Page) {
     .toBe('activated');
 }
 
-const startScript = (page: Page) => page.locator(START_SCRIPT).getAttribute('src');
+// The last of the start-up scripts holds the app's own code, which differs between two builds.
+const startScript = (page: Page) => page.locator(START_SCRIPT).last().getAttribute('src');
 
 async function signInAs(page: Page, username: string) {
   await page.getByPlaceholder('Enter your username').fill(username);
@@ -80,7 +81,7 @@ test('the app is installable: a manifest in the palette, its icons, and a worker
   ]);
 });
 
-test('the worker is registered only after the page has loaded, and the page has no inline script', async ({ page }) => {
+test('the worker is registered only after the page has loaded, and the page has no inline script but its gate and its prefetch', async ({ page }) => {
   await page.addInitScript(() => {
     const w = window as unknown as { registeredAfterLoad?: boolean };
     const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
@@ -92,7 +93,8 @@ test('the worker is registered only after the page has loaded, and the page has 
   await page.goto('/');
   await controlled(page);
   expect(await page.evaluate(() => (window as unknown as { registeredAfterLoad?: boolean }).registeredAfterLoad)).toBe(true);
-  await expect(page.locator('script:not([src])')).toHaveCount(0);
+  // The gate that picks the first screen and the prefetch after the load, each allowed by its hash alone.
+  await expect(page.locator('script:not([src])')).toHaveCount(2);
 });
 
 test('after one visit, offline: the app opens, signs in, and every tab and tool works', async ({ page, context }) => {
@@ -157,8 +159,9 @@ function copyExport(from: string, to: string) {
 const waitingState = (page: Page) =>
   page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none');
 
-/** The start-up script the page in `dir` names. */
-const startScriptIn = (dir: string) => /src="([^"]+index-[^"]+)"/.exec(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'))?.[1];
+/** The start-up script the page in `dir` names: the last of its parts, the one that starts the app. */
+const startScriptIn = (dir: string) =>
+  [...fs.readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/src="([^"]+index-[^"]+)"/g)].pop()?.[1];
 
 test.describe('a host whose build changes under a visitor', () => {
   // One build B for all of them, made once: each case runs build A (the export under test) first.

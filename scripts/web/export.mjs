@@ -1,7 +1,8 @@
 // The web export: Expo's static export, then the page is finished in steps, each of which fails the
-// export when it finds nothing to act on: the security policy, the start-up script kept light (as its
-// source map tells), hints for what the page fetches early, the icon font's face, the favicon check,
-// the source maps removed, and the start-up script compiled as it streams in.
+// export when it finds nothing to act on: the first screens drawn into the page, the start-up script
+// kept light (as its source map tells), hints for what the page fetches early, the security policy
+// (naming the page's inline scripts by their hashes), the icon font's face, the favicon check, the
+// source maps removed, and the start-up script compiled as it streams in, in two parts.
 // Usage: node scripts/web/export.mjs [outputDir]   (default dist)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -11,27 +12,33 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildEnv, missingSwitches } from './buildEnv.mjs';
 import { addCompileHint } from './compileHint.mjs';
 import { checkFavicon } from './favicon.mjs';
+import { drawFirstScreens, inlineScripts, renderFirstScreens, scriptHash } from './firstScreen.mjs';
 import { declareFontFace, ICON_FONT } from './fontFace.mjs';
 import { copyAsset } from './page.mjs';
 import { addPreloads } from './preloads.mjs';
 import { addSecurityPolicy, contentSecurityPolicy, imageServiceUrls } from './securityPolicy.mjs';
 import { addServiceWorker } from './serviceWorker.mjs';
 import { dropSourceMaps } from './sourceMaps.mjs';
+import { splitStartupScript } from './splitStartup.mjs';
 import { checkStartupScript } from './startupBudget.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
-/** The steps that finish the exported page, in order. */
-export function finishPage(html, outputDir, { imageUrls = imageServiceUrls({}) } = {}) {
+/** The steps that finish the exported page, in order; `firstScreens` is what renderFirstScreens drew. */
+export function finishPage(html, outputDir, { imageUrls = imageServiceUrls({}), firstScreens }) {
   const steps = [
-    (page) => addSecurityPolicy(page, contentSecurityPolicy(imageUrls)),
+    (page) => drawFirstScreens(page, firstScreens),
     (page) => checkStartupScript(page, outputDir),
-    (page) => addPreloads(page, outputDir, { font: ICON_FONT.file, logo: 'src/features/auth/logo.png' }),
+    (page) => addPreloads(page, outputDir, { font: ICON_FONT.file }),
+    // After the steps that add inline scripts, so the policy names each by its hash (it goes first
+    // in the head all the same, and governs everything after it).
+    (page) => addSecurityPolicy(page, contentSecurityPolicy(imageUrls, inlineScripts(page).map(scriptHash))),
     (page) => declareFontFace(page, outputDir, ICON_FONT),
     (page) => checkFavicon(page, outputDir),
     (page) => dropSourceMaps(page, outputDir),
     // Last of the scripts' changes, so the start-up script's new name is after its final content.
     (page) => addCompileHint(page, outputDir),
+    (page) => splitStartupScript(page, outputDir),
   ];
   return steps.reduce((page, step) => step(page), html);
 }
@@ -53,7 +60,8 @@ export function exportWeb(outputDir) {
   copyAsset(ROOT, outputDir, ICON_FONT.file);
   const indexPath = path.join(outputDir, 'index.html');
   const imageUrls = imageServiceUrls(env);
-  fs.writeFileSync(indexPath, finishPage(fs.readFileSync(indexPath, 'utf8'), outputDir, { imageUrls }));
+  const firstScreens = renderFirstScreens(ROOT, { ...env, CI: '1' });
+  fs.writeFileSync(indexPath, finishPage(fs.readFileSync(indexPath, 'utf8'), outputDir, { imageUrls, firstScreens }));
   // Last: the worker precaches the finished page and files.
   addServiceWorker(outputDir);
 }

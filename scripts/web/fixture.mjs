@@ -61,3 +61,11 @@ export function listFiles(dir, base = dir) {
     }),
   );
 }
+
+/** First screens as the export renders them, small: the names are the app's own. */
+export const FIRST_SCREENS = {
+  signIn: '<div class="r-1"><input aria-label="Username" placeholder="Enter your username" value=""/></div>',
+  spinner: '<div class="r-2"><div aria-label="Loading" role="progressbar"></div></div>',
+  style: '<style id="react-native-stylesheet">.r-1{flex:1}.r-2{flex:1}</style>',
+  names: { attribute: 'data-first-screen', spinnerId: 'first-spinner', pressesGlobal: '__earlyPresses', storedKeys: ['@Ombrix:auth', '@Ombrix:user'] },
+};

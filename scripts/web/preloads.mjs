@@ -1,8 +1,9 @@
 // What the page can fetch before its script asks, announced in the page itself. The icon font is
 // preloaded: every first screen draws it (the sign-in's password toggle, the tabs' icons). The
-// sign-in logo, the largest paint, and the lazy chunks (the signed-in branch) are prefetched: at low
-// priority, they come once the start-up script has, and a restore that never draws the logo leaves
-// no unused-preload warning behind. A prefetched chunk is only fetched: it runs when the app asks.
+// sign-in logo needs no hint: the sign-in drawn into the page asks for it as it is first styled. The
+// lazy chunks (the signed-in branch) are prefetched once the page has loaded, so on a slow line they
+// never share it with the start-up scripts or the logo. A prefetched chunk is only fetched: it runs
+// when the app asks.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -15,14 +16,18 @@ export function lazyChunks(html, outputDir) {
   return files.map((file) => `${SCRIPTS_DIR}${file}`).filter((src) => !html.includes(src)).sort();
 }
 
-/** `font` and `logo` name the app's files (as the source tree has them). */
-export function addPreloads(html, outputDir, { font, logo }) {
+/** The page's script that prefetches `chunks` once the page has loaded. */
+export const prefetchAfterLoad = (chunks) =>
+  `addEventListener("load",function(){${JSON.stringify(chunks)}.forEach(function(u){var l=document.createElement("link");` +
+  `l.rel="prefetch";l.as="script";l.href=u;document.head.appendChild(l)})})`;
+
+/** `font` names the app's file (as the source tree has it). */
+export function addPreloads(html, outputDir, { font }) {
   const chunks = lazyChunks(html, outputDir);
   if (chunks.length === 0) throw new Error(`Expected lazy chunks in ${SCRIPTS_DIR} to prefetch, found none.`);
   return appendToHead(html, [
     // Fonts are fetched in CORS mode, so the hint must say so to be reused.
     `<link rel="preload" as="font" type="font/ttf" href="${exportedAsset(outputDir, font)}" crossorigin />`,
-    `<link rel="prefetch" as="image" href="${exportedAsset(outputDir, logo)}" />`,
-    ...chunks.map((src) => `<link rel="prefetch" as="script" href="${src}" />`),
+    `<script>${prefetchAfterLoad(chunks)}</script>`,
   ]);
 }

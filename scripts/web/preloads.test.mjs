@@ -1,22 +1,35 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import vm from 'node:vm';
 
-import { CHUNK, ENTRY, exportDir, FONT, LOGO, PAGE, without } from './fixture.mjs';
-import { addPreloads } from './preloads.mjs';
+import { CHUNK, ENTRY, exportDir, FONT, PAGE, without } from './fixture.mjs';
+import { addPreloads, prefetchAfterLoad } from './preloads.mjs';
 
-const SOURCES = { font: 'assets/fonts/OmbrixIcons.ttf', logo: 'src/features/auth/logo.png' };
+const SOURCES = { font: 'assets/fonts/OmbrixIcons.ttf' };
 
 describe('addPreloads', () => {
-  test('preloads the icon font, and prefetches the logo and the chunks the page does not load', (t) => {
+  test('preloads the icon font, and has the chunks the page does not load prefetched once it has loaded', (t) => {
     assert.equal(
       addPreloads(PAGE, exportDir(t), SOURCES),
       PAGE.replace(
         '\n</head>',
         `\n    <link rel="preload" as="font" type="font/ttf" href="${FONT}" crossorigin />` +
-          `\n    <link rel="prefetch" as="image" href="${LOGO}" />` +
-          `\n    <link rel="prefetch" as="script" href="${CHUNK}" />\n  </head>`,
+          `\n    <script>${prefetchAfterLoad([CHUNK])}</script>\n  </head>`,
       ),
     );
+  });
+
+  test('the prefetch is asked for at the load event, not before', () => {
+    const listeners = {};
+    const added = [];
+    const document = { createElement: () => ({}), head: { appendChild: (link) => added.push({ ...link }) } };
+    vm.runInNewContext(prefetchAfterLoad([CHUNK, '/other.js']), { document, addEventListener: (type, fn) => (listeners[type] = fn) });
+    assert.deepEqual(added, []);
+    listeners.load();
+    assert.deepEqual(added, [
+      { rel: 'prefetch', as: 'script', href: CHUNK },
+      { rel: 'prefetch', as: 'script', href: '/other.js' },
+    ]);
   });
 
   test('prefetches no start-up script', (t) => {
@@ -25,7 +38,6 @@ describe('addPreloads', () => {
 
   for (const [what, files, message] of [
     ['no icon font', without(FONT), /Expected one exported copy of assets\/fonts\/OmbrixIcons\.ttf/],
-    ['no logo', without(LOGO), /exported copy of src\/features\/auth\/logo\.png/],
     ['no lazy chunk', without(CHUNK), /lazy chunks .* found none/],
   ]) {
     test(`fails when the export has ${what}`, (t) => {

@@ -12,8 +12,8 @@ export function imageServiceUrls(env, settings = SETTINGS) {
     .map((setting) => env[setting.variable] || setting.default);
 }
 
-/** The policy for the given picture service addresses. */
-export function contentSecurityPolicy(imageUrls) {
+/** The policy for the given picture service addresses and the hashes of the page's own inline scripts. */
+export function contentSecurityPolicy(imageUrls, scriptHashes = []) {
   const imageSources = imageUrls.flatMap((url) => {
     const { protocol, host } = new URL(url);
     // A service may answer from its subdomains (it redirects to a CDN host).
@@ -21,7 +21,7 @@ export function contentSecurityPolicy(imageUrls) {
   });
   return [
     "default-src 'none'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     `img-src 'self' data: blob: ${imageSources.join(' ')}`,

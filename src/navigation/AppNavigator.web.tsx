@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { LoginScreen } from '../features/auth/LoginScreen';
+import { replayEarlyPresses } from '../platform/firstScreen';
 import { answerHandOverQuestions } from '../platform/offlineWorker';
 import { lazyComponent } from './lazyComponent';
 import { LoadingScreen } from './LoadingScreen';
@@ -72,6 +73,7 @@ export function AppNavigator() {
     // The sign-in screen has one address, whatever entry Back or Forward lands on (a signed-out
     // visitor never follows an address), and the page title the phone's navigator gives it.
     showFirstAddress();
+    replayEarlyPresses();
     window.addEventListener('popstate', showFirstAddress);
     document.title = 'Login';
     const stopReadying = readySignedInApp();

@@ -9,7 +9,11 @@ function subscribe(listener: () => void): () => void {
 
 const current = () => query?.matches ?? false;
 
+// The page drawn at export has the default colours: the app takes it over with them, then redraws
+// with the person's choice, so hydration finds what the page holds.
+const drawnAtExport = () => false;
+
 /** Whether the person asks for more contrast (prefers-contrast: more), followed as it changes. */
 export function useMoreContrast(): boolean {
-  return useSyncExternalStore(subscribe, current, current);
+  return useSyncExternalStore(subscribe, current, drawnAtExport);
 }

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 
 import { useAppSettings } from '../../config/AppSettings';
 import { clock } from '../../platform/clock';
+import { startsSignedOut } from '../../platform/firstScreen';
 import { log } from '../../platform/log';
 import { deviceStore, isStorageBlocked, type KeyValueStore } from '../../platform/storage';
 import { onRemovedElsewhere } from '../../platform/storageElsewhere';
@@ -39,7 +40,8 @@ const PROFILE_UPDATE_DELAY_MS = 1000;
 export function AuthProvider({ children, store = deviceStore }: { children: ReactNode; store?: KeyValueStore }) {
   const settings = useAppSettings();
   const [user, setUser] = useState<UserRecord | null>(null);
-  const [loading, setLoading] = useState(true);
+  // A page that knows nothing is stored starts on the sign-in; the restore below still decides.
+  const [loading, setLoading] = useState(() => !startsSignedOut([AUTH_KEY, USER_KEY]));
   const restoreStarted = useRef(false);
   // A sign-out that removed the auth record but not the rest: the next sign-in finishes the job.
   const leftBehind = useRef(false);

@@ -1,0 +1,87 @@
+// The first screen comes with the page: the sign-in and the spinner rendered at export by the app's
+// own components (react-native-web on a server, in Node), put into the page as markup and style,
+// with a small gate that picks one before the first paint from the stored keys alone.
+import crypto from 'node:crypto';
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { appendToHead } from './page.mjs';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+const ENTRY = 'scripts/web/firstScreen/render.web.js';
+
+/**
+ * Builds the render script with Expo's own Metro setup for the web (react-native aliased to
+ * react-native-web, the project's Babel and settings) and runs it in Node. Returns the two screens'
+ * markup, their style element and the names the app reads the page by.
+ */
+export function renderFirstScreens(root, env) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'first-screen-'));
+  try {
+    const bundle = path.join(dir, 'render.js');
+    const built = spawnSync(
+      'npx',
+      ['expo', 'export:embed', '--platform', 'web', '--entry-file', ENTRY, '--bundle-output', bundle, '--dev', 'false', '--minify', 'false'],
+      { cwd: root, env: { ...env, CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    if (built.status !== 0) throw new Error('Building the first screens for Node failed.');
+    const ran = spawnSync(process.execPath, [path.join(HERE, 'firstScreen/run.mjs'), bundle], {
+      encoding: 'utf8',
+      maxBuffer: 16 * 1024 * 1024,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    if (ran.status !== 0) throw new Error('Rendering the first screens failed.');
+    return JSON.parse(ran.stdout);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * The gate, run in the page's head before anything is drawn: a stored sign-in (either key, or a
+ * store that cannot be read) shows the spinner, for the restore to decide; nothing stored shows the
+ * sign-in. It also keeps the buttons pressed before the app's script runs, for the app to act on.
+ */
+export function gateScript({ attribute, storedKeys, pressesGlobal }) {
+  const keys = JSON.stringify(storedKeys);
+  const presses = JSON.stringify(pressesGlobal);
+  return (
+    `(function(w,d){var s;try{s=${keys}.some(function(k){return w.localStorage.getItem(k)!==null})}catch(e){s=true}` +
+    `d.documentElement.setAttribute(${JSON.stringify(attribute)},s?"spinner":"sign-in");` +
+    `var p=w[${presses}]=[];d.addEventListener("click",function(e){var b=e.target.closest&&e.target.closest("[role=button]");` +
+    `if(b&&w[${presses}]===p)p.push(b)},true)})(window,document)`
+  );
+}
+
+/** The policy's source for an inline script. */
+export const scriptHash = (body) => `'sha256-${crypto.createHash('sha256').update(body).digest('base64')}'`;
+
+/**
+ * Draws the screens into the page: the sign-in in the root, the spinner beside it, their style and
+ * the gate in the head. An empty root is what Expo writes; any other means the page has changed.
+ */
+export function drawFirstScreens(html, { signIn, spinner, style, names }) {
+  const emptyRoot = /<div id="root"><\/div>/g;
+  const roots = html.match(emptyRoot) ?? [];
+  if (roots.length !== 1) throw new Error(`Expected one empty <div id="root"></div> to draw the first screen in, found ${roots.length}.`);
+  if (!signIn.includes('aria-label="Username"') || !spinner.includes('aria-label="Loading"')) {
+    throw new Error('The first screens rendered at export are not the sign-in and the spinner.');
+  }
+  const { attribute, spinnerId } = names;
+  const holders = [
+    `#${spinnerId}{display:none}`,
+    `[${attribute}=spinner] #${spinnerId}{display:flex;height:100%;flex:1}`,
+    `[${attribute}=spinner] #root{display:none}`,
+  ].join('');
+  const gate = gateScript(names);
+  const page = appendToHead(html, [style, `<style id="first-screen">${holders}</style>`, `<script>${gate}</script>`]);
+  return page.replace(emptyRoot, () => `<div id="root">${signIn}</div><div id="${spinnerId}">${spinner}</div>`);
+}
+
+/** The inline scripts of the page, as the policy must name them. */
+export function inlineScripts(html) {
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(([, body]) => body).filter((body) => body.length > 0);
+}

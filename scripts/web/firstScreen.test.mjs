@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import vm from 'node:vm';
+
+import { drawFirstScreens, gateScript, inlineScripts, scriptHash } from './firstScreen.mjs';
+import { FIRST_SCREENS, PAGE } from './fixture.mjs';
+
+describe('drawFirstScreens', () => {
+  test('puts the sign-in in the root, the spinner beside it, and their style and the gate in the head', () => {
+    const page = drawFirstScreens(PAGE, FIRST_SCREENS);
+    assert.ok(page.includes(`<div id="root">${FIRST_SCREENS.signIn}</div><div id="first-spinner">${FIRST_SCREENS.spinner}</div>`));
+    const head = page.slice(0, page.indexOf('</head>'));
+    assert.ok(head.includes(FIRST_SCREENS.style));
+    assert.deepEqual(inlineScripts(page), [gateScript(FIRST_SCREENS.names)]);
+  });
+
+  for (const [what, page, screens, message] of [
+    ['a page whose root is not empty', PAGE.replace('<div id="root"></div>', '<div id="root">x</div>'), FIRST_SCREENS, /one empty <div id="root"><\/div>.*found 0/],
+    ['a page with two roots', PAGE.replace('<div id="root"></div>', '<div id="root"></div><div id="root"></div>'), FIRST_SCREENS, /found 2/],
+    ['screens that are not the sign-in', PAGE, { ...FIRST_SCREENS, signIn: '<div>Home</div>' }, /not the sign-in and the spinner/],
+    ['screens without the spinner', PAGE, { ...FIRST_SCREENS, spinner: FIRST_SCREENS.signIn }, /not the sign-in and the spinner/],
+  ]) {
+    test(`fails the export on ${what}`, () => {
+      assert.throws(() => drawFirstScreens(page, screens), message);
+    });
+  }
+});
+
+describe('the gate', () => {
+  /** Runs the gate in a stand-in page with `stored` in its store (or a store that throws). */
+  function runGate(stored) {
+    const attributes = {};
+    const listeners = {};
+    const window = {
+      get localStorage() {
+        if (stored === 'unreadable') throw new Error('SecurityError');
+        return { getItem: (key) => (key in stored ? stored[key] : null) };
+      },
+    };
+    const document = {
+      documentElement: { setAttribute: (name, value) => (attributes[name] = value) },
+      addEventListener: (type, listener) => (listeners[type] = listener),
+    };
+    vm.runInNewContext(gateScript(FIRST_SCREENS.names), { window, document });
+    return { attributes, listeners, window };
+  }
+
+  for (const [what, stored, screen] of [
+    ['nothing stored', {}, 'sign-in'],
+    ['other keys only', { '@Other:auth': 'x', userToken: 't' }, 'sign-in'],
+    ['the auth record', { '@Ombrix:auth': '{}' }, 'spinner'],
+    ['the user record alone', { '@Ombrix:user': '{}' }, 'spinner'],
+    ['an empty stored value', { '@Ombrix:auth': '' }, 'spinner'],
+    ['a store that cannot be read', 'unreadable', 'spinner'],
+  ]) {
+    test(`${what}: the ${screen}`, () => {
+      assert.deepEqual(runGate(stored).attributes, { 'data-first-screen': screen });
+    });
+  }
+
+  test('keeps the buttons pressed until the app takes the list, and nothing else', () => {
+    const { listeners, window } = runGate({});
+    const button = { role: 'button' };
+    const click = (target) => listeners.click({ target });
+    click({ closest: (selector) => (selector === '[role=button]' ? button : null) });
+    click({ closest: () => null });
+    // A text node has no closest().
+    click({});
+    // The list is made in the gate's own context: compared as plain items.
+    assert.deepEqual(Array.from(window.__earlyPresses), [button]);
+    const taken = window.__earlyPresses;
+    delete window.__earlyPresses;
+    click({ closest: () => button });
+    assert.deepEqual(Array.from(taken), [button]);
+  });
+
+  test('its hash is the one the policy names', () => {
+    // A known vector: the SHA-256 of "abc".
+    assert.equal(scriptHash('abc'), "'sha256-ungWv48Bz+pBQUDeXa4iI7ADYaOWF3qctBD/YfIAFa0='");
+  });
+});
+
+describe('inlineScripts', () => {
+  test('finds the bodies of inline scripts only', () => {
+    const page = '<script>a()</script><script src="/x.js"></script><script type="module">b()</script><script></script>';
+    assert.deepEqual(inlineScripts(page), ['a()', 'b()']);
+  });
+});

@@ -1,0 +1,48 @@
+// Splits the start-up script into files the browser compiles in parallel, each on a thread of its
+// own as it streams in, instead of one file on one thread. Metro writes one module definition a line,
+// and only the last lines run anything: the parts are cut between definitions, run in page order
+// (deferred scripts keep it), and only the last one starts the app. Each keeps the compile hint.
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { COMPILE_HINT } from './compileHint.mjs';
+import { SCRIPTS_DIR, startupScript } from './page.mjs';
+
+/** Cuts Metro's lines into `parts` runs of about equal size: the runtime first, the module lines between, the calls that start the app last. */
+export function cutBundle(code, parts) {
+  const lines = code.split('\n');
+  const firstModule = lines.findIndex((line) => line.startsWith('__d('));
+  const lastModule = lines.findLastIndex((line) => line.startsWith('__d('));
+  if (firstModule < 0) throw new Error('The start-up script has no module definitions to split between.');
+  if (lines.slice(lastModule + 1).some((line) => line.trim() && !/^__r\(\d+\);?$/.test(line))) {
+    throw new Error('The start-up script has code after its modules other than the calls that start it.');
+  }
+  const total = code.length;
+  const groups = [[]];
+  let size = 0;
+  lines.forEach((line, index) => {
+    // A cut only before a module line, once this part has its share.
+    if (index > firstModule && index <= lastModule && groups.length < parts && size >= (total * groups.length) / parts) groups.push([]);
+    groups[groups.length - 1].push(line);
+    size += line.length + 1;
+  });
+  if (groups.length !== parts) throw new Error(`The start-up script cannot be cut into ${parts} parts.`);
+  return groups.map((group) => group.join('\n'));
+}
+
+export function splitStartupScript(html, outputDir, parts = 2) {
+  const src = startupScript(html, 'to split');
+  const body = fs.readFileSync(path.join(outputDir, src), 'utf8');
+  if (!body.startsWith(COMPILE_HINT)) throw new Error(`The start-up script ${src} has no compile hint to give each part.`);
+  const tag = new RegExp(`<script src="${src.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}" defer></script>`);
+  if (!tag.test(html)) throw new Error(`The page does not load ${src} as one deferred script.`);
+  const names = cutBundle(body.slice(COMPILE_HINT.length), parts).map((part) => {
+    const hinted = COMPILE_HINT + part;
+    const name = `${SCRIPTS_DIR}index-${crypto.createHash('md5').update(hinted).digest('hex')}.js`;
+    fs.writeFileSync(path.join(outputDir, name), hinted);
+    return name;
+  });
+  fs.rmSync(path.join(outputDir, src));
+  return html.replace(tag, names.map((name) => `<script src="${name}" defer></script>`).join(''));
+}
