@@ -8,10 +8,26 @@ import { Text, TextInput } from './Text';
 const sized = (fontSize: number, lineHeight?: number): TextStyle => ({ fontSize, lineHeight });
 const styles = StyleSheet.create({ body: sized(16, 24), bold: { fontWeight: '700' } });
 
-/** The size and line height the page draws a text with. */
-function drawn(element: HTMLElement) {
+/**
+ * A length as the browser works it out under a root font size of `rootPx`: px, rem, or the least of
+ * a list (a cap). jsdom keeps the declared value and resolves none of it.
+ */
+function resolve(value: string, rootPx: number): string {
+  if (!value) return '';
+  const px = (length: string): number => {
+    const least = /^min\((.*)\)$/.exec(length.trim());
+    if (least) return Math.min(...least[1]!.split(',').map(px));
+    const [, amount, unit] = /^([\d.]+)(px|rem)$/.exec(length.trim()) ?? [];
+    if (amount === undefined) throw new Error(`not a length this test reads: ${length}`);
+    return Number(amount) * (unit === 'rem' ? rootPx : 1);
+  };
+  return `${Math.round(px(value) * 100) / 100}px`;
+}
+
+/** The size and line height the page draws a text with, under a root font size of `root`. */
+function drawn(element: HTMLElement, root = parseFloat(document.documentElement.style.fontSize) || 16) {
   const { 'font-size': size, 'line-height': line } = drawnStyle(element, ['font-size', 'line-height']);
-  return { size, line };
+  return { size: resolve(size, root), line: resolve(line, root) };
 }
 
 describe('a text on the web, at the browser’s text size', () => {
@@ -42,12 +58,13 @@ describe('a text on the web, at the browser’s text size', () => {
     expect(drawn(elementWithText(host, 'inner'))).toEqual({ size: '', line: '' });
   });
 
-  test('follows a change of the text size while shown, and back', () => {
+  test('one style serves every text size, so a page drawn before its script ran is already right, and a change while shown is followed', () => {
     const { host } = renderOnPage(<Text style={styles.body}>Words</Text>);
     setRootFontSize('24px');
     expect(drawn(elementWithText(host, 'Words'))).toEqual({ size: '24px', line: '36px' });
     setRootFontSize('16px');
     expect(drawn(elementWithText(host, 'Words'))).toEqual({ size: '16px', line: '24px' });
+    expect(drawnStyle(elementWithText(host, 'Words'), ['font-size'])['font-size']).toBe('1rem');
   });
 
   test('a text field grows the same way, and both pass their ref on', () => {
