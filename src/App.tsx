@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AuthProvider } from './features/auth/AuthContext';
 import { appSettings, AppSettingsContext, type AppSettings } from './config/AppSettings';
@@ -42,7 +42,8 @@ export default function App({ settings = appSettings, store }: AppProps) {
               <ErrorBoundary>
                 <AppNavigator />
               </ErrorBoundary>
-              <AlertHost />
+              {/* Android shows its own dialogs; the web draws them here. */}
+              {Platform.OS === 'web' ? <AlertHost /> : null}
             </View>
           </AppFrame>
           {/* Dark content: every screen's top is light (headers, the sign-in page), and the system
