@@ -1,3 +1,5 @@
+import { log } from './log';
+
 /**
  * Registers the web export's offline service worker (sw.js, written by the export) once the page has
  * loaded. It is called from the web's signed-in branch, which runs at the first key or press or once
@@ -6,7 +8,10 @@
 export function registerOfflineWorker() {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const register = () => {
-    navigator.serviceWorker.register('/sw.js');
+    // Without the worker the app still works, online only; a refusal (no sw.js, storage off) is no crash.
+    navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
+      log.error('The offline worker did not register:', error);
+    });
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
