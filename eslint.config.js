@@ -79,6 +79,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports in three blocks, Node's own, packages, the app's, each sorted by path; `--fix` writes it.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // Rules that read the types: a promise nobody awaits or catches, one handed to a handler that
+    // ignores it, and type-only imports marked so (they vanish from the bundle).
+    files: ['**/*.{ts,tsx,mts}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      // `typeof import()` stays: a jest.mock factory runs before the file's imports.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
     // Node scripts and the tools' config files.
     files: ['**/*.mjs', '*.config.{js,ts}', 'jest/**'],
     languageOptions: { globals: globals.node },

@@ -30,7 +30,8 @@ test('a malformed address gets 400, and the host goes on serving', async () => {
       }
       const page = await rawGet(host.url, '/');
       expect(page.status).toBe(200);
-      expect(page.body).toContain('<!DOCTYPE html>');
+      // HTML reads the doctype in any case, and Prettier writes it in lower case.
+      expect(page.body).toMatch(/^<!doctype html>/i);
     } finally {
       await host.close();
     }

@@ -4,7 +4,17 @@ import { describe, test } from 'node:test';
 
 import { ESLint } from 'eslint';
 
-const eslint = new ESLint();
+// The probes are no files on disk, so no tsconfig lists them: the type-aware rules read them through
+// the project's tsconfig as loose files.
+const PROBES = ['src/*/Probe.tsx', 'src/*/*/Probe.tsx', 'src/*/Probe.ts', 'src/*/probe.ts', 'e2e/probe.ts'];
+const eslint = new ESLint({
+  overrideConfig: {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: { allowDefaultProject: PROBES, defaultProject: 'tsconfig.json' } },
+    },
+  },
+});
 
 /** The rules `code` breaks, as if it were the file at `filePath`. */
 async function broken(filePath, code) {
@@ -61,5 +71,64 @@ describe('declared packages', () => {
 
   test('passes a script that imports a dev tool', async () => {
     assert.deepEqual(await broken('scripts/probe.mjs', "export { chromium } from 'playwright-core';\n"), []);
+  });
+});
+
+describe('promises and imports', () => {
+  for (const [what, filePath, code, rule] of [
+    [
+      'a promise is left to reject unheard',
+      'src/ui/Probe.tsx',
+      "import { clock } from '../platform/clock';\nexport function probe() {\n  clock.wait(5);\n}\n",
+      '@typescript-eslint/no-floating-promises',
+    ],
+    [
+      'a browser case leaves a step unawaited',
+      'e2e/probe.ts',
+      "import { test } from '@playwright/test';\ntest('probe', async ({ page }) => {\n  page.goto('/');\n});\n",
+      '@typescript-eslint/no-floating-promises',
+    ],
+    [
+      'a press handler returns a promise nobody reads',
+      'src/ui/Probe.tsx',
+      "import { Tile } from './Tile';\nexport const Probe = () => <Tile label=\"Go\" icon=\"add\" iconColor=\"red\" onPress={async () => {}} />;\n",
+      '@typescript-eslint/no-misused-promises',
+    ],
+    [
+      'a type comes in as a value',
+      'src/ui/Probe.tsx',
+      "import { ReactNode } from 'react';\nexport type Probe = ReactNode;\n",
+      '@typescript-eslint/consistent-type-imports',
+    ],
+    [
+      'imports are out of order',
+      'src/ui/Probe.tsx',
+      "import { colors } from '../theme';\nimport { log } from '../platform/log';\nexport { colors, log };\n",
+      'import/order',
+    ],
+    [
+      'a package comes after the app\'s own import',
+      'scripts/probe.mjs',
+      "import { log } from './log.mjs';\nimport fs from 'node:fs';\nexport { fs, log };\n",
+      'import/order',
+    ],
+  ]) {
+    test(`fails when ${what}`, async () => {
+      const messages = await broken(filePath, code);
+      assert.ok(messages.some((line) => line.startsWith(`${rule}:`)), messages.join('\n'));
+    });
+  }
+
+  test('passes the same code written as the rules want it', async () => {
+    for (const [filePath, code] of [
+      ['src/ui/Probe.tsx', "import { clock } from '../platform/clock';\nexport function probe() {\n  void clock.wait(5);\n}\n"],
+      ['src/ui/Probe.tsx', "import type { ReactNode } from 'react';\nexport type Probe = ReactNode;\n"],
+      [
+        'src/ui/Probe.tsx',
+        "import { log } from '../platform/log';\nimport { colors } from '../theme';\nexport { colors, log };\n",
+      ],
+    ]) {
+      assert.deepEqual(await broken(filePath, code), [], code);
+    }
   });
 });

@@ -35,7 +35,9 @@ function touch() {
 function holdDown(element: Element): () => Promise<void> {
   fireEvent(element, 'responderGrant', touch());
   return async () => {
-    act(() => element.props.onResponderTerminate(touch()));
+    act(() => {
+      element.props.onResponderTerminate(touch());
+    });
     await advance(500);
   };
 }

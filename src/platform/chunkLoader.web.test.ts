@@ -96,7 +96,7 @@ test('takes an array of paths, as Expo does for a chunk of several files, and se
   const parts = ['/_expo/static/js/web/Part-a.js', '/_expo/static/js/web/Part-b.js'];
   const both = loader(parts);
   const settled = jest.fn();
-  both.then(settled);
+  both.then(settled, () => {});
   expect(expo.calls.map((call) => call.path)).toEqual(parts);
   expo.calls[1]!.resolve();
   await jest.advanceTimersByTimeAsync(0);

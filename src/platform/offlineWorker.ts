@@ -1,3 +1,5 @@
+import { log } from './log';
+
 const WORKER_URL = '/sw.js';
 
 /**
@@ -8,7 +10,10 @@ const WORKER_URL = '/sw.js';
 export function registerOfflineWorker() {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const register = () => {
-    navigator.serviceWorker.register(WORKER_URL).then(leaveAWorkerTheHostNoLongerServes, () => {});
+    // Without the worker the app still works, online only; a refusal (no sw.js, storage off) is no crash.
+    navigator.serviceWorker.register(WORKER_URL).then(leaveAWorkerTheHostNoLongerServes, (error: unknown) => {
+      log.error('The offline worker did not register:', error);
+    });
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

@@ -48,7 +48,9 @@ export function RFPProposalScreen() {
   const { busy, run } = useGeneration(PROPOSAL_GENERATION);
   const uploadLabel = pickedDocument ? pickedDocument.name : 'Upload RFP Document';
 
-  const generateProposal = () => run({ companyName, rfpText, document: pickedDocument });
+  const generateProposal = () => {
+    void run({ companyName, rfpText, document: pickedDocument });
+  };
 
   const handlePickDocument = () => {
     void pickDocument();

@@ -51,7 +51,9 @@ export function TextToSpeechScreen() {
   const [selectedVoice, setSelectedVoice] = useState<VoiceId>('Joanna');
   const { busy, run } = useGeneration(SPEECH_GENERATION);
 
-  const generateSpeech = () => run({ text });
+  const generateSpeech = () => {
+    void run({ text });
+  };
 
   return (
     <ToolPage>
