@@ -15,8 +15,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { serve } from '../e2e/serve.mjs';
 import { exportWeb } from './web/export.mjs';
+import { serve } from './web/host.mjs';
 import { hermesBytes, initialScripts, jsSizes, stats } from './bench-figures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -21,6 +21,7 @@ describe('the import rules of the layout', () => {
     ['theme/ imports platform/', 'src/theme/probe.ts', "import { log } from '../platform/log';"],
     ['a feature takes a type from a device library', 'src/features/tools/Probe.ts', "import type { DocumentPickerAsset } from 'expo-document-picker';"],
     ['the navigation imports a device library', 'src/navigation/Probe.tsx', "import { SafeAreaProvider } from 'react-native-safe-area-context';"],
+    ['a script imports the browser suite', 'scripts/web/probe.mjs', "import { test } from '../../e2e/fixtures';"],
   ]) {
     test(`fails when ${what}`, async () => {
       const messages = await broken(filePath, `${code}\nexport const probe = 1;\n`);

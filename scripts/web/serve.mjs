@@ -1,12 +1,12 @@
 // `npm run serve:web`: serves a built export (dist/ by default) as a real host would, with the host
-// headers, compression and caching of e2e/serve.mjs, until Ctrl+C. On 127.0.0.1 and a port the system
+// headers, compression and caching of host.mjs, until Ctrl+C. On 127.0.0.1 and a port the system
 // picks unless told otherwise; a fixed port keeps an installed web app (its origin) from one run to the next.
 // Usage: node scripts/web/serve.mjs [dir] [--port N] [--host H]   (--host 0.0.0.0 serves other machines too)
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { serve } from '../../e2e/serve.mjs';
+import { serve } from './host.mjs';
 import { addresses, lanAddress } from './dev.mjs';
 
 /** The folder, port and host from the command line; throws on what a person would want told. */
