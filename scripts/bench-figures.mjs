@@ -9,7 +9,7 @@ export function initialScripts(dist) {
   const scripts = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/g)].map((m) => m[1]);
   const preloads = [...html.matchAll(/<link\b[^>]*\brel=["'](?:modulepreload|preload)["'][^>]*>/g)]
     .map((m) => /\bhref=["']([^"']+\.js)["']/.exec(m[0])?.[1])
-    .filter(Boolean);
+    .filter((src) => src !== undefined);
   return [...new Set([...scripts, ...preloads])].map((src) => path.join(dist, src.split('?')[0]));
 }
 
@@ -37,7 +37,7 @@ export function jsSizes(dist, initial) {
 
 /** The Hermes bytecode an Android export ships: every `.hbc` file under it, in bytes. */
 export function hermesBytes(exportDir) {
-  const files = fs.readdirSync(exportDir, { recursive: true }).filter((file) => file.endsWith('.hbc'));
+  const files = fs.readdirSync(exportDir, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.hbc'));
   if (files.length === 0) throw new Error(`no Hermes bytecode (*.hbc) under ${exportDir}`);
   return files.reduce((n, file) => n + fs.statSync(path.join(exportDir, file)).size, 0);
 }

@@ -85,27 +85,39 @@ function androidBytecode() {
 
 // ---- In-page watchers (run as init scripts, before the app's own code) ------------------------
 
+/**
+ * What the watchers leave on the page's window. Each in-page function names it for itself: it runs
+ * in the page, where nothing of this module exists.
+ * @typedef {Window & {
+ *   __visibleAt?: number, __signInShown?: boolean, __homeAt?: number,
+ *   __realNow?: () => number, __commits?: number, __firedAt?: number, __commitAt?: number,
+ *   __armed?: boolean, __armedTimers?: boolean, __REACT_DEVTOOLS_GLOBAL_HOOK__?: object,
+ * }} BenchWindow
+ */
+
 /** Marks the moment the sign-in field first has a size, as the baselines' watcher does. */
 function watchSignIn(selector) {
+  const win = /** @type {BenchWindow} */ (window);
   new MutationObserver(() => {
     const field = document.querySelector(selector);
-    if (window.__visibleAt || !field || field.getBoundingClientRect().height === 0) return;
-    window.__visibleAt = performance.now();
+    if (win.__visibleAt || !field || field.getBoundingClientRect().height === 0) return;
+    win.__visibleAt = performance.now();
   }).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
 /** Seeds the stored sign-in, then notes when Home shows and whether the sign-in field ever did. */
 function watchRestore({ records, selector, text }) {
+  const win = /** @type {BenchWindow} */ (window);
   for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
-  window.__signInShown = false;
+  win.__signInShown = false;
   new MutationObserver(() => {
-    if (document.querySelector(selector)) window.__signInShown = true;
-    if (window.__homeAt) return;
+    if (document.querySelector(selector)) win.__signInShown = true;
+    if (win.__homeAt) return;
     // Any element: the title is a heading, not a div or span.
     const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.data.includes(text) && node.parentElement?.getBoundingClientRect().height > 0) {
-        window.__homeAt = performance.now();
+      if (/** @type {Text} */ (node).data.includes(text) && (node.parentElement?.getBoundingClientRect().height ?? 0) > 0) {
+        win.__homeAt = performance.now();
         return;
       }
     }
@@ -118,12 +130,13 @@ function watchRestore({ records, selector, text }) {
  * stays untouched.
  */
 function instrumentCommits(records) {
+  const win = /** @type {BenchWindow} */ (window);
   for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
   const realNow = performance.now.bind(performance);
   // Init scripts have no set order; only a native clock here is the real one.
-  window.__realNow = /\[native code\]/.test(String(performance.now)) ? realNow : undefined;
-  window.__commits = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+  win.__realNow = /\[native code\]/.test(String(performance.now)) ? realNow : undefined;
+  win.__commits = 0;
+  win.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     isDisabled: false,
     supportsFiber: true,
     renderers: new Map(),
@@ -132,26 +145,27 @@ function instrumentCommits(records) {
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     onCommitFiberRoot() {
-      window.__commits += 1;
-      if (window.__firedAt !== undefined && window.__commitAt === undefined) window.__commitAt = realNow();
+      win.__commits = (win.__commits ?? 0) + 1;
+      if (win.__firedAt !== undefined && win.__commitAt === undefined) win.__commitAt = realNow();
     },
   };
 }
 
 /** Notes the real time at which the next run's wait ends, i.e. when its result step starts. */
 function armGenerationTimer(waitMs) {
-  if (window.__armedTimers) return;
-  window.__armedTimers = true;
-  const fakeSetTimeout = window.setTimeout;
-  window.setTimeout = function (callback, ms, ...rest) {
+  const win = /** @type {BenchWindow} */ (window);
+  if (win.__armedTimers) return;
+  win.__armedTimers = true;
+  const fakeSetTimeout = win.setTimeout;
+  win.setTimeout = function (callback, ms, ...rest) {
     if (ms !== waitMs || typeof callback !== 'function') return fakeSetTimeout.call(this, callback, ms, ...rest);
     return fakeSetTimeout.call(
       this,
       (...args) => {
-        if (window.__armed) {
-          window.__armed = false;
-          window.__commitAt = undefined;
-          window.__firedAt = window.__realNow();
+        if (win.__armed) {
+          win.__armed = false;
+          win.__commitAt = undefined;
+          win.__firedAt = win.__realNow?.();
         }
         return callback(...args);
       },
@@ -172,8 +186,8 @@ async function freshContext(browser) {
 /** Opens the app in `page` (watched by watchSignIn) and returns when the sign-in field had a size. */
 async function signInShownAt(page, url) {
   await page.goto(url);
-  await page.waitForFunction(() => window.__visibleAt, null, { timeout: 30_000, polling: 10 });
-  return page.evaluate(() => window.__visibleAt);
+  await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__visibleAt, null, { timeout: 30_000, polling: 10 });
+  return page.evaluate(() => /** @type {BenchWindow} */ (window).__visibleAt);
 }
 
 async function coldLoad(browser, url) {
@@ -217,8 +231,11 @@ async function restoreToHome(browser, url) {
     await context.addInitScript(watchRestore, { records: STORED_SIGN_IN, selector: SIGN_IN_FIELD, text: HOME_TEXT });
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => window.__homeAt, null, { timeout: 30_000, polling: 10 });
-    const run = await page.evaluate(() => ({ at: window.__homeAt, signInShown: window.__signInShown }));
+    await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__homeAt, null, { timeout: 30_000, polling: 10 });
+    const run = await page.evaluate(() => {
+      const win = /** @type {BenchWindow} */ (window);
+      return { at: win.__homeAt, signInShown: win.__signInShown };
+    });
     samples.push(run.at);
     if (run.signInShown) signInShownRuns += 1;
     await context.close();
@@ -239,24 +256,27 @@ async function generationWithFullGallery(browser, url) {
     await page.getByText('AI Image Generator', { exact: true }).first().click();
     const generate = page.getByRole('button', { name: 'Generate Image' });
     await generate.waitFor();
-    const realClock = await page.evaluate(() => typeof window.__realNow === 'function' && window.__commits > 0);
+    const realClock = await page.evaluate(() => {
+      const win = /** @type {BenchWindow} */ (window);
+      return typeof win.__realNow === 'function' && (win.__commits ?? 0) > 0;
+    });
     if (!realClock) return { status: 'n/a', reason: 'the commit hook or the real clock was not in place' };
     await page.getByRole('textbox', { name: 'Image Prompt' }).fill('A lighthouse on a cliff at dusk, oil painting');
     await page.evaluate(armGenerationTimer, GENERATION_WAIT_MS);
 
     const success = page.getByRole('alertdialog', { name: 'Success' });
     const generateOnce = async (timed) => {
-      if (timed) await page.evaluate(() => (window.__armed = true));
+      if (timed) await page.evaluate(() => (/** @type {BenchWindow} */ (window).__armed = true));
       // The fill skips Playwright's actionability waits: two frames per click, a thousand clicks.
       await generate.click({ force: !timed });
       await page.clock.runFor(GENERATION_WAIT_MS);
       await success.getByRole('button', { name: 'OK' }).click({ force: !timed });
       await success.waitFor({ state: 'detached' });
       if (!timed) return undefined;
-      const { firedAt, commitAt } = await page.evaluate(() => ({
-        firedAt: window.__firedAt,
-        commitAt: window.__commitAt,
-      }));
+      const { firedAt, commitAt } = await page.evaluate(() => {
+        const win = /** @type {BenchWindow} */ (window);
+        return { firedAt: win.__firedAt, commitAt: win.__commitAt };
+      });
       if (firedAt === undefined || commitAt === undefined) throw new Error('no commit followed the wait');
       return commitAt - firedAt;
     };
@@ -268,7 +288,7 @@ async function generationWithFullGallery(browser, url) {
     for (let i = 0; i < RUNS; i++) samples.push(await generateOnce(true));
     return { status: 'measured', galleryBefore: GALLERY_SIZE, fillSeconds, ...stats(samples) };
   } catch (error) {
-    return { status: 'n/a', reason: String(error?.message ?? error).split('\n')[0] };
+    return { status: 'n/a', reason: String(error instanceof Error ? error.message : error).split('\n')[0] };
   } finally {
     await context.close();
   }
@@ -393,8 +413,9 @@ async function withServer(starting, use) {
 
 async function main() {
   const android = androidBytecode();
-  const ownDist = !process.env.BENCH_DIST;
-  const dist = ownDist ? buildExport() : path.resolve(process.env.BENCH_DIST);
+  const given = process.env.BENCH_DIST;
+  const ownDist = !given;
+  const dist = given ? path.resolve(given) : buildExport();
   const executablePath = chromiumPath();
   const server = await serve(dist, { port: Number(process.env.BENCH_PORT) || 0 });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });

@@ -163,7 +163,7 @@ async function iconFailures(res) {
 /** Every image file under a folder, by path relative to it. */
 function imagesUnder(dir) {
   return fs
-    .readdirSync(dir, { recursive: true })
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((file) => IMAGE_FILE.test(file))
     .map((file) => file.split(path.sep).join('/'));
 }
@@ -184,7 +184,7 @@ function splashFailures(androidDir, main, read, templateDir) {
     failures.push(`the splash shows no logo${missing.length > 0 ? ` (none in ${missing.map((d) => `drawable-${d}`).join(', ')})` : ''}`);
   }
   const activity = fs
-    .readdirSync(path.join(main, 'java'), { recursive: true })
+    .readdirSync(path.join(main, 'java'), { recursive: true, encoding: 'utf8' })
     .filter((file) => /MainActivity\.(kt|java)$/.test(file))
     .map((file) => fs.readFileSync(path.join(main, 'java', file), 'utf8'))[0];
   if (!activity?.includes('SplashScreenManager.registerOnActivity(this)')) {
@@ -230,7 +230,11 @@ function themeFailures(main, read) {
 // The orientations that leave the app free to turn with the phone.
 const TURNING_ORIENTATIONS = ['unspecified', 'user', 'fullUser', 'sensor', 'fullSensor'];
 
-/** What is wrong with a generated `android/` folder; empty when it is as the app needs it. */
+/**
+ * What is wrong with a generated `android/` folder; empty when it is as the app needs it.
+ * @param {string} androidDir
+ * @param {{ fontSource?: string, version?: string, templateDir?: string | null }} [options]
+ */
 export async function checkAndroidProject(
   androidDir,
   { fontSource = path.join(root, ICON_FONT.source), version = packageJson.version, templateDir = null } = {},

@@ -20,6 +20,7 @@ function tapCounts(text) {
   return { passed: total('pass'), failed: total('fail') + total('cancelled') };
 }
 
+/** @type {Array<[string, (text: string) => { passed: number, failed: number }]>} */
 const REPORTS = [
   ['jest.json', (text) => jestCounts(JSON.parse(text))],
   ['scripts.tap', tapCounts],

@@ -21,7 +21,9 @@ const KEPT_NAME_IDS = [0, 13, 14];
 /** The string elements of the `ICON_NAMES` array literal, read with the TypeScript parser. */
 export function readIconNames(source) {
   const file = ts.createSourceFile('iconNames.ts', source, ts.ScriptTarget.Latest, true);
+  /** @type {string[] | undefined} */
   let names;
+  /** @param {import('typescript').Node} node */
   const visit = (node) => {
     if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.name.text === 'ICON_NAMES') {
       let init = node.initializer;
@@ -79,7 +81,7 @@ async function main() {
   const text = Object.values(glyphMap)
     .map((codepoint) => String.fromCodePoint(codepoint))
     .join('');
-  const font = await subsetFont(fullFont, text, { targetFormat: 'sfnt', preserveNameIds: KEPT_NAME_IDS });
+  const font = /** @type {Buffer} */ (await subsetFont(fullFont, text, { targetFormat: 'sfnt', preserveNameIds: KEPT_NAME_IDS }));
 
   fs.mkdirSync(path.dirname(FONT_FILE), { recursive: true });
   fs.writeFileSync(FONT_FILE, font);

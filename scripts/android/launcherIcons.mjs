@@ -202,11 +202,11 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const icon = await readPng(path.join(ROOT, SOURCE));
   const { foreground, monochrome } = launcherLayers(icon);
   const logo = splashLogo(icon);
-  for (const [file, image] of [
+  for (const [file, image] of /** @type {const} */ ([
     [FOREGROUND, foreground],
     [MONOCHROME, monochrome],
     [SPLASH_LOGO, logo],
-  ]) {
+  ])) {
     fs.mkdirSync(path.dirname(path.join(ROOT, file)), { recursive: true });
     fs.writeFileSync(path.join(ROOT, file), encodePng(image));
   }

@@ -69,11 +69,11 @@ test('the splash logo is the whole disc with its white ground taken away', () =>
 test('the committed layers and splash logo are what the generator makes of the committed icon, byte for byte', async () => {
   const icon = await readPng(path.join(ROOT, SOURCE));
   const { foreground, monochrome } = launcherLayers(icon);
-  for (const [file, image] of [
+  for (const [file, image] of /** @type {const} */ ([
     [FOREGROUND, foreground],
     [MONOCHROME, monochrome],
     [SPLASH_LOGO, splashLogo(icon)],
-  ]) {
+  ])) {
     assert.ok(encodePng(image).equals(fs.readFileSync(path.join(ROOT, file))), `${file} is out of date: npm run icons:android`);
   }
 });

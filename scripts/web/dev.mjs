@@ -22,6 +22,8 @@ export function canOpenBrowser(env, platform, commandExists = hasCommand) {
 /**
  * How to run Expo. In a terminal it gets the terminal, so it is interactive; elsewhere its output is
  * read only where no browser opens, to learn the port it bound and say where to open the app.
+ * @param {{ terminal: boolean, canOpen: boolean }} where
+ * @returns {{ stdout: 'inherit' | 'pipe', noBrowser: boolean, noteBeforeStart: boolean }}
  */
 export function runPlan({ terminal, canOpen }) {
   return {
@@ -105,8 +107,9 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const cli = createRequire(import.meta.url).resolve('expo/bin/cli');
   const child = spawn(process.execPath, [cli, 'start', '--web', ...args], { stdio: ['inherit', plan.stdout, 'inherit'], env });
   if (plan.stdout === 'pipe') {
+    /** @type {string | null} */
     let seen = '';
-    child.stdout.on('data', (chunk) => {
+    child.stdout?.on('data', (chunk) => {
       process.stdout.write(chunk);
       if (seen === null) return;
       seen += chunk.toString();
@@ -117,7 +120,9 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     });
   }
   // In a terminal, Ctrl+C reaches Expo from the terminal itself; a second one would cut its shutdown short.
-  for (const signal of terminal ? ['SIGTERM', 'SIGHUP'] : ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => child.kill(signal));
+  /** @type {NodeJS.Signals[]} */
+  const signals = terminal ? ['SIGTERM', 'SIGHUP'] : ['SIGINT', 'SIGTERM', 'SIGHUP'];
+  for (const signal of signals) process.on(signal, () => child.kill(signal));
   if (terminal) process.on('SIGINT', () => {});
   child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 }

@@ -35,7 +35,7 @@ function build(command, args, value) {
 /** The text of every file under `dir` ending in `extension`; Hermes bytecode keeps its strings as text. */
 function shipped(dir, extension) {
   return fs
-    .readdirSync(dir, { recursive: true })
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith(extension))
     .map((file) => fs.readFileSync(path.join(dir, file), 'latin1'))
     .join('\n');

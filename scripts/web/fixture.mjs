@@ -35,6 +35,7 @@ export const sourceMap = (...sources) => JSON.stringify({ version: 3, sources, n
 
 export const ENTRY_MAP = sourceMap('__prelude__', '/index.ts', '/src/App.tsx', '/node_modules/react-native-web/dist/exports/View/index.js');
 
+/** @type {Record<string, string>} */
 export const FILES = {
   [ENTRY]: withMapComments("register('OmbrixIcons');", ENTRY),
   [`${ENTRY}.map`]: ENTRY_MAP,

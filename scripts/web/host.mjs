@@ -116,12 +116,14 @@ export async function serve(dir, { production = false, port = 0, host = '127.0.0
   server.on('clientError', answerUnparsable);
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, resolve);
+    server.listen(port, host, () => resolve(undefined));
   });
-  const bound = server.address();
+  // Listening on a port, not a pipe: an address and a port.
+  const bound = /** @type {import('node:net').AddressInfo} */ (server.address());
   const shown = bound.family === 'IPv6' ? `[${bound.address}]` : bound.address;
   return {
     url: `http://${shown}:${bound.port}`,
-    close: () => new Promise((resolve) => server.close(resolve)),
+    /** @type {() => Promise<void>} */
+    close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }

@@ -93,10 +93,10 @@ describe('the host', () => {
 
   test("its own answers to requests it cannot read carry its headers too", async (t) => {
     const { url } = await host(t, { production: true });
-    for (const [request, status] of [
+    for (const [request, status] of /** @type {Array<[string, number]>} */ ([
       ['NOT A REQUEST\r\n\r\n', 400],
       [`GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${'x'.repeat(20_000)}\r\n\r\n`, 431],
-    ]) {
+    ])) {
       const answer = await rawAnswer(url, request);
       assert.equal(answer.status, status);
       assert.deepEqual({ ...answer.headers, ...HOST_HEADERS }, answer.headers);

@@ -23,11 +23,11 @@ describe('addPreloads', () => {
     assert.doesNotMatch(addPreloads(PAGE, exportDir(t), SOURCES), new RegExp(`prefetch[^>]*${ENTRY}`));
   });
 
-  for (const [what, files, message] of [
+  for (const [what, files, message] of /** @type {Array<[string, Record<string, string>, RegExp]>} */ ([
     ['no icon font', without(FONT), /Expected one exported copy of assets\/fonts\/OmbrixIcons\.ttf/],
     ['no logo', without(LOGO), /exported copy of src\/features\/auth\/logo\.png/],
     ['no lazy chunk', without(CHUNK), /lazy chunks .* found none/],
-  ]) {
+  ])) {
     test(`fails when the export has ${what}`, (t) => {
       assert.throws(() => addPreloads(PAGE, exportDir(t, files), SOURCES), message);
     });

@@ -44,7 +44,7 @@ async function main() {
   try {
     options = serveOptions(process.argv.slice(2));
   } catch (error) {
-    console.error(error.message);
+    console.error(error instanceof Error ? error.message : error);
     process.exit(2);
   }
   const dir = path.resolve(options.dir);
@@ -55,7 +55,8 @@ async function main() {
   let server;
   try {
     server = await serve(dir, { production: true, port: options.port, host: options.host });
-  } catch (error) {
+  } catch (caught) {
+    const error = /** @type {NodeJS.ErrnoException} */ (caught);
     console.error(error.code === 'EADDRINUSE' ? `Port ${options.port} is taken on ${options.host}: pick another with --port.` : error.message);
     process.exit(1);
   }

@@ -31,11 +31,11 @@ describe('checkStartupScript', () => {
     });
   }
 
-  for (const [what, files, message] of [
+  for (const [what, files, message] of /** @type {Array<[string, Record<string, string>, RegExp]>} */ ([
     ['has no source map', without(`${ENTRY}.map`), /has no source map/],
     ['has a map that names no modules', withEntry("register('OmbrixIcons');\n", sourceMap()), /names no modules/],
     ['has a map without a source list', withEntry("register('OmbrixIcons');\n", '{"version":3}'), /lists no sources/],
-  ]) {
+  ])) {
     test(`fails when the start-up script ${what}`, (t) => {
       assert.throws(() => checkStartupScript(PAGE, exportDir(t, files)), message);
     });
