@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { exportedAsset } from './page.mjs';
+import { exportedAsset, scriptsFolderIn } from './page.mjs';
 
 export const ICON_FONT_STYLE_ID = 'icon-font';
 // The file is named after the family Icon draws in.
@@ -23,7 +23,7 @@ export const templateSheet = ({ family, file }) =>
 
 /** Whether any of the export's scripts names the family as a string. */
 function scriptsName(outputDir, family) {
-  const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  const dir = scriptsFolderIn(outputDir);
   const quoted = new RegExp(`(['"\`])${family}\\1`);
   if (!fs.existsSync(dir)) return false;
   return fs.readdirSync(dir).some((file) => quoted.test(fs.readFileSync(path.join(dir, file), 'utf8')));

@@ -3,8 +3,12 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** Where Expo writes the web build's scripts, as the page names them. */
-export const SCRIPTS_DIR = '/_expo/static/js/web/';
+/** The folder of the export where Expo writes the web build's scripts, every one of them. */
+export const SCRIPTS_FOLDER = '_expo/static/js/web';
+/** The same folder as the page names its scripts: every script's address starts with it. */
+export const SCRIPTS_DIR = `/${SCRIPTS_FOLDER}/`;
+/** The scripts' folder on disk, in the export at `outputDir`. */
+export const scriptsFolderIn = (outputDir) => path.join(outputDir, ...SCRIPTS_FOLDER.split('/'));
 
 /** The one start-up script the page loads; `what` names the step that needs it, for the error. */
 export function startupScript(html, what) {

@@ -22,13 +22,12 @@ import terser from '@rollup/plugin-terser';
 import { rollup } from 'rollup';
 import { getManifest, injectManifest } from 'workbox-build';
 
-import { appendToHead } from './page.mjs';
+import { appendToHead, SCRIPTS_FOLDER } from './page.mjs';
 
 export const WORKER_FILE = 'sw.js';
 const WORKER_SOURCE = fileURLToPath(new URL('./offlineWorker.sw.mjs', import.meta.url));
 const MANIFEST_FILE = 'manifest.json';
 const PAGE_FILE = 'index.html';
-const SCRIPTS = /^_expo\/static\/js\/web\/[^/]+\.js$/;
 
 // Expo names these after their content, so their address is their revision.
 const HASHED = /^(?:_expo|assets)\//;
@@ -69,7 +68,7 @@ export async function writeServiceWorker(outputDir) {
   // Everything Expo bundles or copies for the app, of whatever kind, and what the page itself names.
   const needed = [PAGE_FILE, MANIFEST_FILE, ...icons, ...files.filter((file) => HASHED.test(file))];
   const missing = needed.filter((file) => !precached.has(file));
-  if (!files.some((file) => SCRIPTS.test(file)) || missing.length) {
+  if (!files.some((file) => path.posix.dirname(file) === SCRIPTS_FOLDER && file.endsWith('.js')) || missing.length) {
     throw new Error(`The service worker would not precache ${missing.join(', ') || 'any script'}.`);
   }
   const source = path.join(outputDir, `${WORKER_FILE}.src`);

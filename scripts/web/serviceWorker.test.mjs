@@ -11,6 +11,7 @@ import { addManifestLink, WORKER_FILE, writeServiceWorker } from './serviceWorke
 const ICONS = ['/icons/icon-192.png', '/icons/icon-512.png'];
 const WEB_MANIFEST = JSON.stringify({ icons: ICONS.map((src) => ({ src })) });
 // The worker is written last, once the source maps are gone.
+/** @type {Record<string, string>} */
 const EXPORT = { ...without(`${ENTRY}.map`), '/index.html': PAGE, '/manifest.json': WEB_MANIFEST, ...Object.fromEntries(ICONS.map((icon) => [icon, 'png'])) };
 
 describe('addManifestLink', () => {
@@ -45,6 +46,13 @@ describe('writeServiceWorker', () => {
   test('fails without the web manifest', async (t) => {
     const { '/manifest.json': _dropped, ...rest } = EXPORT;
     await assert.rejects(writeServiceWorker(exportDir(t, rest)), /The export has no manifest\.json/);
+  });
+
+  test('fails when the export has no script where Expo writes them', async (t) => {
+    // Beside the folder or under it, a script there is not the app's.
+    const { [ENTRY]: entry, [CHUNK]: _chunk, ...rest } = EXPORT;
+    const misplaced = { ...rest, '/_expo/static/js/index.js': entry, '/_expo/static/js/web/old/index.js': entry };
+    await assert.rejects(writeServiceWorker(exportDir(t, misplaced)), /would not precache any script/);
   });
 
   test('fails when a script of the app is too large to precache', async (t) => {
