@@ -6,7 +6,7 @@ import { addresses, canOpenBrowser, listensEverywhere, noBrowserNote, requestedP
 describe('canOpenBrowser', () => {
   const withXdgOpen = () => true;
   const withoutXdgOpen = () => false;
-  for (const [name, env, platform, commandExists, expected] of /** @type {Array<[string, Record<string, string>, string, (name: string) => boolean, boolean]>} */ ([
+  for (const [name, env, platform, commandExists, expected] of /** @type {Array<[string, Record<string, string>, NodeJS.Platform, (name: string) => boolean, boolean]>} */ ([
     ['a Linux terminal with no display', {}, 'linux', withXdgOpen, false],
     ['a Linux desktop on X', { DISPLAY: ':0' }, 'linux', withXdgOpen, true],
     ['a Linux desktop on Wayland', { WAYLAND_DISPLAY: 'wayland-0' }, 'linux', withXdgOpen, true],
@@ -63,12 +63,12 @@ describe('requestedPort and listensEverywhere', () => {
 });
 
 describe('serverAddress', () => {
-  for (const [what, output, address] of [
+  for (const [what, output, address] of /** @type {Array<[string, string, string | null]>} */ ([
     ['before the port is bound', 'Starting Metro Bundler\n', null],
     ['the port asked for', 'Starting Metro Bundler\n\nWaiting on http://localhost:8081\n', 'http://localhost:8081'],
     ['another port, the asked one being taken', 'Waiting on http://localhost:8082\n\nLogs for your project', 'http://localhost:8082'],
     ['in colour', 'Waiting on \x1b[4mhttp://localhost:8083\x1b[24m\n', 'http://localhost:8083'],
-  ]) {
+  ])) {
     test(`${what}: ${address ?? 'none yet'}`, () => assert.equal(serverAddress(output), address));
   }
 });

@@ -21,8 +21,14 @@ import { checkStartupScript } from './startupBudget.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
-/** The steps that finish the exported page, in order. */
+/**
+ * The steps that finish the exported page, in order.
+ * @param {string} html
+ * @param {string} outputDir
+ * @param {{ imageUrls?: string[] }} [options]
+ */
 export function finishPage(html, outputDir, { imageUrls = imageServiceUrls({}) } = {}) {
+  /** @type {Array<(page: string) => string>} */
   const steps = [
     (page) => addSecurityPolicy(page, contentSecurityPolicy(imageUrls)),
     (page) => checkStartupScript(page, outputDir),
@@ -36,6 +42,7 @@ export function finishPage(html, outputDir, { imageUrls = imageServiceUrls({}) }
   return steps.reduce((page, step) => step(page), html);
 }
 
+/** @param {string} outputDir */
 export function exportWeb(outputDir) {
   const env = buildEnv(ROOT);
   const missing = missingSwitches(env);

@@ -8,14 +8,23 @@ import path from 'node:path';
 
 import { appendToHead, exportedAsset, SCRIPTS_DIR } from './page.mjs';
 
-/** The export's scripts that the page does not load at start: the chunks fetched on demand. */
+/**
+ * The export's scripts that the page does not load at start: the chunks fetched on demand.
+ * @param {string} html
+ * @param {string} outputDir
+ */
 export function lazyChunks(html, outputDir) {
   const dir = path.join(outputDir, ...SCRIPTS_DIR.split('/'));
   const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((file) => file.endsWith('.js')) : [];
   return files.map((file) => `${SCRIPTS_DIR}${file}`).filter((src) => !html.includes(src)).sort();
 }
 
-/** `font` and `logo` name the app's files (as the source tree has them). */
+/**
+ * `font` and `logo` name the app's files (as the source tree has them).
+ * @param {string} html
+ * @param {string} outputDir
+ * @param {{ font: string, logo: string }} sources
+ */
 export function addPreloads(html, outputDir, { font, logo }) {
   const chunks = lazyChunks(html, outputDir);
   if (chunks.length === 0) throw new Error(`Expected lazy chunks in ${SCRIPTS_DIR} to prefetch, found none.`);

@@ -9,7 +9,10 @@ import { pathToFileURL } from 'node:url';
 import { serve } from './host.mjs';
 import { addresses, lanAddress } from './dev.mjs';
 
-/** The folder, port and host from the command line; throws on what a person would want told. */
+/**
+ * The folder, port and host from the command line; throws on what a person would want told.
+ * @param {string[]} argv
+ */
 export function serveOptions(argv) {
   const options = { dir: 'dist', port: 0, host: '127.0.0.1' };
   const rest = [];
@@ -32,7 +35,13 @@ export function serveOptions(argv) {
 
 const ALL_INTERFACES = new Set(['0.0.0.0', '::', '[::]']);
 
-/** The lines that say where the export is served: with every interface, the address for other machines too. */
+/**
+ * The lines that say where the export is served: with every interface, the address for other machines too.
+ * @param {string} dir
+ * @param {string} url
+ * @param {string} host
+ * @param {string | null} lan
+ */
 export function servingNote(dir, url, host, lan) {
   if (!ALL_INTERFACES.has(host)) return `Serving ${dir} at ${url} until Ctrl+C.`;
   const { here, elsewhere } = addresses(new URL(url).port, lan);

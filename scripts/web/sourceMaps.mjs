@@ -7,9 +7,17 @@ import { SCRIPTS_FOLDER, scriptsFolderIn } from './page.mjs';
 
 const MAP_COMMENTS = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
 
-/** A script's code without the source-map comments Metro ends it with. */
+/**
+ * A script's code without the source-map comments Metro ends it with.
+ * @param {string} code
+ */
 export const withoutMapComments = (code) => code.replace(MAP_COMMENTS, '');
 
+/**
+ * The page as it was, once the scripts have neither maps nor the comments naming them.
+ * @param {string} html
+ * @param {string} outputDir
+ */
 export function dropSourceMaps(html, outputDir) {
   const dir = scriptsFolderIn(outputDir);
   const files = fs.existsSync(dir) ? fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((file) => path.join(dir, file)) : [];
