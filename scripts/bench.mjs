@@ -95,7 +95,10 @@ function androidBytecode() {
  * }} BenchWindow
  */
 
-/** Marks the moment the sign-in field first has a size, as the baselines' watcher does. */
+/**
+ * Marks the moment the sign-in field first has a size, as the baselines' watcher does.
+ * @param {string} selector
+ */
 function watchSignIn(selector) {
   const win = /** @type {BenchWindow} */ (window);
   new MutationObserver(() => {
@@ -105,7 +108,10 @@ function watchSignIn(selector) {
   }).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
-/** Seeds the stored sign-in, then notes when Home shows and whether the sign-in field ever did. */
+/**
+ * Seeds the stored sign-in, then notes when Home shows and whether the sign-in field ever did.
+ * @param {{ records: Record<string, string>, selector: string, text: string }} watch
+ */
 function watchRestore({ records, selector, text }) {
   const win = /** @type {BenchWindow} */ (window);
   for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
@@ -128,6 +134,7 @@ function watchRestore({ records, selector, text }) {
  * Seeds the stored sign-in, keeps the real clock before page.clock replaces it, and listens for
  * React's commits through the hook React DOM reports to (as the devtools do), so the app itself
  * stays untouched.
+ * @param {Record<string, string>} records
  */
 function instrumentCommits(records) {
   const win = /** @type {BenchWindow} */ (window);
@@ -151,7 +158,10 @@ function instrumentCommits(records) {
   };
 }
 
-/** Notes the real time at which the next run's wait ends, i.e. when its result step starts. */
+/**
+ * Notes the real time at which the next run's wait ends, i.e. when its result step starts.
+ * @param {number} waitMs
+ */
 function armGenerationTimer(waitMs) {
   const win = /** @type {BenchWindow} */ (window);
   if (win.__armedTimers) return;
@@ -161,7 +171,7 @@ function armGenerationTimer(waitMs) {
     if (ms !== waitMs || typeof callback !== 'function') return fakeSetTimeout.call(this, callback, ms, ...rest);
     return fakeSetTimeout.call(
       this,
-      (...args) => {
+      (/** @type {unknown[]} */ ...args) => {
         if (win.__armed) {
           win.__armed = false;
           win.__commitAt = undefined;
@@ -177,19 +187,29 @@ function armGenerationTimer(waitMs) {
 
 // ---- Measurements ----------------------------------------------------------------------------
 
+/** @param {import('playwright-core').Browser} browser */
 async function freshContext(browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
   return context;
 }
 
-/** Opens the app in `page` (watched by watchSignIn) and returns when the sign-in field had a size. */
+/**
+ * Opens the app in `page` (watched by watchSignIn) and returns when the sign-in field had a size.
+ * @param {import('playwright-core').Page} page
+ * @param {string} url
+ */
 async function signInShownAt(page, url) {
   await page.goto(url);
   await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__visibleAt, null, { timeout: 30_000, polling: 10 });
-  return page.evaluate(() => /** @type {BenchWindow} */ (window).__visibleAt);
+  // The wait above saw it set.
+  return page.evaluate(() => /** @type {BenchWindow} */ (window).__visibleAt ?? NaN);
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
 async function coldLoad(browser, url) {
   const samples = [];
   for (let i = 0; i < RUNS; i++) {
@@ -201,7 +221,11 @@ async function coldLoad(browser, url) {
   return stats(samples);
 }
 
-/** A repeat visit: the service worker of a first visit serves the page and its scripts from its cache. */
+/**
+ * A repeat visit: the service worker of a first visit serves the page and its scripts from its cache.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
 async function warmLoad(browser, url) {
   const context = await freshContext(browser);
   try {
@@ -223,6 +247,10 @@ async function warmLoad(browser, url) {
   }
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
 async function restoreToHome(browser, url) {
   const samples = [];
   let signInShownRuns = 0;
@@ -236,14 +264,19 @@ async function restoreToHome(browser, url) {
       const win = /** @type {BenchWindow} */ (window);
       return { at: win.__homeAt, signInShown: win.__signInShown };
     });
-    samples.push(run.at);
+    samples.push(run.at ?? NaN);
     if (run.signInShown) signInShownRuns += 1;
     await context.close();
   }
   return { ...stats(samples), signInShownRuns };
 }
 
-/** Fills the gallery through the screen, then times the commit of each further generation. */
+/**
+ * Fills the gallery through the screen, then times the commit of each further generation.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @returns {Promise<{ status: 'n/a', reason: string } | ({ status: 'measured', galleryBefore: number, fillSeconds: number } & ReturnType<typeof stats>)>}
+ */
 async function generationWithFullGallery(browser, url) {
   const context = await freshContext(browser);
   try {
@@ -265,6 +298,7 @@ async function generationWithFullGallery(browser, url) {
     await page.evaluate(armGenerationTimer, GENERATION_WAIT_MS);
 
     const success = page.getByRole('alertdialog', { name: 'Success' });
+    /** @param {boolean} timed */
     const generateOnce = async (timed) => {
       if (timed) await page.evaluate(() => (/** @type {BenchWindow} */ (window).__armed = true));
       // The fill skips Playwright's actionability waits: two frames per click, a thousand clicks.
@@ -285,7 +319,7 @@ async function generationWithFullGallery(browser, url) {
     for (let i = 0; i < GALLERY_SIZE; i++) await generateOnce(false);
     const fillSeconds = (Date.now() - fillStarted) / 1000;
     const samples = [];
-    for (let i = 0; i < RUNS; i++) samples.push(await generateOnce(true));
+    for (let i = 0; i < RUNS; i++) samples.push(/** @type {number} */ (await generateOnce(true)));
     return { status: 'measured', galleryBefore: GALLERY_SIZE, fillSeconds, ...stats(samples) };
   } catch (error) {
     return { status: 'n/a', reason: String(error instanceof Error ? error.message : error).split('\n')[0] };
@@ -295,6 +329,12 @@ async function generationWithFullGallery(browser, url) {
 }
 
 // Asynchronous: the page is served from this same process, which must stay free to answer.
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnOptions & { timeout: number }} options
+ * @returns {Promise<{ status: number | null, stderr: string }>}
+ */
 function runAsync(command, args, options) {
   return new Promise((resolve) => {
     const child = spawn(command, args, { ...options, stdio: ['ignore', 'ignore', 'pipe'] });
@@ -308,6 +348,10 @@ function runAsync(command, args, options) {
   });
 }
 
+/**
+ * @param {string} url
+ * @param {string} chromePath
+ */
 async function lighthouse(url, chromePath) {
   // LIGHTHOUSE_BIN points at a Lighthouse installed elsewhere; otherwise the project's own, if any.
   const [command, ...prefix] = process.env.LIGHTHOUSE_BIN ? [process.env.LIGHTHOUSE_BIN] : ['npx', '--no-install', 'lighthouse'];
@@ -336,6 +380,7 @@ async function lighthouse(url, chromePath) {
   }
   const report = JSON.parse(fs.readFileSync(out, 'utf8'));
   fs.rmSync(out, { force: true });
+  /** @param {string} id */
   const score = (id) => Math.round((report.categories[id]?.score ?? 0) * 100);
   return {
     status: 'measured',
@@ -350,11 +395,16 @@ async function lighthouse(url, chromePath) {
 
 // ---- Report ----------------------------------------------------------------------------------
 
+/** @param {number} bytes */
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+/** @param {number} value */
 const ms = (value) => `${value.toFixed(value < 20 ? 2 : 0)} ms`;
+/** @param {number} n */
 const files = (n) => `${n} file${n === 1 ? '' : 's'}`;
+/** @param {{ median: number, min: number, max: number, spread: number }} s */
 const timing = (s) => `median ${ms(s.median)}, spread ${ms(s.min)} to ${ms(s.max)} (${ms(s.spread)})`;
 
+/** @param {Awaited<ReturnType<typeof measure>>} results */
 function table(results) {
   const {
     androidBytecode: android,
@@ -398,10 +448,16 @@ function table(results) {
       lh.status === 'measured' ? 'targets 98 / 100 / 100 / 100' : '',
     ],
   ];
+  /** @param {number} col */
   const width = (col) => Math.max(...rows.map((row) => row[col].length));
   return rows.map((row) => `${row[0].padEnd(width(0))}  ${row[1].padEnd(width(1))}  ${row[2]}`.trimEnd()).join('\n');
 }
 
+/**
+ * @template T
+ * @param {Promise<{ url: string, close: () => Promise<void> }>} starting
+ * @param {(url: string) => Promise<T>} use
+ */
 async function withServer(starting, use) {
   const server = await starting;
   try {
@@ -411,15 +467,15 @@ async function withServer(starting, use) {
   }
 }
 
-async function main() {
-  const android = androidBytecode();
-  const given = process.env.BENCH_DIST;
-  const ownDist = !given;
-  const dist = given ? path.resolve(given) : buildExport();
+/**
+ * Every figure of the report, measured on the export in `dist`.
+ * @param {string} dist
+ * @param {{ bytes: number }} android
+ */
+async function measure(dist, android) {
   const executablePath = chromiumPath();
   const server = await serve(dist, { port: Number(process.env.BENCH_PORT) || 0 });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  let results;
   try {
     const initial = initialScripts(dist);
     const sizes = jsSizes(dist, initial);
@@ -434,7 +490,7 @@ async function main() {
     const chromiumVersion = browser.version();
     await browser.close();
     console.error('Lighthouse ...');
-    results = {
+    return {
       measuredAt: new Date().toISOString(),
       runs: RUNS,
       chromium: chromiumVersion,
@@ -450,6 +506,18 @@ async function main() {
   } finally {
     if (browser.isConnected()) await browser.close();
     await server.close();
+  }
+}
+
+async function main() {
+  const android = androidBytecode();
+  const given = process.env.BENCH_DIST;
+  const ownDist = !given;
+  const dist = given ? path.resolve(given) : buildExport();
+  let results;
+  try {
+    results = await measure(dist, android);
+  } finally {
     if (ownDist) fs.rmSync(dist, { recursive: true, force: true });
   }
 

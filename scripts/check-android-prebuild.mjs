@@ -35,7 +35,10 @@ export const ICON_FONT = { family: 'OmbrixIcons', source: 'assets/fonts/OmbrixIc
 // system must resize the window, not pan it.
 export const KEYBOARD_MODE = 'adjustResize';
 
-/** The versionCode a release of the given package.json version carries (1.2.3 is 10203), as app.config.ts derives it. */
+/**
+ * The versionCode a release of the given package.json version carries (1.2.3 is 10203), as app.config.ts derives it.
+ * @param {string} version
+ */
 export function versionCodeOf(version) {
   const [major, minor, patch] = version.split('.').map(Number);
   return major * 10_000 + minor * 100 + patch;
@@ -56,9 +59,18 @@ export const SPLASH_BACKGROUND = '#f8fafc';
 const IMAGE_FILE = /\.(png|webp|jpe?g|gif)$/i;
 const ADAPTIVE_LAYERS = { foreground: 'ic_launcher_foreground', monochrome: 'ic_launcher_monochrome' };
 
+/** @typedef {(...parts: string[]) => string} Reader A file of the generated project, by its path under app/src/main. */
+
+/**
+ * @param {string} tag
+ * @param {string} name
+ */
 const attribute = (tag, name) => new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1];
 
-/** The manifest's permissions, one line each: the short name, then "up to SDK n" or "removed". */
+/**
+ * The manifest's permissions, one line each: the short name, then "up to SDK n" or "removed".
+ * @param {string} manifest
+ */
 function permissions(manifest) {
   return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
     .map(([tag]) => {
@@ -70,7 +82,11 @@ function permissions(manifest) {
     .sort();
 }
 
-/** What keeps the app's data from a backup or a transfer to a new phone; failures, one line each. */
+/**
+ * What keeps the app's data from a backup or a transfer to a new phone; failures, one line each.
+ * @param {string} application
+ * @param {Reader} read
+ */
 function backupFailures(application, read) {
   const failures = [];
   if (attribute(application, 'android:allowBackup') !== 'false') {
@@ -100,7 +116,10 @@ function backupFailures(application, read) {
   return failures;
 }
 
-/** The launcher icon: both adaptive icons name the three layers, and each layer keeps to the safe circle. */
+/**
+ * The launcher icon: both adaptive icons name the three layers, and each layer keeps to the safe circle.
+ * @param {string} res
+ */
 async function iconFailures(res) {
   const failures = [];
   for (const name of ['ic_launcher', 'ic_launcher_round']) {
@@ -110,6 +129,7 @@ async function iconFailures(res) {
     } catch {
       // Told as a missing layer below.
     }
+/** @param {string} tag */
     const layer = (tag) => attribute(new RegExp(`<${tag}\\b[^>]*>`).exec(xml)?.[0] ?? '', 'android:drawable');
     const expected = { background: '@color/iconBackground', foreground: `@mipmap/${ADAPTIVE_LAYERS.foreground}`, monochrome: `@mipmap/${ADAPTIVE_LAYERS.monochrome}` };
     const wrong = Object.entries(expected).filter(([tag, drawable]) => layer(tag) !== drawable).map(([tag]) => tag);
@@ -160,7 +180,10 @@ async function iconFailures(res) {
   return failures;
 }
 
-/** Every image file under a folder, by path relative to it. */
+/**
+ * Every image file under a folder, by path relative to it.
+ * @param {string} dir
+ */
 function imagesUnder(dir) {
   return fs
     .readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -168,11 +191,18 @@ function imagesUnder(dir) {
     .map((file) => file.split(path.sep).join('/'));
 }
 
-/** The splash's theme, colour and logo, and no image of the template left where the app's should be. */
+/**
+ * The splash's theme, colour and logo, and no image of the template left where the app's should be.
+ * @param {string} androidDir
+ * @param {string} main
+ * @param {Reader} read
+ * @param {string | null} templateDir
+ */
 function splashFailures(androidDir, main, read, templateDir) {
   const failures = [];
   const styles = read('res', 'values', 'styles.xml');
   const splashTheme = /<style name="Theme\.App\.SplashScreen"[^>]*>([\s\S]*?)<\/style>/.exec(styles)?.[1] ?? '';
+  /** @param {string} name */
   const item = (name) => new RegExp(`<item name="${name}">([^<]*)</item>`).exec(splashTheme)?.[1];
   const colours = read('res', 'values', 'colors.xml');
   const background = /<color name="splashscreen_background">([^<]*)<\/color>/.exec(colours)?.[1];
@@ -192,6 +222,7 @@ function splashFailures(androidDir, main, read, templateDir) {
   }
 
   if (templateDir) {
+    /** @param {string} file */
     const digest = (file) => fs.readFileSync(file).toString('base64');
     const placeholders = new Set(imagesUnder(templateDir).map((file) => digest(path.join(templateDir, file))));
     for (const file of imagesUnder(androidDir)) {
@@ -201,7 +232,11 @@ function splashFailures(androidDir, main, read, templateDir) {
   return failures;
 }
 
-/** One light theme whatever the phone's: expo-system-ui holds it, and nothing night-only recolours the app. */
+/**
+ * One light theme whatever the phone's: expo-system-ui holds it, and nothing night-only recolours the app.
+ * @param {string} main
+ * @param {Reader} read
+ */
 function themeFailures(main, read) {
   const failures = [];
   const strings = read('res', 'values', 'strings.xml');
@@ -240,6 +275,7 @@ export async function checkAndroidProject(
   { fontSource = path.join(root, ICON_FONT.source), version = packageJson.version, templateDir = null } = {},
 ) {
   const main = path.join(androidDir, 'app', 'src', 'main');
+  /** @type {Reader} */
   const read = (...parts) => fs.readFileSync(path.join(main, ...parts), 'utf8');
   const failures = [];
 

@@ -6,7 +6,11 @@ import { ESLint } from 'eslint';
 
 const eslint = new ESLint();
 
-/** The rules `code` breaks, as if it were the file at `filePath`. */
+/**
+ * The rules `code` breaks, as if it were the file at `filePath`.
+ * @param {string} filePath
+ * @param {string} code
+ */
 async function broken(filePath, code) {
   const [result] = await eslint.lintText(code, { filePath });
   return result.messages.map(({ ruleId, message }) => `${ruleId}: ${message}`);

@@ -11,6 +11,7 @@ const config = require(path.join(root, 'metro.config.js'));
 
 describe("Metro's resolver", () => {
   const prefixer = require.resolve('react-native-web/dist/modules/prefixStyles/index.js');
+  /** @param {string} filePath */
   const resolveTo = (filePath) => ({ resolveRequest: () => ({ type: 'sourceFile', filePath }) });
 
   test("react-native-web still has the prefixer the web build replaces, where it is looked for", () => {

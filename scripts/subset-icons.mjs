@@ -18,7 +18,11 @@ const FONT_FILE = path.join(root, 'assets/fonts/OmbrixIcons.ttf');
 // Copyright, licence and licence address: the subsetter drops them unless asked to keep them.
 const KEPT_NAME_IDS = [0, 13, 14];
 
-/** The string elements of the `ICON_NAMES` array literal, read with the TypeScript parser. */
+/**
+ * The string elements of the `ICON_NAMES` array literal, read with the TypeScript parser.
+ * @param {string} source
+ * @returns {string[]}
+ */
 export function readIconNames(source) {
   const file = ts.createSourceFile('iconNames.ts', source, ts.ScriptTarget.Latest, true);
   /** @type {string[] | undefined} */
@@ -44,8 +48,13 @@ export function readIconNames(source) {
   return names;
 }
 
-/** { name: codepoint } for the given names, in their order; throws on a name Ionicons lacks or a repeat. */
+/**
+ * { name: codepoint } for the given names, in their order; throws on a name Ionicons lacks or a repeat.
+ * @param {string[]} names
+ * @param {Record<string, number>} ioniconsMap
+ */
 export function glyphMapFor(names, ioniconsMap) {
+  /** @type {Record<string, number>} */
   const map = {};
   for (const name of names) {
     if (!Object.hasOwn(ioniconsMap, name)) throw new Error(`"${name}" is not an Ionicons glyph`);
@@ -55,9 +64,14 @@ export function glyphMapFor(names, ioniconsMap) {
   return map;
 }
 
-/** Listed names that no source file outside the list itself mentions: glyphs shipped for nothing. */
+/**
+ * Listed names that no source file outside the list itself mentions: glyphs shipped for nothing.
+ * @param {string[]} names
+ */
 function unusedNames(names) {
+  /** @type {string[]} */
   const sources = [];
+  /** @param {string} dir */
   const walk = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);
@@ -81,7 +95,7 @@ async function main() {
   const text = Object.values(glyphMap)
     .map((codepoint) => String.fromCodePoint(codepoint))
     .join('');
-  const font = /** @type {Buffer} */ (await subsetFont(fullFont, text, { targetFormat: 'sfnt', preserveNameIds: KEPT_NAME_IDS }));
+  const font = await subsetFont(fullFont, text, { targetFormat: 'sfnt', preserveNameIds: KEPT_NAME_IDS });
 
   fs.mkdirSync(path.dirname(FONT_FILE), { recursive: true });
   fs.writeFileSync(FONT_FILE, font);

@@ -9,7 +9,11 @@ import { serve } from './host.mjs';
 
 const PAGE = '<!DOCTYPE html><title>Ombrix</title>';
 
-/** A small export beside a file that must stay out of reach, served until the test ends. */
+/**
+ * A small export beside a file that must stay out of reach, served until the test ends.
+ * @param {import('node:test').TestContext} t
+ * @param {{ production?: boolean }} options
+ */
 async function host(t, options) {
   const parent = tempFolder(t, {
     'dist/index.html': PAGE,

@@ -52,6 +52,7 @@ describe('exportedAsset', () => {
 });
 
 describe('copyAsset', () => {
+  /** @param {import('node:test').TestContext} t */
   const root = (t) => {
     const dir = exportDir(t, {});
     fs.mkdirSync(path.join(dir, 'fonts'));

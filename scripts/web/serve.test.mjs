@@ -53,12 +53,18 @@ describe('npm run serve:web', () => {
       });
     });
 
-  /** Runs the server until its first line (or its exit), then stops it. */
+  /**
+   * Runs the server until its first line (or its exit), then stops it.
+   * @param {import('node:test').TestContext} t
+   * @param {string[]} args
+   * @returns {Promise<{ out: string, code: number | null }>}
+   */
   function start(t, args) {
     const child = spawn(process.execPath, [SERVE, ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
     t.after(() => child.kill('SIGTERM'));
     return new Promise((resolve) => {
       let out = '';
+      /** @param {number | null} code */
       const done = (code) => resolve({ out, code });
       child.stdout.on('data', (chunk) => {
         out += chunk;

@@ -62,6 +62,11 @@ describe('writeServiceWorker', () => {
 });
 
 describe('keepWhatTheAddressIs', () => {
+  /**
+   * @param {string} address
+   * @param {number} status
+   * @param {string} type
+   */
   const keep = (address, status, type) =>
     keepWhatTheAddressIs.cacheWillUpdate({
       request: new Request(`http://127.0.0.1:8080${address}`),
@@ -84,14 +89,14 @@ describe('keepWhatTheAddressIs', () => {
   });
 
   test("keeps no page under a script's, style's, font's or picture's address, and no error answer", async () => {
-    for (const [address, status, type] of [
+    for (const [address, status, type] of /** @type {Array<[string, number, string]>} */ ([
       [CHUNK, 200, 'text/html; charset=utf-8'],
       ['/_expo/static/css/app-0.css', 200, 'TEXT/HTML'],
       [FONT, 200, 'text/html'],
       [LOGO, 200, 'text/html'],
       [CHUNK, 404, 'text/javascript'],
       ['/index.html', 500, 'text/html'],
-    ]) {
+    ])) {
       assert.equal(await keep(address, status, type), null, `${address} ${status} ${type}`);
     }
   });

@@ -6,7 +6,12 @@ import zlib from 'node:zlib';
 import { CHUNK, ENTRY, exportDir, FILES, PAGE, sourceMap, without } from './fixture.mjs';
 import { checkStartupScript, mapSources } from './startupBudget.mjs';
 
+/**
+ * @param {string} body
+ * @param {string} [map]
+ */
 const withEntry = (body, map = FILES[`${ENTRY}.map`]) => ({ ...FILES, [ENTRY]: body, [`${ENTRY}.map`]: map });
+/** @param {string} text */
 const gzipSize = (text) => zlib.gzipSync(text, { level: 9 }).length;
 const NAVIGATION_CORE = '/node_modules/@react-navigation/core/lib/module/BaseNavigationContainer.js';
 
