@@ -127,6 +127,16 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
+    // The tools serve the tests, never the other way round: a script reaches nothing under e2e/.
+    files: ['scripts/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './scripts', from: './e2e', message: 'Tooling does not import the browser suite.' }] },
+      ],
+    },
+  },
+  {
     // Text sizes come from the type scale, the one place a later font scale applies.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**'],

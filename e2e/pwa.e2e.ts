@@ -6,7 +6,7 @@ import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
 import { DEMO, dialog, expect, test } from './fixtures';
-import { serve } from './serve.mjs';
+import { serve } from '../scripts/web/host.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
 const START_SCRIPT = 'script[src^="/_expo/static/js/web/index-"]';

@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { exportWeb } from '../scripts/web/export.mjs';
-import { serve } from './serve.mjs';
+import { serve } from '../scripts/web/host.mjs';
 
 const ownDist = !process.env.E2E_DIST;
 const dist = process.env.E2E_DIST ?? fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-web-'));

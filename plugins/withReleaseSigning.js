@@ -11,7 +11,7 @@ const UPLOAD_KEY_VARIABLES = {
   keyPassword: 'OMBRIX_UPLOAD_KEY_PASSWORD',
 };
 
-const env = (name) => `System.getenv('${name}')`;
+const env = (/** @type {string} */ name) => `System.getenv('${name}')`;
 
 const RELEASE_SIGNING = `        release {
             // The upload key, from the environment (README, "Releasing a new version").
@@ -38,7 +38,10 @@ gradle.taskGraph.whenReady { graph ->
 }
 `;
 
-/** The app's build.gradle with the release signed by the upload key; throws where the template changed. */
+/**
+ * The app's build.gradle with the release signed by the upload key; throws where the template changed.
+ * @param {string} gradle
+ */
 function signReleaseWithUploadKey(gradle) {
   if (gradle.includes(env(UPLOAD_KEY_VARIABLES.storeFile))) return gradle;
   const debugConfig = /(\n {4}signingConfigs \{\n {8}debug \{[^}]*\}\n)/;
@@ -52,6 +55,7 @@ function signReleaseWithUploadKey(gradle) {
   return `${signed.trimEnd()}\n${RELEASE_GUARD}`;
 }
 
+/** @param {import('expo/config').ExpoConfig} config */
 module.exports = function withReleaseSigning(config) {
   return withAppBuildGradle(config, (mod) => {
     if (mod.modResults.language !== 'groovy') throw new Error('withReleaseSigning: app/build.gradle is not Groovy');

@@ -3,16 +3,23 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-/** The JavaScript files index.html loads by itself: its script tags and script preloads. */
+/**
+ * The JavaScript files index.html loads by itself: its script tags and script preloads.
+ * @param {string} dist
+ */
 export function initialScripts(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/g)].map((m) => m[1]);
   const preloads = [...html.matchAll(/<link\b[^>]*\brel=["'](?:modulepreload|preload)["'][^>]*>/g)]
     .map((m) => /\bhref=["']([^"']+\.js)["']/.exec(m[0])?.[1])
-    .filter(Boolean);
+    .filter((src) => src !== undefined);
   return [...new Set([...scripts, ...preloads])].map((src) => path.join(dist, src.split('?')[0]));
 }
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function allScripts(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
@@ -21,8 +28,13 @@ function allScripts(dir) {
   });
 }
 
+/** @param {string} file */
 const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
+/**
+ * @param {string} dist
+ * @param {string[]} initial
+ */
 export function jsSizes(dist, initial) {
   const all = allScripts(dist);
   return {
@@ -35,16 +47,23 @@ export function jsSizes(dist, initial) {
   };
 }
 
-/** The Hermes bytecode an Android export ships: every `.hbc` file under it, in bytes. */
+/**
+ * The Hermes bytecode an Android export ships: every `.hbc` file under it, in bytes.
+ * @param {string} exportDir
+ */
 export function hermesBytes(exportDir) {
-  const files = fs.readdirSync(exportDir, { recursive: true }).filter((file) => file.endsWith('.hbc'));
+  const files = fs.readdirSync(exportDir, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.hbc'));
   if (files.length === 0) throw new Error(`no Hermes bytecode (*.hbc) under ${exportDir}`);
   return files.reduce((n, file) => n + fs.statSync(path.join(exportDir, file)).size, 0);
 }
 
-/** Median (the middle sample, as the baselines take it) and spread of timing samples in ms. */
+/**
+ * Median (the middle sample, as the baselines take it) and spread of timing samples in ms.
+ * @param {number[]} samples
+ */
 export function stats(samples) {
   const sorted = [...samples].sort((a, b) => a - b);
+  /** @param {number} value */
   const round = (value) => Math.round(value * 100) / 100;
   const min = sorted[0];
   const max = sorted[sorted.length - 1];

@@ -15,8 +15,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { serve } from '../e2e/serve.mjs';
 import { exportWeb } from './web/export.mjs';
+import { serve } from './web/host.mjs';
 import { hermesBytes, initialScripts, jsSizes, stats } from './bench-figures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -85,27 +85,45 @@ function androidBytecode() {
 
 // ---- In-page watchers (run as init scripts, before the app's own code) ------------------------
 
-/** Marks the moment the sign-in field first has a size, as the baselines' watcher does. */
+/**
+ * What the watchers leave on the page's window. Each in-page function names it for itself: it runs
+ * in the page, where nothing of this module exists.
+ * @typedef {Window & {
+ *   __visibleAt?: number, __signInShown?: boolean, __homeAt?: number,
+ *   __realNow?: () => number, __commits?: number, __firedAt?: number, __commitAt?: number,
+ *   __armed?: boolean, __armedTimers?: boolean, __REACT_DEVTOOLS_GLOBAL_HOOK__?: object,
+ * }} BenchWindow
+ */
+
+/**
+ * Marks the moment the sign-in field first has a size, as the baselines' watcher does.
+ * @param {string} selector
+ */
 function watchSignIn(selector) {
+  const win = /** @type {BenchWindow} */ (window);
   new MutationObserver(() => {
     const field = document.querySelector(selector);
-    if (window.__visibleAt || !field || field.getBoundingClientRect().height === 0) return;
-    window.__visibleAt = performance.now();
+    if (win.__visibleAt || !field || field.getBoundingClientRect().height === 0) return;
+    win.__visibleAt = performance.now();
   }).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
-/** Seeds the stored sign-in, then notes when Home shows and whether the sign-in field ever did. */
+/**
+ * Seeds the stored sign-in, then notes when Home shows and whether the sign-in field ever did.
+ * @param {{ records: Record<string, string>, selector: string, text: string }} watch
+ */
 function watchRestore({ records, selector, text }) {
+  const win = /** @type {BenchWindow} */ (window);
   for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
-  window.__signInShown = false;
+  win.__signInShown = false;
   new MutationObserver(() => {
-    if (document.querySelector(selector)) window.__signInShown = true;
-    if (window.__homeAt) return;
+    if (document.querySelector(selector)) win.__signInShown = true;
+    if (win.__homeAt) return;
     // Any element: the title is a heading, not a div or span.
     const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.data.includes(text) && node.parentElement?.getBoundingClientRect().height > 0) {
-        window.__homeAt = performance.now();
+      if (/** @type {Text} */ (node).data.includes(text) && (node.parentElement?.getBoundingClientRect().height ?? 0) > 0) {
+        win.__homeAt = performance.now();
         return;
       }
     }
@@ -116,14 +134,16 @@ function watchRestore({ records, selector, text }) {
  * Seeds the stored sign-in, keeps the real clock before page.clock replaces it, and listens for
  * React's commits through the hook React DOM reports to (as the devtools do), so the app itself
  * stays untouched.
+ * @param {Record<string, string>} records
  */
 function instrumentCommits(records) {
+  const win = /** @type {BenchWindow} */ (window);
   for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
   const realNow = performance.now.bind(performance);
   // Init scripts have no set order; only a native clock here is the real one.
-  window.__realNow = /\[native code\]/.test(String(performance.now)) ? realNow : undefined;
-  window.__commits = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+  win.__realNow = /\[native code\]/.test(String(performance.now)) ? realNow : undefined;
+  win.__commits = 0;
+  win.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     isDisabled: false,
     supportsFiber: true,
     renderers: new Map(),
@@ -132,26 +152,30 @@ function instrumentCommits(records) {
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     onCommitFiberRoot() {
-      window.__commits += 1;
-      if (window.__firedAt !== undefined && window.__commitAt === undefined) window.__commitAt = realNow();
+      win.__commits = (win.__commits ?? 0) + 1;
+      if (win.__firedAt !== undefined && win.__commitAt === undefined) win.__commitAt = realNow();
     },
   };
 }
 
-/** Notes the real time at which the next run's wait ends, i.e. when its result step starts. */
+/**
+ * Notes the real time at which the next run's wait ends, i.e. when its result step starts.
+ * @param {number} waitMs
+ */
 function armGenerationTimer(waitMs) {
-  if (window.__armedTimers) return;
-  window.__armedTimers = true;
-  const fakeSetTimeout = window.setTimeout;
-  window.setTimeout = function (callback, ms, ...rest) {
+  const win = /** @type {BenchWindow} */ (window);
+  if (win.__armedTimers) return;
+  win.__armedTimers = true;
+  const fakeSetTimeout = win.setTimeout;
+  win.setTimeout = function (callback, ms, ...rest) {
     if (ms !== waitMs || typeof callback !== 'function') return fakeSetTimeout.call(this, callback, ms, ...rest);
     return fakeSetTimeout.call(
       this,
-      (...args) => {
-        if (window.__armed) {
-          window.__armed = false;
-          window.__commitAt = undefined;
-          window.__firedAt = window.__realNow();
+      (/** @type {unknown[]} */ ...args) => {
+        if (win.__armed) {
+          win.__armed = false;
+          win.__commitAt = undefined;
+          win.__firedAt = win.__realNow?.();
         }
         return callback(...args);
       },
@@ -163,19 +187,29 @@ function armGenerationTimer(waitMs) {
 
 // ---- Measurements ----------------------------------------------------------------------------
 
+/** @param {import('playwright-core').Browser} browser */
 async function freshContext(browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
   return context;
 }
 
-/** Opens the app in `page` (watched by watchSignIn) and returns when the sign-in field had a size. */
+/**
+ * Opens the app in `page` (watched by watchSignIn) and returns when the sign-in field had a size.
+ * @param {import('playwright-core').Page} page
+ * @param {string} url
+ */
 async function signInShownAt(page, url) {
   await page.goto(url);
-  await page.waitForFunction(() => window.__visibleAt, null, { timeout: 30_000, polling: 10 });
-  return page.evaluate(() => window.__visibleAt);
+  await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__visibleAt, null, { timeout: 30_000, polling: 10 });
+  // The wait above saw it set.
+  return page.evaluate(() => /** @type {BenchWindow} */ (window).__visibleAt ?? NaN);
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
 async function coldLoad(browser, url) {
   const samples = [];
   for (let i = 0; i < RUNS; i++) {
@@ -187,7 +221,11 @@ async function coldLoad(browser, url) {
   return stats(samples);
 }
 
-/** A repeat visit: the service worker of a first visit serves the page and its scripts from its cache. */
+/**
+ * A repeat visit: the service worker of a first visit serves the page and its scripts from its cache.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
 async function warmLoad(browser, url) {
   const context = await freshContext(browser);
   try {
@@ -209,6 +247,10 @@ async function warmLoad(browser, url) {
   }
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
 async function restoreToHome(browser, url) {
   const samples = [];
   let signInShownRuns = 0;
@@ -217,16 +259,24 @@ async function restoreToHome(browser, url) {
     await context.addInitScript(watchRestore, { records: STORED_SIGN_IN, selector: SIGN_IN_FIELD, text: HOME_TEXT });
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => window.__homeAt, null, { timeout: 30_000, polling: 10 });
-    const run = await page.evaluate(() => ({ at: window.__homeAt, signInShown: window.__signInShown }));
-    samples.push(run.at);
+    await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__homeAt, null, { timeout: 30_000, polling: 10 });
+    const run = await page.evaluate(() => {
+      const win = /** @type {BenchWindow} */ (window);
+      return { at: win.__homeAt, signInShown: win.__signInShown };
+    });
+    samples.push(run.at ?? NaN);
     if (run.signInShown) signInShownRuns += 1;
     await context.close();
   }
   return { ...stats(samples), signInShownRuns };
 }
 
-/** Fills the gallery through the screen, then times the commit of each further generation. */
+/**
+ * Fills the gallery through the screen, then times the commit of each further generation.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @returns {Promise<{ status: 'n/a', reason: string } | ({ status: 'measured', galleryBefore: number, fillSeconds: number } & ReturnType<typeof stats>)>}
+ */
 async function generationWithFullGallery(browser, url) {
   const context = await freshContext(browser);
   try {
@@ -239,24 +289,28 @@ async function generationWithFullGallery(browser, url) {
     await page.getByText('AI Image Generator', { exact: true }).first().click();
     const generate = page.getByRole('button', { name: 'Generate Image' });
     await generate.waitFor();
-    const realClock = await page.evaluate(() => typeof window.__realNow === 'function' && window.__commits > 0);
+    const realClock = await page.evaluate(() => {
+      const win = /** @type {BenchWindow} */ (window);
+      return typeof win.__realNow === 'function' && (win.__commits ?? 0) > 0;
+    });
     if (!realClock) return { status: 'n/a', reason: 'the commit hook or the real clock was not in place' };
     await page.getByRole('textbox', { name: 'Image Prompt' }).fill('A lighthouse on a cliff at dusk, oil painting');
     await page.evaluate(armGenerationTimer, GENERATION_WAIT_MS);
 
     const success = page.getByRole('alertdialog', { name: 'Success' });
+    /** @param {boolean} timed */
     const generateOnce = async (timed) => {
-      if (timed) await page.evaluate(() => (window.__armed = true));
+      if (timed) await page.evaluate(() => (/** @type {BenchWindow} */ (window).__armed = true));
       // The fill skips Playwright's actionability waits: two frames per click, a thousand clicks.
       await generate.click({ force: !timed });
       await page.clock.runFor(GENERATION_WAIT_MS);
       await success.getByRole('button', { name: 'OK' }).click({ force: !timed });
       await success.waitFor({ state: 'detached' });
       if (!timed) return undefined;
-      const { firedAt, commitAt } = await page.evaluate(() => ({
-        firedAt: window.__firedAt,
-        commitAt: window.__commitAt,
-      }));
+      const { firedAt, commitAt } = await page.evaluate(() => {
+        const win = /** @type {BenchWindow} */ (window);
+        return { firedAt: win.__firedAt, commitAt: win.__commitAt };
+      });
       if (firedAt === undefined || commitAt === undefined) throw new Error('no commit followed the wait');
       return commitAt - firedAt;
     };
@@ -265,16 +319,22 @@ async function generationWithFullGallery(browser, url) {
     for (let i = 0; i < GALLERY_SIZE; i++) await generateOnce(false);
     const fillSeconds = (Date.now() - fillStarted) / 1000;
     const samples = [];
-    for (let i = 0; i < RUNS; i++) samples.push(await generateOnce(true));
+    for (let i = 0; i < RUNS; i++) samples.push(/** @type {number} */ (await generateOnce(true)));
     return { status: 'measured', galleryBefore: GALLERY_SIZE, fillSeconds, ...stats(samples) };
   } catch (error) {
-    return { status: 'n/a', reason: String(error?.message ?? error).split('\n')[0] };
+    return { status: 'n/a', reason: String(error instanceof Error ? error.message : error).split('\n')[0] };
   } finally {
     await context.close();
   }
 }
 
 // Asynchronous: the page is served from this same process, which must stay free to answer.
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnOptions & { timeout: number }} options
+ * @returns {Promise<{ status: number | null, stderr: string }>}
+ */
 function runAsync(command, args, options) {
   return new Promise((resolve) => {
     const child = spawn(command, args, { ...options, stdio: ['ignore', 'ignore', 'pipe'] });
@@ -288,6 +348,10 @@ function runAsync(command, args, options) {
   });
 }
 
+/**
+ * @param {string} url
+ * @param {string} chromePath
+ */
 async function lighthouse(url, chromePath) {
   // LIGHTHOUSE_BIN points at a Lighthouse installed elsewhere; otherwise the project's own, if any.
   const [command, ...prefix] = process.env.LIGHTHOUSE_BIN ? [process.env.LIGHTHOUSE_BIN] : ['npx', '--no-install', 'lighthouse'];
@@ -316,6 +380,7 @@ async function lighthouse(url, chromePath) {
   }
   const report = JSON.parse(fs.readFileSync(out, 'utf8'));
   fs.rmSync(out, { force: true });
+  /** @param {string} id */
   const score = (id) => Math.round((report.categories[id]?.score ?? 0) * 100);
   return {
     status: 'measured',
@@ -330,11 +395,16 @@ async function lighthouse(url, chromePath) {
 
 // ---- Report ----------------------------------------------------------------------------------
 
+/** @param {number} bytes */
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+/** @param {number} value */
 const ms = (value) => `${value.toFixed(value < 20 ? 2 : 0)} ms`;
+/** @param {number} n */
 const files = (n) => `${n} file${n === 1 ? '' : 's'}`;
+/** @param {{ median: number, min: number, max: number, spread: number }} s */
 const timing = (s) => `median ${ms(s.median)}, spread ${ms(s.min)} to ${ms(s.max)} (${ms(s.spread)})`;
 
+/** @param {Awaited<ReturnType<typeof measure>>} results */
 function table(results) {
   const {
     androidBytecode: android,
@@ -378,10 +448,16 @@ function table(results) {
       lh.status === 'measured' ? 'targets 98 / 100 / 100 / 100' : '',
     ],
   ];
+  /** @param {number} col */
   const width = (col) => Math.max(...rows.map((row) => row[col].length));
   return rows.map((row) => `${row[0].padEnd(width(0))}  ${row[1].padEnd(width(1))}  ${row[2]}`.trimEnd()).join('\n');
 }
 
+/**
+ * @template T
+ * @param {Promise<{ url: string, close: () => Promise<void> }>} starting
+ * @param {(url: string) => Promise<T>} use
+ */
 async function withServer(starting, use) {
   const server = await starting;
   try {
@@ -391,14 +467,15 @@ async function withServer(starting, use) {
   }
 }
 
-async function main() {
-  const android = androidBytecode();
-  const ownDist = !process.env.BENCH_DIST;
-  const dist = ownDist ? buildExport() : path.resolve(process.env.BENCH_DIST);
+/**
+ * Every figure of the report, measured on the export in `dist`.
+ * @param {string} dist
+ * @param {{ bytes: number }} android
+ */
+async function measure(dist, android) {
   const executablePath = chromiumPath();
   const server = await serve(dist, { port: Number(process.env.BENCH_PORT) || 0 });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  let results;
   try {
     const initial = initialScripts(dist);
     const sizes = jsSizes(dist, initial);
@@ -413,7 +490,7 @@ async function main() {
     const chromiumVersion = browser.version();
     await browser.close();
     console.error('Lighthouse ...');
-    results = {
+    return {
       measuredAt: new Date().toISOString(),
       runs: RUNS,
       chromium: chromiumVersion,
@@ -429,6 +506,18 @@ async function main() {
   } finally {
     if (browser.isConnected()) await browser.close();
     await server.close();
+  }
+}
+
+async function main() {
+  const android = androidBytecode();
+  const given = process.env.BENCH_DIST;
+  const ownDist = !given;
+  const dist = given ? path.resolve(given) : buildExport();
+  let results;
+  try {
+    results = await measure(dist, android);
+  } finally {
     if (ownDist) fs.rmSync(dist, { recursive: true, force: true });
   }
 

@@ -36,7 +36,10 @@ export const ICON_FONT = { family: 'OmbrixIcons', source: 'assets/fonts/OmbrixIc
 // system must resize the window, not pan it.
 export const KEYBOARD_MODE = 'adjustResize';
 
-/** The versionCode a release of the given package.json version carries (1.2.3 is 10203), as app.config.ts derives it. */
+/**
+ * The versionCode a release of the given package.json version carries (1.2.3 is 10203), as app.config.ts derives it.
+ * @param {string} version
+ */
 export function versionCodeOf(version) {
   const [major, minor, patch] = version.split('.').map(Number);
   return major * 10_000 + minor * 100 + patch;
@@ -50,7 +53,11 @@ export const UPLOAD_KEY_ENVIRONMENT = {
   keyPassword: 'OMBRIX_UPLOAD_KEY_PASSWORD',
 };
 
-/** The text inside the braces that follow the first match of `header` in `text`, or null. */
+/**
+ * The text inside the braces that follow the first match of `header` in `text`, or null.
+ * @param {string} text
+ * @param {RegExp} header
+ */
 function blockAfter(text, header) {
   const match = header.exec(text);
   if (!match) return null;
@@ -62,8 +69,12 @@ function blockAfter(text, header) {
   return null;
 }
 
-/** The release is signed with the upload key from the environment, and refused without it; failures, one line each. */
+/**
+ * The release is signed with the upload key from the environment, and refused without it; failures, one line each.
+ * @param {string} gradle
+ */
 function releaseSigningFailures(gradle) {
+  /** @type {string[]} */
   const failures = [];
   const android = blockAfter(gradle, /^android \{/m) ?? '';
   const release = blockAfter(blockAfter(android, /\bbuildTypes \{/) ?? '', /\brelease \{/) ?? '';
@@ -73,7 +84,7 @@ function releaseSigningFailures(gradle) {
   if (config === null) {
     failures.push('no release signing config: the release would be signed with debug.keystore');
   } else {
-    const env = (name) => String.raw`System\.getenv\(['"]${name}['"]\)`;
+    const env = (/** @type {string} */ name) => String.raw`System\.getenv\(['"]${name}['"]\)`;
     const wrong = Object.entries(UPLOAD_KEY_ENVIRONMENT).filter(([field, name]) => {
       const value = field === 'storeFile' ? String.raw`file\(${env(name)}\)` : env(name);
       return !new RegExp(String.raw`\b${field}\s+${value}`).test(config);
@@ -102,9 +113,18 @@ export const SPLASH_BACKGROUND = '#f8fafc';
 const IMAGE_FILE = /\.(png|webp|jpe?g|gif)$/i;
 const ADAPTIVE_LAYERS = { foreground: 'ic_launcher_foreground', monochrome: 'ic_launcher_monochrome' };
 
+/** @typedef {(...parts: string[]) => string} Reader A file of the generated project, by its path under app/src/main. */
+
+/**
+ * @param {string} tag
+ * @param {string} name
+ */
 const attribute = (tag, name) => new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1];
 
-/** The manifest's permissions, one line each: the short name, then "up to SDK n" or "removed". */
+/**
+ * The manifest's permissions, one line each: the short name, then "up to SDK n" or "removed".
+ * @param {string} manifest
+ */
 function permissions(manifest) {
   return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
     .map(([tag]) => {
@@ -116,7 +136,11 @@ function permissions(manifest) {
     .sort();
 }
 
-/** What keeps the app's data from a backup or a transfer to a new phone; failures, one line each. */
+/**
+ * What keeps the app's data from a backup or a transfer to a new phone; failures, one line each.
+ * @param {string} application
+ * @param {Reader} read
+ */
 function backupFailures(application, read) {
   const failures = [];
   if (attribute(application, 'android:allowBackup') !== 'false') {
@@ -146,7 +170,10 @@ function backupFailures(application, read) {
   return failures;
 }
 
-/** The launcher icon: both adaptive icons name the three layers, and each layer keeps to the safe circle. */
+/**
+ * The launcher icon: both adaptive icons name the three layers, and each layer keeps to the safe circle.
+ * @param {string} res
+ */
 async function iconFailures(res) {
   const failures = [];
   for (const name of ['ic_launcher', 'ic_launcher_round']) {
@@ -156,6 +183,7 @@ async function iconFailures(res) {
     } catch {
       // Told as a missing layer below.
     }
+/** @param {string} tag */
     const layer = (tag) => attribute(new RegExp(`<${tag}\\b[^>]*>`).exec(xml)?.[0] ?? '', 'android:drawable');
     const expected = { background: '@color/iconBackground', foreground: `@mipmap/${ADAPTIVE_LAYERS.foreground}`, monochrome: `@mipmap/${ADAPTIVE_LAYERS.monochrome}` };
     const wrong = Object.entries(expected).filter(([tag, drawable]) => layer(tag) !== drawable).map(([tag]) => tag);
@@ -206,19 +234,29 @@ async function iconFailures(res) {
   return failures;
 }
 
-/** Every image file under a folder, by path relative to it. */
+/**
+ * Every image file under a folder, by path relative to it.
+ * @param {string} dir
+ */
 function imagesUnder(dir) {
   return fs
-    .readdirSync(dir, { recursive: true })
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((file) => IMAGE_FILE.test(file))
     .map((file) => file.split(path.sep).join('/'));
 }
 
-/** The splash's theme, colour and logo, and no image of the template left where the app's should be. */
+/**
+ * The splash's theme, colour and logo, and no image of the template left where the app's should be.
+ * @param {string} androidDir
+ * @param {string} main
+ * @param {Reader} read
+ * @param {string | null} templateDir
+ */
 function splashFailures(androidDir, main, read, templateDir) {
   const failures = [];
   const styles = read('res', 'values', 'styles.xml');
   const splashTheme = /<style name="Theme\.App\.SplashScreen"[^>]*>([\s\S]*?)<\/style>/.exec(styles)?.[1] ?? '';
+  /** @param {string} name */
   const item = (name) => new RegExp(`<item name="${name}">([^<]*)</item>`).exec(splashTheme)?.[1];
   const colours = read('res', 'values', 'colors.xml');
   const background = /<color name="splashscreen_background">([^<]*)<\/color>/.exec(colours)?.[1];
@@ -230,7 +268,7 @@ function splashFailures(androidDir, main, read, templateDir) {
     failures.push(`the splash shows no logo${missing.length > 0 ? ` (none in ${missing.map((d) => `drawable-${d}`).join(', ')})` : ''}`);
   }
   const activity = fs
-    .readdirSync(path.join(main, 'java'), { recursive: true })
+    .readdirSync(path.join(main, 'java'), { recursive: true, encoding: 'utf8' })
     .filter((file) => /MainActivity\.(kt|java)$/.test(file))
     .map((file) => fs.readFileSync(path.join(main, 'java', file), 'utf8'))[0];
   if (!activity?.includes('SplashScreenManager.registerOnActivity(this)')) {
@@ -238,6 +276,7 @@ function splashFailures(androidDir, main, read, templateDir) {
   }
 
   if (templateDir) {
+    /** @param {string} file */
     const digest = (file) => fs.readFileSync(file).toString('base64');
     const placeholders = new Set(imagesUnder(templateDir).map((file) => digest(path.join(templateDir, file))));
     for (const file of imagesUnder(androidDir)) {
@@ -247,7 +286,11 @@ function splashFailures(androidDir, main, read, templateDir) {
   return failures;
 }
 
-/** One light theme whatever the phone's: expo-system-ui holds it, and nothing night-only recolours the app. */
+/**
+ * One light theme whatever the phone's: expo-system-ui holds it, and nothing night-only recolours the app.
+ * @param {string} main
+ * @param {Reader} read
+ */
 function themeFailures(main, read) {
   const failures = [];
   const strings = read('res', 'values', 'strings.xml');
@@ -276,12 +319,17 @@ function themeFailures(main, read) {
 // The orientations that leave the app free to turn with the phone.
 const TURNING_ORIENTATIONS = ['unspecified', 'user', 'fullUser', 'sensor', 'fullSensor'];
 
-/** What is wrong with a generated `android/` folder; empty when it is as the app needs it. */
+/**
+ * What is wrong with a generated `android/` folder; empty when it is as the app needs it.
+ * @param {string} androidDir
+ * @param {{ fontSource?: string, version?: string, templateDir?: string | null }} [options]
+ */
 export async function checkAndroidProject(
   androidDir,
   { fontSource = path.join(root, ICON_FONT.source), version = packageJson.version, templateDir = null } = {},
 ) {
   const main = path.join(androidDir, 'app', 'src', 'main');
+  /** @type {Reader} */
   const read = (...parts) => fs.readFileSync(path.join(main, ...parts), 'utf8');
   const failures = [];
 

@@ -64,11 +64,19 @@ const templateGradle = ({ code = '10402', name = VERSION } = {}) => `android {
 }
 `;
 // As the app config generates it: the release signing plugin applied.
+/** @param {{ code?: string, name?: string }} [options] */
 const gradle = (options) => signReleaseWithUploadKey(templateGradle(options));
 
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 
-/** A square layer of `dp` 108 dp at the scale, drawn opaque where `draw(x, y)` (in dp from the centre) says. */
+/** @typedef {(x: number, y: number) => boolean} Draw Whether a point, in dp from the layer's centre, is drawn. */
+
+/**
+ * A square layer of `dp` 108 dp at the scale, drawn opaque where `draw(x, y)` (in dp from the centre) says.
+ * @param {number} scale
+ * @param {Draw} draw
+ * @param {number} [dp]
+ */
 function layer(scale, draw, dp = 108) {
   const size = dp * scale;
   const data = Buffer.alloc(size * size * 4);
@@ -80,9 +88,15 @@ function layer(scale, draw, dp = 108) {
   return encodePng({ width: size, height: size, data });
 }
 // A ring of 30 dp radius, inside the 33 dp every mask keeps.
+/** @type {Draw} */
 const ring = (x, y) => Math.hypot(x, y) <= 30 && Math.hypot(x, y) >= 18;
 
-/** The launcher layers of every density, each drawn by `draw`, under `name`. */
+/**
+ * The launcher layers of every density, each drawn by `draw`, under `name`.
+ * @param {string} name
+ * @param {Draw} [draw]
+ * @param {number} [dp]
+ */
 const layers = (name, draw = ring, dp = 108) =>
   Object.fromEntries(
     Object.entries(DENSITIES).map(([density, scale]) => [`android/app/src/main/res/mipmap-${density}/${name}.webp`, layer(scale, draw, dp)]),
@@ -109,10 +123,15 @@ const MAIN_ACTIVITY = 'class MainActivity : ReactActivity() {\n  override fun on
 const STRINGS =
   '<resources>\n  <string name="app_name">Ombrix</string>\n  <string name="expo_system_ui_user_interface_style" translatable="false">light</string>\n</resources>';
 const TEMPLATE_SPLASH = 'the template splash placeholder';
+/** @param {string | Buffer | null} content */
 const splashLogos = (content) =>
   Object.fromEntries(Object.keys(DENSITIES).map((density) => [`android/app/src/main/res/drawable-${density}/splashscreen_logo.png`, content]));
 
-/** A generated `android/` folder as prebuild writes it, with the given files replaced or left out. */
+/**
+ * A generated `android/` folder as prebuild writes it, with the given files replaced or left out.
+ * @param {import('node:test').TestContext} t
+ * @param {Record<string, string | Buffer | null>} [overrides] null leaves the file out
+ */
 async function project(t, overrides = {}) {
   const files = {
     'android/app/src/main/AndroidManifest.xml': manifest(),
@@ -148,7 +167,7 @@ describe('checkAndroidProject', () => {
 
   const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
   const RULES_FILE = 'android/app/src/main/res/xml/data_extraction_rules.xml';
-  for (const [what, overrides, failure] of [
+  for (const [what, overrides, failure] of /** @type {Array<[string, Record<string, string | Buffer | null>, string]>} */ ([
     [
       'another app name',
       { 'android/app/src/main/res/values/strings.xml': STRINGS.replace('>Ombrix<', '>app<') },
@@ -273,7 +292,7 @@ describe('checkAndroidProject', () => {
       { 'android/app/src/main/assets/fonts/OmbrixIcons.ttf': 'older bytes' },
       'the embedded assets/fonts/OmbrixIcons.ttf differs from assets/fonts/OmbrixIcons.ttf',
     ],
-  ]) {
+  ])) {
     test(`fails on ${what}`, async (t) => {
       assert.deepEqual(await project(t, overrides), [failure]);
     });
@@ -283,7 +302,7 @@ describe('checkAndroidProject', () => {
 describe('checkAndroidProject on the release signing', () => {
   const GRADLE = 'android/app/build.gradle';
   const REFUSED = 'a release build without the upload key is not refused by name of its variables';
-  for (const [what, build, failures] of [
+  for (const [what, build, failures] of /** @type {Array<[string, string, string[]]>} */ ([
     [
       "the template's, which signs the release with debug.keystore",
       templateGradle(),
@@ -300,7 +319,7 @@ describe('checkAndroidProject on the release signing', () => {
       ['the release signing config names debug.keystore'],
     ],
     ['the upload key read, but a release without it let through', gradle().replace(/\n\/\/ A release is signed[\s\S]*$/, '\n'), [REFUSED]],
-  ]) {
+  ])) {
     test(`fails on ${what}`, async (t) => {
       assert.deepEqual(await project(t, { [GRADLE]: build }), failures);
     });
@@ -320,7 +339,12 @@ describe('the release signing plugin', () => {
 
 describe('checkAndroidProject on the launcher icon', () => {
   const RES = 'android/app/src/main/res';
+  /** @param {(density: string) => string} line */
   const everyDensity = (line) => Object.keys(DENSITIES).map((density) => line(density));
+  /**
+   * @param {Draw} draw
+   * @returns {Record<string, number>}
+   */
   const pixelsOutside = (draw) =>
     Object.fromEntries(
       Object.entries(DENSITIES).map(([density, scale]) => {
@@ -338,10 +362,11 @@ describe('checkAndroidProject on the launcher icon', () => {
   const opaque = () => true;
   const opaqueOutside = pixelsOutside(opaque);
   // A mark that reaches 36 dp out, past the circle a round mask keeps.
+  /** @type {Draw} */
   const wide = (x, y) => Math.hypot(x, y) <= 36;
   const wideOutside = pixelsOutside(wide);
 
-  for (const [what, overrides, failures] of [
+  for (const [what, overrides, failures] of /** @type {Array<[string, Record<string, string | Buffer | null>, string[]]>} */ ([
     [
       'an opaque foreground',
       layers('ic_launcher_foreground', opaque),
@@ -389,7 +414,7 @@ describe('checkAndroidProject on the launcher icon', () => {
       { [`${RES}/values/colors.xml`]: COLOURS.replace('#1E40AF', '#FFFFFF') },
       ["the icon's background is #FFFFFF, not #1e40af"],
     ],
-  ]) {
+  ])) {
     test(`fails on ${what}`, async (t) => {
       assert.deepEqual(await project(t, overrides), failures);
     });
@@ -398,7 +423,7 @@ describe('checkAndroidProject on the launcher icon', () => {
 
 describe('checkAndroidProject on the splash', () => {
   const RES = 'android/app/src/main/res';
-  for (const [what, overrides, failures] of [
+  for (const [what, overrides, failures] of /** @type {Array<[string, Record<string, string | Buffer | null>, string[]]>} */ ([
     [
       "the template's placeholder logo left in",
       { [`${RES}/drawable-hdpi/splashscreen_logo.png`]: TEMPLATE_SPLASH },
@@ -439,7 +464,7 @@ describe('checkAndroidProject on the splash', () => {
       { 'android/app/src/main/java/app/ombrix/MainActivity.kt': MAIN_ACTIVITY.replace(/.*SplashScreenManager.*\n/, '') },
       ['the main activity does not hand the splash to expo-splash-screen, so the app cannot hold it'],
     ],
-  ]) {
+  ])) {
     test(`fails on ${what}`, async (t) => {
       assert.deepEqual(await project(t, overrides), failures);
     });
@@ -448,7 +473,7 @@ describe('checkAndroidProject on the splash', () => {
 
 describe('checkAndroidProject on the theme', () => {
   const RES = 'android/app/src/main/res';
-  for (const [what, overrides, failures] of [
+  for (const [what, overrides, failures] of /** @type {Array<[string, Record<string, string | Buffer | null>, string[]]>} */ ([
     [
       "the phone's theme followed (no expo-system-ui lock)",
       { [`${RES}/values/strings.xml`]: STRINGS.replace(/.*expo_system_ui.*\n/, '') },
@@ -474,7 +499,7 @@ describe('checkAndroidProject on the theme', () => {
       { [`${RES}/values-night/colors.xml`]: '<resources>\n  <color name="splashscreen_background">#000000</color>\n</resources>' },
       ["values-night recolours splashscreen_background under the phone's dark theme"],
     ],
-  ]) {
+  ])) {
     test(`fails on ${what}`, async (t) => {
       assert.deepEqual(await project(t, overrides), failures);
     });

@@ -7,11 +7,17 @@ import { pathToFileURL } from 'node:url';
 
 const MISSING = { passed: 0, failed: 1 };
 
+/** @param {{ numPassedTests: number, numFailedTests: number }} report */
 const jestCounts = (report) => ({ passed: report.numPassedTests, failed: report.numFailedTests });
+/** @param {{ stats: { expected: number, flaky: number, unexpected: number } }} report */
 const playwrightCounts = ({ stats }) => ({ passed: stats.expected + stats.flaky, failed: stats.unexpected });
 
-/** The totals at the end of node's TAP report; cancelled tests (timeouts, a file that crashed) fail. */
+/**
+ * The totals at the end of node's TAP report; cancelled tests (timeouts, a file that crashed) fail.
+ * @param {string} text
+ */
 function tapCounts(text) {
+  /** @param {string} name */
   const total = (name) => {
     const found = new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text);
     if (!found) throw new Error(`no "# ${name}" line`);
@@ -20,12 +26,14 @@ function tapCounts(text) {
   return { passed: total('pass'), failed: total('fail') + total('cancelled') };
 }
 
+/** @type {Array<[string, (text: string) => { passed: number, failed: number }]>} */
 const REPORTS = [
   ['jest.json', (text) => jestCounts(JSON.parse(text))],
   ['scripts.tap', tapCounts],
   ['e2e.json', (text) => playwrightCounts(JSON.parse(text))],
 ];
 
+/** @param {string} reportsDir */
 export function summary(reportsDir) {
   const counts = REPORTS.map(([file, read]) => {
     try {
@@ -35,6 +43,7 @@ export function summary(reportsDir) {
       return MISSING;
     }
   });
+  /** @param {'passed' | 'failed'} key */
   const sum = (key) => counts.reduce((n, count) => n + count[key], 0);
   return `${sum('passed')} passed, ${sum('failed')} failed`;
 }

@@ -9,7 +9,7 @@ const E2E = JSON.stringify({ stats: { expected: 40, flaky: 1, unexpected: 3, ski
 const TAP = '1..3\n# tests 45\n# suites 9\n# pass 43\n# fail 1\n# cancelled 1\n# skipped 0\n# todo 0\n';
 
 describe('summary', () => {
-  for (const [what, files, line] of [
+  for (const [what, files, line] of /** @type {Array<[string, Record<string, string>, string]>} */ ([
     [
       'sums the three suites; flaky browser tests passed, cancelled script tests failed',
       { 'jest.json': JEST, 'scripts.tap': TAP, 'e2e.json': E2E },
@@ -21,7 +21,7 @@ describe('summary', () => {
       { 'jest.json': '{"numPassed', 'scripts.tap': '# pass 43\n', 'e2e.json': '{}' },
       '0 passed, 3 failed',
     ],
-  ]) {
+  ])) {
     test(what, (t) => {
       assert.equal(summary(tempFolder(t, files)), line);
     });

@@ -6,7 +6,7 @@ import { ESLint } from 'eslint';
 
 // The probes are no files on disk, so no tsconfig lists them: the type-aware rules read them through
 // the project's tsconfig as loose files.
-const PROBES = ['src/*/Probe.tsx', 'src/*/*/Probe.tsx', 'src/*/Probe.ts', 'src/*/probe.ts', 'e2e/probe.ts'];
+const PROBES = ['src/*/Probe.tsx', 'src/*/*/Probe.tsx', 'src/*/Probe.ts', 'src/*/*/Probe.ts', 'src/*/probe.ts', 'e2e/probe.ts'];
 const eslint = new ESLint({
   overrideConfig: {
     files: ['**/*.{ts,tsx}'],
@@ -16,7 +16,11 @@ const eslint = new ESLint({
   },
 });
 
-/** The rules `code` breaks, as if it were the file at `filePath`. */
+/**
+ * The rules `code` breaks, as if it were the file at `filePath`.
+ * @param {string} filePath
+ * @param {string} code
+ */
 async function broken(filePath, code) {
   const [result] = await eslint.lintText(code, { filePath });
   return result.messages.map(({ ruleId, message }) => `${ruleId}: ${message}`);
@@ -31,6 +35,7 @@ describe('the import rules of the layout', () => {
     ['theme/ imports platform/', 'src/theme/probe.ts', "import { log } from '../platform/log';"],
     ['a feature takes a type from a device library', 'src/features/tools/Probe.ts', "import type { DocumentPickerAsset } from 'expo-document-picker';"],
     ['the navigation imports a device library', 'src/navigation/Probe.tsx', "import { SafeAreaProvider } from 'react-native-safe-area-context';"],
+    ['a script imports the browser suite', 'scripts/web/probe.mjs', "import { test } from '../../e2e/fixtures';"],
   ]) {
     test(`fails when ${what}`, async () => {
       const messages = await broken(filePath, `${code}\nexport const probe = 1;\n`);

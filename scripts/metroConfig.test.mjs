@@ -6,10 +6,12 @@ import { describe, test } from 'node:test';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(import.meta.dirname, '..');
-const config = require('../metro.config.js');
+// Loaded by its path: the project's configs are not part of the scripts' type check.
+const config = require(path.join(root, 'metro.config.js'));
 
 describe("Metro's resolver", () => {
   const prefixer = require.resolve('react-native-web/dist/modules/prefixStyles/index.js');
+  /** @param {string} filePath */
   const resolveTo = (filePath) => ({ resolveRequest: () => ({ type: 'sourceFile', filePath }) });
 
   test("react-native-web still has the prefixer the web build replaces, where it is looked for", () => {

@@ -18,10 +18,16 @@ const FONT_FILE = path.join(root, 'assets/fonts/OmbrixIcons.ttf');
 // Copyright, licence and licence address: the subsetter drops them unless asked to keep them.
 const KEPT_NAME_IDS = [0, 13, 14];
 
-/** The string elements of the `ICON_NAMES` array literal, read with the TypeScript parser. */
+/**
+ * The string elements of the `ICON_NAMES` array literal, read with the TypeScript parser.
+ * @param {string} source
+ * @returns {string[]}
+ */
 export function readIconNames(source) {
   const file = ts.createSourceFile('iconNames.ts', source, ts.ScriptTarget.Latest, true);
+  /** @type {string[] | undefined} */
   let names;
+  /** @param {import('typescript').Node} node */
   const visit = (node) => {
     if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.name.text === 'ICON_NAMES') {
       let init = node.initializer;
@@ -42,8 +48,13 @@ export function readIconNames(source) {
   return names;
 }
 
-/** { name: codepoint } for the given names, in their order; throws on a name Ionicons lacks or a repeat. */
+/**
+ * { name: codepoint } for the given names, in their order; throws on a name Ionicons lacks or a repeat.
+ * @param {string[]} names
+ * @param {Record<string, number>} ioniconsMap
+ */
 export function glyphMapFor(names, ioniconsMap) {
+  /** @type {Record<string, number>} */
   const map = {};
   for (const name of names) {
     if (!Object.hasOwn(ioniconsMap, name)) throw new Error(`"${name}" is not an Ionicons glyph`);
@@ -53,9 +64,14 @@ export function glyphMapFor(names, ioniconsMap) {
   return map;
 }
 
-/** Listed names that no source file outside the list itself mentions: glyphs shipped for nothing. */
+/**
+ * Listed names that no source file outside the list itself mentions: glyphs shipped for nothing.
+ * @param {string[]} names
+ */
 function unusedNames(names) {
+  /** @type {string[]} */
   const sources = [];
+  /** @param {string} dir */
   const walk = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);

@@ -6,6 +6,8 @@
 // The splash shows the whole disc, its white square ground taken away.
 // Usage: npm run icons:android   (writes assets/android/; run after a change to assets/icon.png)
 //        npm run icons:android -- --preview out.png   (also draws the icon as launchers show it, and the splash)
+/** @typedef {{ width: number, height: number, data: Buffer }} Image An RGBA image, 8 bits a channel, row by row. */
+
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -30,7 +32,11 @@ const MARK_DP = 62;
 // The gap around the mark in the monochrome layer, in the source's pixels (about 2 dp).
 const MONOCHROME_GAP = 16;
 
-/** Inverts the 3x3 matrix whose columns are the three colours, to split a pixel into their shares. */
+/**
+ * Inverts the 3x3 matrix whose columns are the three colours, to split a pixel into their shares.
+ * @param {number[][]} colours
+ * @returns {(pixel: ArrayLike<number>) => number[]}
+ */
 function splitter(colours) {
   const [a, b, c] = colours;
   const m = [0, 1, 2].map((row) => [a[row], b[row], c[row]]);
@@ -38,6 +44,10 @@ function splitter(colours) {
     m[0][0] * (m[1][1] * m[2][2] - m[1][2] * m[2][1]) -
     m[0][1] * (m[1][0] * m[2][2] - m[1][2] * m[2][0]) +
     m[0][2] * (m[1][0] * m[2][1] - m[1][1] * m[2][0]);
+  /**
+   * @param {number} r
+   * @param {number} col
+   */
   const cof = (r, col) => {
     const rows = [0, 1, 2].filter((i) => i !== r);
     const cols = [0, 1, 2].filter((i) => i !== col);
@@ -52,9 +62,12 @@ function splitter(colours) {
   };
 }
 
-/** The disc's centre and radius in the icon: whatever is not its white ground. */
+/**
+ * The disc's centre and radius in the icon: whatever is not its white ground.
+ * @param {Image} image
+ */
 function disc({ width, height, data }) {
-  const at = (x, y) => (y * width + x) * 4;
+  const at = (/** @type {number} */ x, /** @type {number} */ y) => (y * width + x) * 4;
   let [minX, maxX] = [width, -1];
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
@@ -69,7 +82,11 @@ function disc({ width, height, data }) {
   return { centre: (minX + maxX + 1) / 2, radius: (maxX - minX + 1) / 2 };
 }
 
-/** The whole disc on a transparent ground: its smoothed edge, blue over white, becomes blue over nothing. */
+/**
+ * The whole disc on a transparent ground: its smoothed edge, blue over white, becomes blue over nothing.
+ * @param {Image} image
+ * @returns {Image}
+ */
 export function splashLogo(image) {
   const { width, height, data } = image;
   const { centre, radius } = disc(image);
@@ -86,10 +103,13 @@ export function splashLogo(image) {
   return logo;
 }
 
-/** The two layers, as RGBA images, from the icon's pixels. */
+/**
+ * The two layers, as RGBA images, from the icon's pixels.
+ * @param {Image} image
+ */
 export function launcherLayers(image) {
   const { width, height, data } = image;
-  const at = (x, y) => (y * width + x) * 4;
+  const at = (/** @type {number} */ x, /** @type {number} */ y) => (y * width + x) * 4;
   const { centre, radius } = disc(image);
   // Just inside the disc's edge, so none of the white ground around it comes along.
   const inside = radius - 4;
@@ -118,6 +138,10 @@ export function launcherLayers(image) {
     [Infinity, Infinity, -Infinity, -Infinity],
   );
   const gapReach = MONOCHROME_GAP + 2;
+  /**
+   * @param {number} x
+   * @param {number} y
+   */
   const nearMark = (x, y) => x >= near[0] - gapReach && x <= near[2] + gapReach && y >= near[1] - gapReach && y <= near[3] + gapReach;
 
   const size = Math.ceil((2 * reach * LAYER_DP) / MARK_DP);
@@ -150,6 +174,9 @@ export function launcherLayers(image) {
  * The icon as launchers show it, side by side: under a round mask, under a rounded square, and
  * themed (the monochrome layer tinted dark on a pale ground), the grey around each off the mask;
  * then the splash's middle: the logo, 128 of the splash icon's 288 dp, on the page background.
+ * @param {Image} foreground
+ * @param {Image} monochrome
+ * @param {Image} logo
  */
 export function preview(foreground, monochrome, logo) {
   const n = foreground.width;
@@ -168,6 +195,7 @@ export function preview(foreground, monochrome, logo) {
   }
   // What the launcher shows is the centred 72 dp of the 108 dp layer.
   const half = (n * 36) / LAYER_DP;
+  /** @type {Array<(x: number, y: number) => boolean>} */
   const masks = [
     (x, y) => Math.hypot(x, y) <= half,
     (x, y) => {
@@ -180,6 +208,7 @@ export function preview(foreground, monochrome, logo) {
   const grounds = [BLUE, BLUE, [0xe0, 0xe8, 0xf0]];
   for (let panel = 0; panel < 3; panel++) {
     const layer = panel === 2 ? monochrome : foreground;
+    /** @type {(i: number) => number[]} */
     const ink = panel === 2 ? () => [0x30, 0x40, 0x60] : (i) => [...layer.data.subarray(i, i + 3)];
     for (let y = 0; y < n; y++) {
       for (let x = 0; x < n; x++) {
@@ -202,11 +231,11 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const icon = await readPng(path.join(ROOT, SOURCE));
   const { foreground, monochrome } = launcherLayers(icon);
   const logo = splashLogo(icon);
-  for (const [file, image] of [
+  for (const [file, image] of /** @type {const} */ ([
     [FOREGROUND, foreground],
     [MONOCHROME, monochrome],
     [SPLASH_LOGO, logo],
-  ]) {
+  ])) {
     fs.mkdirSync(path.dirname(path.join(ROOT, file)), { recursive: true });
     fs.writeFileSync(path.join(ROOT, file), encodePng(image));
   }

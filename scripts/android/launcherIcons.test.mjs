@@ -15,6 +15,10 @@ const C = SIZE / 2;
 const BLUE = [0x1e, 0x40, 0xaf];
 const WHITE = [255, 255, 255];
 const ORANGE = [0xf5, 0x9e, 0x0b];
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 const inMark = (x, y) => x >= 82 && x < 96 && y >= 28 && y < 42;
 
 function icon() {
@@ -37,7 +41,13 @@ test('the launcher layers keep the ring and the mark, and nothing of the disc or
   assert.equal(monochrome.width, foreground.width);
 
   const offset = Math.round(foreground.width / 2 - C);
+  /**
+   * @param {{ width: number, data: Buffer }} image
+   * @param {number} x
+   * @param {number} y
+   */
   const pixel = (image, x, y) => [...image.data.subarray(((y + offset) * image.width + x + offset) * 4, ((y + offset) * image.width + x + offset) * 4 + 4)];
+  /** @param {{ data: Buffer }} image */
   const layerCorner = (image) => [...image.data.subarray(0, 4)];
 
   assert.deepEqual(layerCorner(foreground), [0, 0, 0, 0], 'the layer beyond the icon');
@@ -56,6 +66,10 @@ test('the launcher layers keep the ring and the mark, and nothing of the disc or
 
 test('the splash logo is the whole disc with its white ground taken away', () => {
   const logo = splashLogo(icon());
+  /**
+   * @param {number} x
+   * @param {number} y
+   */
   const pixel = (x, y) => [...logo.data.subarray((y * SIZE + x) * 4, (y * SIZE + x) * 4 + 4)];
   assert.equal(logo.width, SIZE);
   assert.equal(pixel(0, 0)[3], 0, 'the ground');
@@ -69,11 +83,11 @@ test('the splash logo is the whole disc with its white ground taken away', () =>
 test('the committed layers and splash logo are what the generator makes of the committed icon, byte for byte', async () => {
   const icon = await readPng(path.join(ROOT, SOURCE));
   const { foreground, monochrome } = launcherLayers(icon);
-  for (const [file, image] of [
+  for (const [file, image] of /** @type {const} */ ([
     [FOREGROUND, foreground],
     [MONOCHROME, monochrome],
     [SPLASH_LOGO, splashLogo(icon)],
-  ]) {
+  ])) {
     assert.ok(encodePng(image).equals(fs.readFileSync(path.join(ROOT, file))), `${file} is out of date: npm run icons:android`);
   }
 });

@@ -15,9 +15,11 @@ const MASKABLE_BACKGROUND = '#ffffff';
 // A maskable icon's safe zone is the circle of 40% radius: the round artwork fills 80% of the side.
 const SAFE_SHARE = 0.8;
 
+/** @param {number} size */
 const resized = async (size) =>
   (await generateImageAsync({ projectRoot: ROOT }, { src: SOURCE, width: size, height: size, resizeMode: 'contain' })).source;
 
+/** @param {number} size */
 async function maskable(size) {
   const inner = Math.round(size * SAFE_SHARE);
   const offset = Math.round((size - inner) / 2);

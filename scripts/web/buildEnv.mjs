@@ -13,11 +13,19 @@ export function expoCliEnv() {
   return createRequire(cliPackage)('@expo/env');
 }
 
-/** What a production build of `projectRoot` sees: its .env files, under the shell's own values. */
+/**
+ * What a production build of `projectRoot` sees: its .env files, under the shell's own values.
+ * @param {string} projectRoot
+ * @param {NodeJS.ProcessEnv} [systemEnv]
+ * @returns {Record<string, string | undefined>}
+ */
 export function buildEnv(projectRoot, systemEnv = process.env) {
   const { env } = expoCliEnv().parseProjectEnv(projectRoot, { mode: 'production', systemEnv: { ...systemEnv } });
   return { ...env, ...systemEnv };
 }
 
-/** The tree-shaking switches that are not on in `env`. */
+/**
+ * The tree-shaking switches that are not on in `env`.
+ * @param {Record<string, string | undefined>} env
+ */
 export const missingSwitches = (env) => TREE_SHAKING_SWITCHES.filter((key) => !/^(?:1|true)$/i.test(env[key] ?? ''));

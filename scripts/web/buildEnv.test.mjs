@@ -23,13 +23,13 @@ describe('the build switches', () => {
     assert.deepEqual(missingSwitches(buildEnv(ROOT, {})), []);
   });
 
-  for (const [what, files, shell, missing] of [
+  for (const [what, files, shell, missing] of /** @type {Array<[string, Record<string, string>, Record<string, string>, string[]]>} */ ([
     ['the .env', { '.env': PROJECT_ENV }, {}, []],
     ['no .env', {}, {}, TREE_SHAKING_SWITCHES],
     ['a shell that turns one off', { '.env': PROJECT_ENV }, { [SHAKING]: '0' }, [SHAKING]],
     ['a .env.local that turns one off', { '.env': PROJECT_ENV, '.env.local': `${GRAPH}=false\n` }, {}, [GRAPH]],
     ['a shell that turns them on', {}, { [GRAPH]: 'true', [SHAKING]: '1' }, []],
-  ]) {
+  ])) {
     test(`with ${what}, a production build runs without ${missing.join(', ') || 'none of them'}`, (t) => {
       assert.deepEqual(missingSwitches(buildEnv(tempFolder(t, files), shell)), missing);
     });

@@ -10,6 +10,10 @@ import { SCRIPTS_DIR, startupScript } from './page.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+/**
+ * @param {string} html
+ * @param {string} outputDir
+ */
 export function addCompileHint(html, outputDir) {
   const src = startupScript(html, 'to hint');
   const body = fs.readFileSync(path.join(outputDir, src), 'utf8');

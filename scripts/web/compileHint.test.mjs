@@ -18,10 +18,10 @@ describe('addCompileHint', () => {
     assert.equal(listFiles(dir)[CHUNK], FILES[CHUNK]);
   });
 
-  for (const [what, html, files, message] of [
+  for (const [what, html, files, message] of /** @type {Array<[string, string, Record<string, string>, RegExp]>} */ ([
     ['has no start-up script', PAGE.replace(`<script src="${ENTRY}" defer></script>`, ''), FILES, /found 0/],
     ['is hinted already', PAGE, { ...FILES, [ENTRY]: HINT + FILES[ENTRY] }, /has its compile hint already/],
-  ]) {
+  ])) {
     test(`fails when the page ${what}`, (t) => {
       assert.throws(() => addCompileHint(html, exportDir(t, files)), message);
     });

@@ -9,9 +9,15 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import { pathToFileURL } from 'node:url';
 
+/** @param {string} name */
 const hasCommand = (name) => spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
 
-/** Whether Expo can open a browser: on Linux (WSL aside) only with a display and xdg-open. */
+/**
+ * Whether Expo can open a browser: on Linux (WSL aside) only with a display and xdg-open.
+ * @param {NodeJS.ProcessEnv} env
+ * @param {NodeJS.Platform} platform
+ * @param {(name: string) => boolean} [commandExists]
+ */
 export function canOpenBrowser(env, platform, commandExists = hasCommand) {
   // The user's own choice, "none" included, stands.
   if (env.BROWSER) return true;
@@ -22,6 +28,8 @@ export function canOpenBrowser(env, platform, commandExists = hasCommand) {
 /**
  * How to run Expo. In a terminal it gets the terminal, so it is interactive; elsewhere its output is
  * read only where no browser opens, to learn the port it bound and say where to open the app.
+ * @param {{ terminal: boolean, canOpen: boolean }} where
+ * @returns {{ stdout: 'inherit' | 'pipe', noBrowser: boolean, noteBeforeStart: boolean }}
  */
 export function runPlan({ terminal, canOpen }) {
   return {
@@ -31,7 +39,12 @@ export function runPlan({ terminal, canOpen }) {
   };
 }
 
-/** The port Expo is asked for: --port/-p, else RCT_METRO_PORT, else Expo's 8081. */
+/**
+ * The port Expo is asked for: --port/-p, else RCT_METRO_PORT, else Expo's 8081.
+ * @param {string[]} args
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {number}
+ */
 export function requestedPort(args, env) {
   for (let i = 0; i < args.length; i++) {
     const inline = /^--port=(.+)$/.exec(args[i]);
@@ -41,26 +54,40 @@ export function requestedPort(args, env) {
   return Number(env.RCT_METRO_PORT) || 8081;
 }
 
-/** Expo binds every interface unless told to stay on this machine (--localhost, --host localhost). */
+/**
+ * Expo binds every interface unless told to stay on this machine (--localhost, --host localhost).
+ * @param {string[]} args
+ */
 export function listensEverywhere(args) {
   return !args.some(
     (arg, i) => arg === '--localhost' || arg === '--host=localhost' || ((arg === '--host' || arg === '-m') && args[i + 1] === 'localhost'),
   );
 }
 
-/** The address Expo prints once its server has bound its port (another than asked, if that was taken). */
+/**
+ * The address Expo prints once its server has bound its port (another than asked, if that was taken).
+ * @param {string} output
+ */
 export function serverAddress(output) {
   // Coloured where colour is forced (FORCE_COLOR), as under a test runner.
   const plain = output.replace(/\x1b\[[0-9;]*m/g, '');
   return /Waiting on (https?:\/\/\S+)/.exec(plain)?.[1] ?? null;
 }
 
-/** Where a browser reaches the app: this machine, and with `lan` the address other machines use. */
+/**
+ * Where a browser reaches the app: this machine, and with `lan` the address other machines use.
+ * @param {number | string} port
+ * @param {string | null} lan
+ */
 export function addresses(port, lan) {
   return { here: `http://localhost:${port}`, elsewhere: lan ? `http://${lan}:${port}` : null };
 }
 
-/** Our line where no browser is opened; `busy` when the port asked for is taken and Expo will ask. */
+/**
+ * Our line where no browser is opened; `busy` when the port asked for is taken and Expo will ask.
+ * @param {{ here: string, elsewhere: string | null }} where
+ * @param {{ busy?: boolean }} [options]
+ */
 export function noBrowserNote({ here, elsewhere }, { busy = false } = {}) {
   const where = elsewhere
     ? `Open ${here} in a browser on this machine, or ${elsewhere} from another on its network`
@@ -84,6 +111,10 @@ export function lanAddress() {
   return outside?.address ?? null;
 }
 
+/**
+ * @param {number} port
+ * @returns {Promise<boolean>}
+ */
 const portTaken = (port) =>
   new Promise((resolve) => {
     const probe = net.createServer();
@@ -105,8 +136,9 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const cli = createRequire(import.meta.url).resolve('expo/bin/cli');
   const child = spawn(process.execPath, [cli, 'start', '--web', ...args], { stdio: ['inherit', plan.stdout, 'inherit'], env });
   if (plan.stdout === 'pipe') {
+    /** @type {string | null} */
     let seen = '';
-    child.stdout.on('data', (chunk) => {
+    child.stdout?.on('data', (chunk) => {
       process.stdout.write(chunk);
       if (seen === null) return;
       seen += chunk.toString();
@@ -117,7 +149,9 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     });
   }
   // In a terminal, Ctrl+C reaches Expo from the terminal itself; a second one would cut its shutdown short.
-  for (const signal of terminal ? ['SIGTERM', 'SIGHUP'] : ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => child.kill(signal));
+  /** @type {NodeJS.Signals[]} */
+  const signals = terminal ? ['SIGTERM', 'SIGHUP'] : ['SIGINT', 'SIGTERM', 'SIGHUP'];
+  for (const signal of signals) process.on(signal, () => child.kill(signal));
   if (terminal) process.on('SIGINT', () => {});
   child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 }

@@ -6,7 +6,7 @@ import { addresses, canOpenBrowser, listensEverywhere, noBrowserNote, requestedP
 describe('canOpenBrowser', () => {
   const withXdgOpen = () => true;
   const withoutXdgOpen = () => false;
-  for (const [name, env, platform, commandExists, expected] of [
+  for (const [name, env, platform, commandExists, expected] of /** @type {Array<[string, Record<string, string>, NodeJS.Platform, (name: string) => boolean, boolean]>} */ ([
     ['a Linux terminal with no display', {}, 'linux', withXdgOpen, false],
     ['a Linux desktop on X', { DISPLAY: ':0' }, 'linux', withXdgOpen, true],
     ['a Linux desktop on Wayland', { WAYLAND_DISPLAY: 'wayland-0' }, 'linux', withXdgOpen, true],
@@ -16,7 +16,7 @@ describe('canOpenBrowser', () => {
     ['WSL, which opens the Windows browser', { WSL_DISTRO_NAME: 'Debian' }, 'linux', withoutXdgOpen, true],
     ['macOS', {}, 'darwin', withoutXdgOpen, true],
     ['Windows', {}, 'win32', withoutXdgOpen, true],
-  ]) {
+  ])) {
     test(`${name}: ${expected ? "Expo's own way" : 'no browser, only the address'}`, () => {
       assert.equal(canOpenBrowser(env, platform, commandExists), expected);
     });
@@ -24,30 +24,30 @@ describe('canOpenBrowser', () => {
 });
 
 describe('runPlan', () => {
-  for (const [where, terminal, canOpen, expected] of [
+  for (const [where, terminal, canOpen, expected] of /** @type {Array<[string, boolean, boolean, object]>} */ ([
     ['a terminal on a desktop: Expo as it is', true, true, { stdout: 'inherit', noBrowser: false, noteBeforeStart: false }],
     ['a terminal with no desktop: Expo keeps the terminal, our line comes first', true, false, { stdout: 'inherit', noBrowser: true, noteBeforeStart: true }],
     ['no terminal, a browser to open: Expo as it is', false, true, { stdout: 'inherit', noBrowser: false, noteBeforeStart: false }],
     ["no terminal and no desktop: Expo's output is read for the port it bound", false, false, { stdout: 'pipe', noBrowser: true, noteBeforeStart: false }],
-  ]) {
+  ])) {
     test(where, () => assert.deepEqual(runPlan({ terminal, canOpen }), expected));
   }
 });
 
 describe('requestedPort and listensEverywhere', () => {
-  for (const [args, env, port] of [
+  for (const [args, env, port] of /** @type {Array<[string[], Record<string, string>, number]>} */ ([
     [[], {}, 8081],
     [['--port', '8090'], {}, 8090],
     [['-p', '8091'], {}, 8091],
     [['--port=8092'], { RCT_METRO_PORT: '9000' }, 8092],
     [['--clear'], { RCT_METRO_PORT: '9000' }, 9000],
-  ]) {
+  ])) {
     test(`${args.join(' ') || 'no options'}${env.RCT_METRO_PORT ? ' with RCT_METRO_PORT' : ''}: port ${port}`, () => {
       assert.equal(requestedPort(args, env), port);
     });
   }
 
-  for (const [args, everywhere] of [
+  for (const [args, everywhere] of /** @type {Array<[string[], boolean]>} */ ([
     [[], true],
     [['--lan'], true],
     [['--host', 'lan'], true],
@@ -55,7 +55,7 @@ describe('requestedPort and listensEverywhere', () => {
     [['--host', 'localhost'], false],
     [['-m', 'localhost'], false],
     [['--host=localhost'], false],
-  ]) {
+  ])) {
     test(`${args.join(' ') || 'no options'}: ${everywhere ? 'every interface' : 'this machine only'}`, () => {
       assert.equal(listensEverywhere(args), everywhere);
     });
@@ -63,12 +63,12 @@ describe('requestedPort and listensEverywhere', () => {
 });
 
 describe('serverAddress', () => {
-  for (const [what, output, address] of [
+  for (const [what, output, address] of /** @type {Array<[string, string, string | null]>} */ ([
     ['before the port is bound', 'Starting Metro Bundler\n', null],
     ['the port asked for', 'Starting Metro Bundler\n\nWaiting on http://localhost:8081\n', 'http://localhost:8081'],
     ['another port, the asked one being taken', 'Waiting on http://localhost:8082\n\nLogs for your project', 'http://localhost:8082'],
     ['in colour', 'Waiting on \x1b[4mhttp://localhost:8083\x1b[24m\n', 'http://localhost:8083'],
-  ]) {
+  ])) {
     test(`${what}: ${address ?? 'none yet'}`, () => assert.equal(serverAddress(output), address));
   }
 });

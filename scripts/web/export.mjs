@@ -24,8 +24,14 @@ import { checkStartupScript } from './startupBudget.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
-/** The steps that finish the exported page, in order; `firstScreens` is what renderFirstScreens drew. */
+/**
+ * The steps that finish the exported page, in order; `firstScreens` is what renderFirstScreens drew.
+ * @param {string} html
+ * @param {string} outputDir
+ * @param {{ imageUrls?: string[], firstScreens: import('./firstScreen.mjs').FirstScreens }} options
+ */
 export function finishPage(html, outputDir, { imageUrls = imageServiceUrls({}), firstScreens }) {
+  /** @type {Array<(page: string) => string>} */
   const steps = [
     (page) => drawFirstScreens(page, firstScreens),
     (page) => checkStartupScript(page, outputDir),
@@ -43,6 +49,7 @@ export function finishPage(html, outputDir, { imageUrls = imageServiceUrls({}), 
   return steps.reduce((page, step) => step(page), html);
 }
 
+/** @param {string} outputDir */
 export function exportWeb(outputDir) {
   const env = buildEnv(ROOT);
   const missing = missingSwitches(env);

@@ -23,7 +23,12 @@ const BUILDS = [
   { what: 'without it', value: undefined, ships: DEFAULT },
 ];
 
-/** Runs a build with the shell's environment, the setting set to `value` or left out. */
+/**
+ * Runs a build with the shell's environment, the setting set to `value` or left out.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {string} [value]
+ */
 function build(command, args, value) {
   const env = { ...process.env };
   delete env[SETTING];
@@ -32,15 +37,20 @@ function build(command, args, value) {
   assert.equal(done.status, 0, `${[command, ...args].join(' ')} failed:\n${done.stderr}`);
 }
 
-/** The text of every file under `dir` ending in `extension`; Hermes bytecode keeps its strings as text. */
+/**
+ * The text of every file under `dir` ending in `extension`; Hermes bytecode keeps its strings as text.
+ * @param {string} dir
+ * @param {string} extension
+ */
 function shipped(dir, extension) {
   return fs
-    .readdirSync(dir, { recursive: true })
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith(extension))
     .map((file) => fs.readFileSync(path.join(dir, file), 'latin1'))
     .join('\n');
 }
 
+/** @param {string} dir */
 function pagePolicy(dir) {
   const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   return /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1];

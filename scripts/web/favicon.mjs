@@ -3,6 +3,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+/**
+ * @param {string} html
+ * @param {string} outputDir
+ */
 export function checkFavicon(html, outputDir) {
   const links = [...html.matchAll(/<link\b[^>]*\brel=["']icon["'][^>]*>/gi)].map(([tag]) => tag);
   if (links.length !== 1) {

@@ -11,11 +11,11 @@ describe('checkFavicon', () => {
     assert.equal(checkFavicon(PAGE, exportDir(t)), PAGE);
   });
 
-  for (const [what, html, files, message] of [
+  for (const [what, html, files, message] of /** @type {Array<[string, string, Record<string, string>, RegExp]>} */ ([
     ['has no icon', PAGE.replace(ICON, ''), FILES, /Expected one <link rel="icon">.*found 0/],
     ['also links a generated .ico', PAGE.replace(ICON, `${ICON}<link rel="icon" href="/f.ico" />`), FILES, /found 2/],
     ['names a file the export lacks', PAGE, without('/favicon.png'), /icon \/favicon\.png is not a file of the export/],
-  ]) {
+  ])) {
     test(`fails when the page ${what}`, (t) => {
       assert.throws(() => checkFavicon(html, exportDir(t, files)), message);
     });

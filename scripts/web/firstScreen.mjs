@@ -10,6 +10,11 @@ import { fileURLToPath } from 'node:url';
 
 import { appendToHead } from './page.mjs';
 
+/**
+ * @typedef {{ attribute: string, spinnerId: string, pressesGlobal: string, storedKeys: string[] }} FirstScreenNames
+ * @typedef {{ signIn: string, spinner: string, style: string, names: FirstScreenNames }} FirstScreens
+ */
+
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ENTRY = 'scripts/web/firstScreen/render.web.js';
 
@@ -17,6 +22,9 @@ const ENTRY = 'scripts/web/firstScreen/render.web.js';
  * Builds the render script with Expo's own Metro setup for the web (react-native aliased to
  * react-native-web, the project's Babel and settings) and runs it in Node. Returns the two screens'
  * markup, their style element and the names the app reads the page by.
+ * @param {string} root
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {FirstScreens}
  */
 export function renderFirstScreens(root, env) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'first-screen-'));
@@ -44,6 +52,7 @@ export function renderFirstScreens(root, env) {
  * The gate, run in the page's head before anything is drawn: a stored sign-in (either key, or a
  * store that cannot be read) shows the spinner, for the restore to decide; nothing stored shows the
  * sign-in. It also keeps the buttons pressed before the app's script runs, for the app to act on.
+ * @param {Pick<FirstScreenNames, 'attribute' | 'storedKeys' | 'pressesGlobal'>} names
  */
 export function gateScript({ attribute, storedKeys, pressesGlobal }) {
   const keys = JSON.stringify(storedKeys);
@@ -56,12 +65,17 @@ export function gateScript({ attribute, storedKeys, pressesGlobal }) {
   );
 }
 
-/** The policy's source for an inline script. */
+/**
+ * The policy's source for an inline script.
+ * @param {string} body
+ */
 export const scriptHash = (body) => `'sha256-${crypto.createHash('sha256').update(body).digest('base64')}'`;
 
 /**
  * Draws the screens into the page: the sign-in in the root, the spinner beside it, their style and
  * the gate in the head. An empty root is what Expo writes; any other means the page has changed.
+ * @param {string} html
+ * @param {FirstScreens} screens
  */
 export function drawFirstScreens(html, { signIn, spinner, style, names }) {
   const emptyRoot = /<div id="root"><\/div>/g;
@@ -81,7 +95,10 @@ export function drawFirstScreens(html, { signIn, spinner, style, names }) {
   return page.replace(emptyRoot, () => `<div id="root">${signIn}</div><div id="${spinnerId}">${spinner}</div>`);
 }
 
-/** The inline scripts of the page, as the policy must name them. */
+/**
+ * The inline scripts of the page, as the policy must name them.
+ * @param {string} html
+ */
 export function inlineScripts(html) {
   return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(([, body]) => body).filter((body) => body.length > 0);
 }

@@ -14,12 +14,12 @@ describe('drawFirstScreens', () => {
     assert.deepEqual(inlineScripts(page), [gateScript(FIRST_SCREENS.names)]);
   });
 
-  for (const [what, page, screens, message] of [
+  for (const [what, page, screens, message] of /** @type {Array<[string, string, import('./firstScreen.mjs').FirstScreens, RegExp]>} */ ([
     ['a page whose root is not empty', PAGE.replace('<div id="root"></div>', '<div id="root">x</div>'), FIRST_SCREENS, /one empty <div id="root"><\/div>.*found 0/],
     ['a page with two roots', PAGE.replace('<div id="root"></div>', '<div id="root"></div><div id="root"></div>'), FIRST_SCREENS, /found 2/],
     ['screens that are not the sign-in', PAGE, { ...FIRST_SCREENS, signIn: '<div>Home</div>' }, /not the sign-in and the spinner/],
     ['screens without the spinner', PAGE, { ...FIRST_SCREENS, spinner: FIRST_SCREENS.signIn }, /not the sign-in and the spinner/],
-  ]) {
+  ])) {
     test(`fails the export on ${what}`, () => {
       assert.throws(() => drawFirstScreens(page, screens), message);
     });
@@ -27,32 +27,43 @@ describe('drawFirstScreens', () => {
 });
 
 describe('the gate', () => {
-  /** Runs the gate in a stand-in page with `stored` in its store (or a store that throws). */
+  /**
+   * @typedef {{ closest?: (selector: string) => unknown }} ClickTarget
+   * @typedef {(event: { target: ClickTarget }) => void} Listener
+   */
+
+  /**
+   * Runs the gate in a stand-in page with `stored` in its store (or a store that throws).
+   * @param {Record<string, string> | 'unreadable'} stored
+   */
   function runGate(stored) {
+    /** @type {Record<string, string>} */
     const attributes = {};
+    /** @type {Record<string, Listener>} */
     const listeners = {};
+    /** @type {{ readonly localStorage: { getItem(key: string): string | null }, __earlyPresses?: unknown[] }} */
     const window = {
       get localStorage() {
         if (stored === 'unreadable') throw new Error('SecurityError');
-        return { getItem: (key) => (key in stored ? stored[key] : null) };
+        return { getItem: (/** @type {string} */ key) => stored[key] ?? null };
       },
     };
     const document = {
-      documentElement: { setAttribute: (name, value) => (attributes[name] = value) },
-      addEventListener: (type, listener) => (listeners[type] = listener),
+      documentElement: { setAttribute: (/** @type {string} */ name, /** @type {string} */ value) => (attributes[name] = value) },
+      addEventListener: (/** @type {string} */ type, /** @type {Listener} */ listener) => (listeners[type] = listener),
     };
     vm.runInNewContext(gateScript(FIRST_SCREENS.names), { window, document });
     return { attributes, listeners, window };
   }
 
-  for (const [what, stored, screen] of [
+  for (const [what, stored, screen] of /** @type {Array<[string, Record<string, string> | 'unreadable', string]>} */ ([
     ['nothing stored', {}, 'sign-in'],
     ['other keys only', { '@Other:auth': 'x', userToken: 't' }, 'sign-in'],
     ['the auth record', { '@Ombrix:auth': '{}' }, 'spinner'],
     ['the user record alone', { '@Ombrix:user': '{}' }, 'spinner'],
     ['an empty stored value', { '@Ombrix:auth': '' }, 'spinner'],
     ['a store that cannot be read', 'unreadable', 'spinner'],
-  ]) {
+  ])) {
     test(`${what}: the ${screen}`, () => {
       assert.deepEqual(runGate(stored).attributes, { 'data-first-screen': screen });
     });
@@ -61,14 +72,15 @@ describe('the gate', () => {
   test('keeps the buttons pressed until the app takes the list, and nothing else', () => {
     const { listeners, window } = runGate({});
     const button = { role: 'button' };
-    const click = (target) => listeners.click({ target });
+    /** @param {ClickTarget} target */
+    const click = (target) => listeners.click?.({ target });
     click({ closest: (selector) => (selector === '[role=button]' ? button : null) });
     click({ closest: () => null });
     // A text node has no closest().
     click({});
     // The list is made in the gate's own context: compared as plain items.
-    assert.deepEqual(Array.from(window.__earlyPresses), [button]);
-    const taken = window.__earlyPresses;
+    assert.deepEqual(Array.from(window.__earlyPresses ?? []), [button]);
+    const taken = window.__earlyPresses ?? [];
     delete window.__earlyPresses;
     click({ closest: () => button });
     assert.deepEqual(Array.from(taken), [button]);

@@ -27,14 +27,22 @@ export const PAGE = `<!DOCTYPE html>
 </html>
 `;
 
-/** A script as Metro writes it with its source map: the code, then the comments naming the map. */
+/**
+ * A script as Metro writes it with its source map: the code, then the comments naming the map.
+ * @param {string} code
+ * @param {string} address
+ */
 const withMapComments = (code, address) => `${code}\n//# sourceMappingURL=${address}.map\n//# debugId=0f1e2d3c`;
 
-/** A source map naming `sources`, as Metro lists its modules (from the project's root). */
+/**
+ * A source map naming `sources`, as Metro lists its modules (from the project's root).
+ * @param {...string} sources
+ */
 export const sourceMap = (...sources) => JSON.stringify({ version: 3, sources, names: [], mappings: 'AAAA' });
 
 export const ENTRY_MAP = sourceMap('__prelude__', '/index.ts', '/src/App.tsx', '/node_modules/react-native-web/dist/exports/View/index.js');
 
+/** @type {Record<string, string>} */
 export const FILES = {
   [ENTRY]: withMapComments("register('OmbrixIcons');", ENTRY),
   [`${ENTRY}.map`]: ENTRY_MAP,
@@ -44,14 +52,26 @@ export const FILES = {
   '/favicon.png': 'png',
 };
 
-/** A fresh export folder holding `files` (address to content), removed after the test. */
+/**
+ * A fresh export folder holding `files` (address to content), removed after the test.
+ * @param {import('node:test').TestContext} t
+ * @param {Record<string, string>} [files]
+ */
 export const exportDir = (t, files = FILES) => tempFolder(t, files);
 
-/** `files` without the given addresses. */
+/**
+ * `files` without the given addresses.
+ * @param {...string} addresses
+ */
 export const without = (...addresses) =>
   Object.fromEntries(Object.entries(FILES).filter(([address]) => !addresses.includes(address)));
 
-/** The export's files, as address to content. */
+/**
+ * The export's files, as address to content.
+ * @param {string} dir
+ * @param {string} [base]
+ * @returns {Record<string, string>}
+ */
 export function listFiles(dir, base = dir) {
   return Object.fromEntries(
     fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

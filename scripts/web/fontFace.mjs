@@ -5,31 +5,50 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { exportedAsset } from './page.mjs';
+import { exportedAsset, scriptsFolderIn } from './page.mjs';
 
 export const ICON_FONT_STYLE_ID = 'icon-font';
 // The file is named after the family Icon draws in.
 export const ICON_FONT = { family: 'OmbrixIcons', file: 'assets/fonts/OmbrixIcons.ttf' };
 
+/**
+ * @param {string} family
+ * @param {string} href
+ */
 export const fontFaceRule = (family, href) =>
   `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href)});font-display:auto}`;
 
-/** Where the dev server (Metro's asset route) serves one of the app's files, named as the source tree has it. */
+/**
+ * Where the dev server (Metro's asset route) serves one of the app's files, named as the source tree has it.
+ * @param {string} file
+ */
 export const devServerAddress = (file) => `/assets/${file}`;
 
-/** The sheet as the page template must hold it. */
+/**
+ * The sheet as the page template must hold it.
+ * @param {{ family: string, file: string }} font
+ */
 export const templateSheet = ({ family, file }) =>
   `<style id="${ICON_FONT_STYLE_ID}">${fontFaceRule(family, devServerAddress(file))}</style>`;
 
-/** Whether any of the export's scripts names the family as a string. */
+/**
+ * Whether any of the export's scripts names the family as a string.
+ * @param {string} outputDir
+ * @param {string} family
+ */
 function scriptsName(outputDir, family) {
-  const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  const dir = scriptsFolderIn(outputDir);
   const quoted = new RegExp(`(['"\`])${family}\\1`);
   if (!fs.existsSync(dir)) return false;
   return fs.readdirSync(dir).some((file) => quoted.test(fs.readFileSync(path.join(dir, file), 'utf8')));
 }
 
-/** `family` is the name the app draws icons in; `file` names the font as the source tree has it. */
+/**
+ * `family` is the name the app draws icons in; `file` names the font as the source tree has it.
+ * @param {string} html
+ * @param {string} outputDir
+ * @param {{ family: string, file: string }} font
+ */
 export function declareFontFace(html, outputDir, font) {
   const sheets = html.split(`<style id="${ICON_FONT_STYLE_ID}">`).length - 1;
   const expected = templateSheet(font);

@@ -28,13 +28,13 @@ describe('the icon font face', () => {
     );
   });
 
-  for (const [what, html, files, message] of [
+  for (const [what, html, files, message] of /** @type {Array<[string, string, Record<string, string>, RegExp]>} */ ([
     ['the font is not in the export', PAGE, without(FONT), /exported copy of assets\/fonts\/OmbrixIcons\.ttf/],
     ['no script draws in the family', PAGE, { ...FILES, [ENTRY]: "register('OtherIcons');" }, /family OmbrixIcons/],
     ['the page lacks the sheet', PAGE.replace(TEMPLATE_SHEET, ''), FILES, /has 0 #icon-font sheets/],
     ['the page has it twice', PAGE.replace(TEMPLATE_SHEET, TEMPLATE_SHEET.repeat(2)), FILES, /has 2 #icon-font sheets/],
     ['the sheet names another address', PAGE.replace('/assets/assets/fonts/', '/fonts/'), FILES, /template's sheet/],
-  ]) {
+  ])) {
     test(`fails when ${what}`, (t) => {
       assert.throws(() => declareFontFace(html, exportDir(t, files), ICON_FONT), message);
     });

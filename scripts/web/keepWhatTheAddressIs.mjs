@@ -4,6 +4,7 @@
  * otherwise have the page kept under a script's, style's, font's or picture's address, for good,
  * since a hashed file is never fetched again. A response kept nowhere fails the worker's install,
  * and the next visit installs again, once the host has the file.
+ * @type {{ cacheWillUpdate: (param: { request: Request, response?: Response }) => Promise<Response | null> }}
  */
 export const keepWhatTheAddressIs = {
   cacheWillUpdate: async ({ request, response }) => {

@@ -3,10 +3,22 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** Where Expo writes the web build's scripts, as the page names them. */
-export const SCRIPTS_DIR = '/_expo/static/js/web/';
+/** The folder of the export where Expo writes the web build's scripts, every one of them. */
+export const SCRIPTS_FOLDER = '_expo/static/js/web';
+/** The same folder as the page names its scripts: every script's address starts with it. */
+export const SCRIPTS_DIR = `/${SCRIPTS_FOLDER}/`;
+/**
+ * The scripts' folder on disk, in the export at `outputDir`.
+ * @param {string} outputDir
+ */
+export const scriptsFolderIn = (outputDir) => path.join(outputDir, ...SCRIPTS_FOLDER.split('/'));
 
-/** The one start-up script the page loads; `what` names the step that needs it, for the error. */
+/**
+ * The one start-up script the page loads; `what` names the step that needs it, for the error.
+ * @param {string} html
+ * @param {string} what
+ * @returns {string}
+ */
 export function startupScript(html, what) {
   const sources = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)]
     .map(([, src]) => src)
@@ -15,20 +27,32 @@ export function startupScript(html, what) {
   return sources[0];
 }
 
-/** Adds lines at the end of the page's head, one per line, indented as the page template is. */
+/**
+ * Adds lines at the end of the page's head, one per line, indented as the page template is.
+ * @param {string} html
+ * @param {string[]} lines
+ */
 export function appendToHead(html, lines) {
   const heads = html.match(/<\/head>/g) ?? [];
   if (heads.length !== 1) throw new Error(`The exported page has ${heads.length} </head> tags, not one.`);
   return html.replace(/\n?[ \t]*<\/head>/, `\n    ${lines.join('\n    ')}\n  </head>`);
 }
 
+/** @param {string} text */
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** Expo's name for its copy of `name.ext`: the name, the md5 of the content, the extension. */
+/**
+ * Expo's name for its copy of `name.ext`: the name, the md5 of the content, the extension.
+ * @param {string} name
+ * @param {string} ext
+ */
 const copyName = (name, ext) => new RegExp(`^${escapeRegExp(name)}\\.[0-9a-f]{32}${escapeRegExp(ext)}$`);
 
 /**
  * The address of one of the app's files in the export. Expo copies `dir/name.ext` to
  * `assets/dir/name.<hash>.ext`; a file the export lacks has moved, been renamed or is no longer drawn.
+ * @param {string} outputDir
+ * @param {string} source
+ * @returns {string}
  */
 export function exportedAsset(outputDir, source) {
   const { dir, name, ext } = path.posix.parse(source);
@@ -46,6 +70,9 @@ export function exportedAsset(outputDir, source) {
  * Copies one of the app's files into the export where Expo would put it, named after its content,
  * for a file the page uses but no script requires. A copy already there means a script does require
  * it, and this step has nothing to do.
+ * @param {string} root
+ * @param {string} outputDir
+ * @param {string} source
  */
 export function copyAsset(root, outputDir, source) {
   const { dir, name, ext } = path.posix.parse(source);

@@ -40,10 +40,10 @@ describe('exportedAsset', () => {
     assert.equal(exportedAsset(dir, 'src/features/auth/logo.png'), LOGO);
   });
 
-  for (const [what, files] of [
+  for (const [what, files] of /** @type {Array<[string, Record<string, string>]>} */ ([
     ['is not in the export', { [LOGO.replace('/auth/', '/other/')]: 'png' }],
     ['has two copies in it', { [LOGO]: 'png', [LOGO.replace(/[0-9a-f]{32}/, OTHER_HASH)]: 'png' }],
-  ]) {
+  ])) {
     test(`fails when the file ${what}`, (t) => {
       const dir = exportDir(t, files);
       assert.throws(() => exportedAsset(dir, 'src/features/auth/logo.png'), /copy of src\/features\/auth\/logo\.png/);
@@ -52,6 +52,7 @@ describe('exportedAsset', () => {
 });
 
 describe('copyAsset', () => {
+  /** @param {import('node:test').TestContext} t */
   const root = (t) => {
     const dir = exportDir(t, {});
     fs.mkdirSync(path.join(dir, 'fonts'));

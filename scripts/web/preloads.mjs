@@ -9,19 +9,31 @@ import path from 'node:path';
 
 import { appendToHead, exportedAsset, SCRIPTS_DIR } from './page.mjs';
 
-/** The export's scripts that the page does not load at start: the chunks fetched on demand. */
+/**
+ * The export's scripts that the page does not load at start: the chunks fetched on demand.
+ * @param {string} html
+ * @param {string} outputDir
+ */
 export function lazyChunks(html, outputDir) {
   const dir = path.join(outputDir, ...SCRIPTS_DIR.split('/'));
   const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((file) => file.endsWith('.js')) : [];
   return files.map((file) => `${SCRIPTS_DIR}${file}`).filter((src) => !html.includes(src)).sort();
 }
 
-/** The page's script that prefetches `chunks` once the page has loaded. */
+/**
+ * The page's script that prefetches `chunks` once the page has loaded.
+ * @param {string[]} chunks
+ */
 export const prefetchAfterLoad = (chunks) =>
   `addEventListener("load",function(){${JSON.stringify(chunks)}.forEach(function(u){var l=document.createElement("link");` +
   `l.rel="prefetch";l.as="script";l.href=u;document.head.appendChild(l)})})`;
 
-/** `font` names the app's file (as the source tree has it). */
+/**
+ * `font` names the app's file (as the source tree has it).
+ * @param {string} html
+ * @param {string} outputDir
+ * @param {{ font: string }} sources
+ */
 export function addPreloads(html, outputDir, { font }) {
   const chunks = lazyChunks(html, outputDir);
   if (chunks.length === 0) throw new Error(`Expected lazy chunks in ${SCRIPTS_DIR} to prefetch, found none.`);

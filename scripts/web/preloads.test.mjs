@@ -20,12 +20,15 @@ describe('addPreloads', () => {
   });
 
   test('the prefetch is asked for at the load event, not before', () => {
+    /** @type {Record<string, () => void>} */
     const listeners = {};
+    /** @type {object[]} */
     const added = [];
-    const document = { createElement: () => ({}), head: { appendChild: (link) => added.push({ ...link }) } };
-    vm.runInNewContext(prefetchAfterLoad([CHUNK, '/other.js']), { document, addEventListener: (type, fn) => (listeners[type] = fn) });
+    const document = { createElement: () => ({}), head: { appendChild: (/** @type {object} */ link) => added.push({ ...link }) } };
+    const addEventListener = (/** @type {string} */ type, /** @type {() => void} */ fn) => (listeners[type] = fn);
+    vm.runInNewContext(prefetchAfterLoad([CHUNK, '/other.js']), { document, addEventListener });
     assert.deepEqual(added, []);
-    listeners.load();
+    listeners.load?.();
     assert.deepEqual(added, [
       { rel: 'prefetch', as: 'script', href: CHUNK },
       { rel: 'prefetch', as: 'script', href: '/other.js' },
@@ -36,10 +39,10 @@ describe('addPreloads', () => {
     assert.doesNotMatch(addPreloads(PAGE, exportDir(t), SOURCES), new RegExp(`prefetch[^>]*${ENTRY}`));
   });
 
-  for (const [what, files, message] of [
+  for (const [what, files, message] of /** @type {Array<[string, Record<string, string>, RegExp]>} */ ([
     ['no icon font', without(FONT), /Expected one exported copy of assets\/fonts\/OmbrixIcons\.ttf/],
     ['no lazy chunk', without(CHUNK), /lazy chunks .* found none/],
-  ]) {
+  ])) {
     test(`fails when the export has ${what}`, (t) => {
       assert.throws(() => addPreloads(PAGE, exportDir(t, files), SOURCES), message);
     });

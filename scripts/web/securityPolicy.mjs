@@ -3,16 +3,26 @@
 // that show pictures, and no connection to any other origin.
 import fs from 'node:fs';
 
+/** @typedef {{ variable: string, default: string, showsImages?: boolean }} Setting */
 const SETTINGS = JSON.parse(fs.readFileSync(new URL('../../src/config/settings.json', import.meta.url), 'utf8'));
 
-/** The addresses of the settings that show pictures, as a build with `env` has them. */
+/**
+ * The addresses of the settings that show pictures, as a build with `env` has them.
+ * @param {Record<string, string | undefined>} env
+ * @param {Record<string, Setting>} [settings]
+ * @returns {string[]}
+ */
 export function imageServiceUrls(env, settings = SETTINGS) {
   return Object.values(settings)
     .filter((setting) => setting.showsImages)
     .map((setting) => env[setting.variable] || setting.default);
 }
 
-/** The policy for the given picture service addresses and the hashes of the page's own inline scripts. */
+/**
+ * The policy for the given picture service addresses and the hashes of the page's own inline scripts.
+ * @param {string[]} imageUrls
+ * @param {string[]} [scriptHashes]
+ */
 export function contentSecurityPolicy(imageUrls, scriptHashes = []) {
   const imageSources = imageUrls.flatMap((url) => {
     const { protocol, host } = new URL(url);
@@ -35,7 +45,11 @@ export function contentSecurityPolicy(imageUrls, scriptHashes = []) {
   ].join('; ');
 }
 
-/** Puts the policy right after the charset, so it governs everything after it. */
+/**
+ * Puts the policy right after the charset, so it governs everything after it.
+ * @param {string} html
+ * @param {string} policy
+ */
 export function addSecurityPolicy(html, policy) {
   if (/<meta http-equiv="Content-Security-Policy"/i.test(html)) {
     throw new Error('The exported page already has a Content-Security-Policy.');

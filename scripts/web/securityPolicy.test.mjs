@@ -58,10 +58,10 @@ describe('addSecurityPolicy', () => {
     );
   });
 
-  for (const [what, html, message] of [
+  for (const [what, html, message] of /** @type {Array<[string, string, RegExp]>} */ ([
     ['no charset to follow', PAGE.replace('<meta charset="utf-8" />', ''), /no <meta charset/],
     ['a policy already', addSecurityPolicy(PAGE, "default-src 'none'"), /already has a Content-Security-Policy/],
-  ]) {
+  ])) {
     test(`fails on a page with ${what}`, () => {
       assert.throws(() => addSecurityPolicy(html, "default-src 'none'"), message);
     });

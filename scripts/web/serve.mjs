@@ -1,15 +1,18 @@
 // `npm run serve:web`: serves a built export (dist/ by default) as a real host would, with the host
-// headers, compression and caching of e2e/serve.mjs, until Ctrl+C. On 127.0.0.1 and a port the system
+// headers, compression and caching of host.mjs, until Ctrl+C. On 127.0.0.1 and a port the system
 // picks unless told otherwise; a fixed port keeps an installed web app (its origin) from one run to the next.
 // Usage: node scripts/web/serve.mjs [dir] [--port N] [--host H]   (--host 0.0.0.0 serves other machines too)
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { serve } from '../../e2e/serve.mjs';
+import { serve } from './host.mjs';
 import { addresses, lanAddress } from './dev.mjs';
 
-/** The folder, port and host from the command line; throws on what a person would want told. */
+/**
+ * The folder, port and host from the command line; throws on what a person would want told.
+ * @param {string[]} argv
+ */
 export function serveOptions(argv) {
   const options = { dir: 'dist', port: 0, host: '127.0.0.1' };
   const rest = [];
@@ -32,7 +35,13 @@ export function serveOptions(argv) {
 
 const ALL_INTERFACES = new Set(['0.0.0.0', '::', '[::]']);
 
-/** The lines that say where the export is served: with every interface, the address for other machines too. */
+/**
+ * The lines that say where the export is served: with every interface, the address for other machines too.
+ * @param {string} dir
+ * @param {string} url
+ * @param {string} host
+ * @param {string | null} lan
+ */
 export function servingNote(dir, url, host, lan) {
   if (!ALL_INTERFACES.has(host)) return `Serving ${dir} at ${url} until Ctrl+C.`;
   const { here, elsewhere } = addresses(new URL(url).port, lan);
@@ -44,7 +53,7 @@ async function main() {
   try {
     options = serveOptions(process.argv.slice(2));
   } catch (error) {
-    console.error(error.message);
+    console.error(error instanceof Error ? error.message : error);
     process.exit(2);
   }
   const dir = path.resolve(options.dir);
@@ -55,7 +64,8 @@ async function main() {
   let server;
   try {
     server = await serve(dir, { production: true, port: options.port, host: options.host });
-  } catch (error) {
+  } catch (caught) {
+    const error = /** @type {NodeJS.ErrnoException} */ (caught);
     console.error(error.code === 'EADDRINUSE' ? `Port ${options.port} is taken on ${options.host}: pick another with --port.` : error.message);
     process.exit(1);
   }

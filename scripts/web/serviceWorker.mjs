@@ -22,13 +22,12 @@ import terser from '@rollup/plugin-terser';
 import { rollup } from 'rollup';
 import { getManifest, injectManifest } from 'workbox-build';
 
-import { appendToHead } from './page.mjs';
+import { appendToHead, SCRIPTS_FOLDER } from './page.mjs';
 
 export const WORKER_FILE = 'sw.js';
 const WORKER_SOURCE = fileURLToPath(new URL('./offlineWorker.sw.mjs', import.meta.url));
 const MANIFEST_FILE = 'manifest.json';
 const PAGE_FILE = 'index.html';
-const SCRIPTS = /^_expo\/static\/js\/web\/[^/]+\.js$/;
 
 // Expo names these after their content, so their address is their revision.
 const HASHED = /^(?:_expo|assets)\//;
@@ -50,13 +49,19 @@ const PRECACHE = {
 /** How long the worker waits for a window to say whether it stays. */
 export const ANSWER_WITHIN_MS = 500;
 
-/** Names the web manifest in the page's head. */
+/**
+ * Names the web manifest in the page's head.
+ * @param {string} html
+ */
 export function addManifestLink(html) {
   if (/<link\b[^>]*\brel=["']manifest["']/i.test(html)) throw new Error('The exported page names a manifest already.');
   return appendToHead(html, [`<link rel="manifest" href="/${MANIFEST_FILE}" />`]);
 }
 
-/** Writes the worker; fails when the precache would miss a file the app needs. */
+/**
+ * Writes the worker; fails when the precache would miss a file the app needs.
+ * @param {string} outputDir
+ */
 export async function writeServiceWorker(outputDir) {
   if (!fs.existsSync(path.join(outputDir, MANIFEST_FILE))) {
     throw new Error(`The export has no ${MANIFEST_FILE} (it comes from public/).`);
@@ -65,11 +70,11 @@ export async function writeServiceWorker(outputDir) {
   if (warnings.length) throw new Error(`The service worker's precache: ${warnings.join('; ')}`);
   const precached = new Set(manifestEntries.map(({ url }) => url));
   const files = listFiles(outputDir);
-  const icons = JSON.parse(fs.readFileSync(path.join(outputDir, MANIFEST_FILE), 'utf8')).icons.map(({ src }) => src.replace(/^\//, ''));
+  const icons = JSON.parse(fs.readFileSync(path.join(outputDir, MANIFEST_FILE), 'utf8')).icons.map((/** @type {{ src: string }} */ { src }) => src.replace(/^\//, ''));
   // Everything Expo bundles or copies for the app, of whatever kind, and what the page itself names.
   const needed = [PAGE_FILE, MANIFEST_FILE, ...icons, ...files.filter((file) => HASHED.test(file))];
   const missing = needed.filter((file) => !precached.has(file));
-  if (!files.some((file) => SCRIPTS.test(file)) || missing.length) {
+  if (!files.some((file) => path.posix.dirname(file) === SCRIPTS_FOLDER && file.endsWith('.js')) || missing.length) {
     throw new Error(`The service worker would not precache ${missing.join(', ') || 'any script'}.`);
   }
   const source = path.join(outputDir, `${WORKER_FILE}.src`);
@@ -88,7 +93,10 @@ export async function writeServiceWorker(outputDir) {
   return manifestEntries.map(({ url }) => url);
 }
 
-/** The worker's source with Workbox's modules, for the browser and minified, into `file`. */
+/**
+ * The worker's source with Workbox's modules, for the browser and minified, into `file`.
+ * @param {string} file
+ */
 async function bundleWorker(file) {
   const bundle = await rollup({
     input: WORKER_SOURCE,
@@ -115,7 +123,12 @@ async function bundleWorker(file) {
   }
 }
 
-/** The export's files, as paths relative to it with forward slashes. */
+/**
+ * The export's files, as paths relative to it with forward slashes.
+ * @param {string} dir
+ * @param {string} [base]
+ * @returns {string[]}
+ */
 function listFiles(dir, base = dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
@@ -123,7 +136,10 @@ function listFiles(dir, base = dir) {
   });
 }
 
-/** The export's last step, run to completion in its own process: Workbox only answers asynchronously. */
+/**
+ * The export's last step, run to completion in its own process: Workbox only answers asynchronously.
+ * @param {string} outputDir
+ */
 export function addServiceWorker(outputDir) {
   const indexPath = path.join(outputDir, PAGE_FILE);
   fs.writeFileSync(indexPath, addManifestLink(fs.readFileSync(indexPath, 'utf8')));

@@ -11,6 +11,7 @@ import { addManifestLink, WORKER_FILE, writeServiceWorker } from './serviceWorke
 const ICONS = ['/icons/icon-192.png', '/icons/icon-512.png'];
 const WEB_MANIFEST = JSON.stringify({ icons: ICONS.map((src) => ({ src })) });
 // The worker is written last, once the source maps are gone.
+/** @type {Record<string, string>} */
 const EXPORT = { ...without(`${ENTRY}.map`), '/index.html': PAGE, '/manifest.json': WEB_MANIFEST, ...Object.fromEntries(ICONS.map((icon) => [icon, 'png'])) };
 
 describe('addManifestLink', () => {
@@ -47,6 +48,13 @@ describe('writeServiceWorker', () => {
     await assert.rejects(writeServiceWorker(exportDir(t, rest)), /The export has no manifest\.json/);
   });
 
+  test('fails when the export has no script where Expo writes them', async (t) => {
+    // Beside the folder or under it, a script there is not the app's.
+    const { [ENTRY]: entry, [CHUNK]: _chunk, ...rest } = EXPORT;
+    const misplaced = { ...rest, '/_expo/static/js/index.js': entry, '/_expo/static/js/web/old/index.js': entry };
+    await assert.rejects(writeServiceWorker(exportDir(t, misplaced)), /would not precache any script/);
+  });
+
   test('fails when a script of the app is too large to precache', async (t) => {
     const huge = '/_expo/static/js/web/Huge-0123456789abcdef0123456789abcdef.js';
     await assert.rejects(writeServiceWorker(exportDir(t, { ...EXPORT, [huge]: 'x'.repeat(3 * 1024 * 1024) })), /precache: .*Huge/);
@@ -54,6 +62,11 @@ describe('writeServiceWorker', () => {
 });
 
 describe('keepWhatTheAddressIs', () => {
+  /**
+   * @param {string} address
+   * @param {number} status
+   * @param {string} type
+   */
   const keep = (address, status, type) =>
     keepWhatTheAddressIs.cacheWillUpdate({
       request: new Request(`http://127.0.0.1:8080${address}`),
@@ -76,14 +89,14 @@ describe('keepWhatTheAddressIs', () => {
   });
 
   test("keeps no page under a script's, style's, font's or picture's address, and no error answer", async () => {
-    for (const [address, status, type] of [
+    for (const [address, status, type] of /** @type {Array<[string, number, string]>} */ ([
       [CHUNK, 200, 'text/html; charset=utf-8'],
       ['/_expo/static/css/app-0.css', 200, 'TEXT/HTML'],
       [FONT, 200, 'text/html'],
       [LOGO, 200, 'text/html'],
       [CHUNK, 404, 'text/javascript'],
       ['/index.html', 500, 'text/html'],
-    ]) {
+    ])) {
       assert.equal(await keep(address, status, type), null, `${address} ${status} ${type}`);
     }
   });

@@ -9,7 +9,11 @@ import path from 'node:path';
 import { COMPILE_HINT } from './compileHint.mjs';
 import { SCRIPTS_DIR, startupScript } from './page.mjs';
 
-/** Cuts Metro's lines into `parts` runs of about equal size: the runtime first, the module lines between, the calls that start the app last. */
+/**
+ * Cuts Metro's lines into `parts` runs of about equal size: the runtime first, the module lines between, the calls that start the app last.
+ * @param {string} code
+ * @param {number} parts
+ */
 export function cutBundle(code, parts) {
   const lines = code.split('\n');
   const firstModule = lines.findIndex((line) => line.startsWith('__d('));
@@ -19,18 +23,23 @@ export function cutBundle(code, parts) {
     throw new Error('The start-up script has code after its modules other than the calls that start it.');
   }
   const total = code.length;
+  /** @type {string[][]} */
   const groups = [[]];
   let size = 0;
   lines.forEach((line, index) => {
     // A cut only before a module line, once this part has its share.
     if (index > firstModule && index <= lastModule && groups.length < parts && size >= (total * groups.length) / parts) groups.push([]);
-    groups[groups.length - 1].push(line);
+    groups[groups.length - 1]?.push(line);
     size += line.length + 1;
   });
   if (groups.length !== parts) throw new Error(`The start-up script cannot be cut into ${parts} parts.`);
   return groups.map((group) => group.join('\n'));
 }
 
+/**
+ * @param {string} html
+ * @param {string} outputDir
+ */
 export function splitStartupScript(html, outputDir, parts = 2) {
   const src = startupScript(html, 'to split');
   const body = fs.readFileSync(path.join(outputDir, src), 'utf8');

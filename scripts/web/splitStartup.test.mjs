@@ -26,8 +26,8 @@ describe('cutBundle', () => {
       const cut = cutBundle(BUNDLE, parts);
       assert.equal(cut.length, parts);
       assert.equal(cut.join('\n'), BUNDLE);
-      assert.ok(cut[0].startsWith(RUNTIME));
-      assert.ok(cut.at(-1).endsWith('__r(3);'));
+      assert.ok(cut[0]?.startsWith(RUNTIME));
+      assert.ok(cut.at(-1)?.endsWith('__r(3);'));
       for (const part of cut.slice(1)) assert.ok(part.startsWith('__d('), part);
       // Run one after the other as the page runs its deferred scripts: the app starts once, at the end.
       const context = vm.createContext({});
@@ -36,11 +36,11 @@ describe('cutBundle', () => {
     }
   });
 
-  for (const [what, code, message] of [
+  for (const [what, code, message] of /** @type {Array<[string, string, RegExp]>} */ ([
     ['no module lines', RUNTIME, /no module definitions/],
     ['code after the modules that is not a start call', `${BUNDLE}\nwindow.x=1;`, /other than the calls that start it/],
     ['too few modules to cut', [RUNTIME, '__d(function(){},0);', '__r(0);'].join('\n'), /cannot be cut into 3 parts/],
-  ]) {
+  ])) {
     test(`fails on ${what}`, () => {
       assert.throws(() => cutBundle(code, 3), message);
     });

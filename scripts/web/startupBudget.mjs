@@ -13,13 +13,23 @@ export const STARTUP_BUDGET_GZIP_BYTES = 124 * 1024;
 // Every navigator, container and header of the library pulls in its core.
 const NAVIGATION_PACKAGE = /(?:^|[\\/])node_modules[\\/]@react-navigation[\\/]/;
 
-/** The modules a source map names: its own sources, or those of each section of an index map. */
+/**
+ * The modules a source map names: its own sources, or those of each section of an index map.
+ * @param {{ sources?: string[], sections?: Array<{ map: object }> }} map
+ * @returns {string[]}
+ */
 export function mapSources(map) {
   if (Array.isArray(map.sections)) return map.sections.flatMap((section) => mapSources(section.map));
   if (!Array.isArray(map.sources)) throw new Error('The source map lists no sources.');
   return map.sources;
 }
 
+/**
+ * The page, once its start-up script holds no navigation library and is within its budget.
+ * @param {string} html
+ * @param {string} outputDir
+ * @param {{ budget?: number }} [options]
+ */
 export function checkStartupScript(html, outputDir, { budget = STARTUP_BUDGET_GZIP_BYTES } = {}) {
   const src = startupScript(html, 'to check');
   const mapFile = path.join(outputDir, `${src}.map`);

@@ -6,7 +6,12 @@ import zlib from 'node:zlib';
 import { CHUNK, ENTRY, exportDir, FILES, PAGE, sourceMap, without } from './fixture.mjs';
 import { checkStartupScript, mapSources } from './startupBudget.mjs';
 
+/**
+ * @param {string} body
+ * @param {string} [map]
+ */
 const withEntry = (body, map = FILES[`${ENTRY}.map`]) => ({ ...FILES, [ENTRY]: body, [`${ENTRY}.map`]: map });
+/** @param {string} text */
 const gzipSize = (text) => zlib.gzipSync(text, { level: 9 }).length;
 const NAVIGATION_CORE = '/node_modules/@react-navigation/core/lib/module/BaseNavigationContainer.js';
 
@@ -31,11 +36,11 @@ describe('checkStartupScript', () => {
     });
   }
 
-  for (const [what, files, message] of [
+  for (const [what, files, message] of /** @type {Array<[string, Record<string, string>, RegExp]>} */ ([
     ['has no source map', without(`${ENTRY}.map`), /has no source map/],
     ['has a map that names no modules', withEntry("register('OmbrixIcons');\n", sourceMap()), /names no modules/],
     ['has a map without a source list', withEntry("register('OmbrixIcons');\n", '{"version":3}'), /lists no sources/],
-  ]) {
+  ])) {
     test(`fails when the start-up script ${what}`, (t) => {
       assert.throws(() => checkStartupScript(PAGE, exportDir(t, files)), message);
     });

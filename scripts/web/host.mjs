@@ -4,6 +4,7 @@ import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -27,9 +28,14 @@ export const HOST_HEADERS = {
   'x-content-type-options': 'nosniff',
 };
 
-/** Every compressible file of the export, compressed once up front, as a static host stores them. */
+/**
+ * Every compressible file of the export, compressed once up front, as a static host stores them.
+ * @param {string} root
+ * @returns {Map<string, { br: Buffer, gzip: Buffer }>}
+ */
 function precompress(root) {
   const encoded = new Map();
+  /** @param {string} dir */
   const walk = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const file = path.join(dir, entry.name);
@@ -62,11 +68,16 @@ export function chooseEncoding(accepted = '') {
     const value = weight ? Number(weight.replace(/^q\s*=\s*/, '')) : 1;
     q.set(name, Number.isFinite(value) ? value : 0);
   }
+  /** @param {string} name */
   const acceptable = (name) => (q.get(name) ?? q.get('*') ?? 0) > 0;
   return ['br', 'gzip'].find(acceptable) ?? null;
 }
 
-/** Node answers a request it cannot parse on its own: with the host's headers here, as every answer. */
+/**
+ * Node answers a request it cannot parse on its own: with the host's headers here, as every answer.
+ * @param {NodeJS.ErrnoException} error
+ * @param {import('node:stream').Duplex} socket
+ */
 function answerUnparsable(error, socket) {
   if (error.code === 'ECONNRESET' || !socket.writable) {
     socket.destroy();
@@ -78,7 +89,11 @@ function answerUnparsable(error, socket) {
   socket.end(`HTTP/1.1 ${status} ${text}\r\n${Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`).join('')}\r\n${body}`);
 }
 
-/** `production`: compressed text (brotli, else gzip) and cached hashed files, as a real host serves them. */
+/**
+ * `production`: compressed text (brotli, else gzip) and cached hashed files, as a real host serves them.
+ * @param {string} dir
+ * @param {{ production?: boolean, port?: number, host?: string }} [options]
+ */
 export async function serve(dir, { production = false, port = 0, host = '127.0.0.1' } = {}) {
   const root = path.resolve(dir);
   const encoded = production ? precompress(root) : new Map();
@@ -116,12 +131,14 @@ export async function serve(dir, { production = false, port = 0, host = '127.0.0
   server.on('clientError', answerUnparsable);
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, resolve);
+    server.listen(port, host, () => resolve(undefined));
   });
-  const bound = server.address();
+  // Listening on a port, not a pipe: an address and a port.
+  const bound = /** @type {import('node:net').AddressInfo} */ (server.address());
   const shown = bound.family === 'IPv6' ? `[${bound.address}]` : bound.address;
   return {
     url: `http://${shown}:${bound.port}`,
-    close: () => new Promise((resolve) => server.close(resolve)),
+    /** @type {() => Promise<void>} */
+    close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }
