@@ -23,7 +23,7 @@ export async function storeContents(): Promise<Record<string, string | null>> {
 /** Renders the whole app on an empty (or seeded) store and waits for the sign-in screen. */
 export async function renderApp(settings: AppSettings = TEST_SETTINGS) {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  const result = render(<App settings={settings} />);
+  const result = await render(<App settings={settings} />);
   await screen.findByPlaceholderText('Enter your username');
   return { user, ...result };
 }
@@ -32,7 +32,7 @@ export async function renderApp(settings: AppSettings = TEST_SETTINGS) {
 export async function renderSignedIn(settings: AppSettings = TEST_SETTINGS, records: Record<string, string> = {}) {
   await seedStore({ ...storedSession(settings), ...records });
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  const result = render(<App settings={settings} />);
+  const result = await render(<App settings={settings} />);
   await screen.findByText('Featured AI Tools');
   return { user, ...result };
 }
@@ -41,13 +41,13 @@ export async function renderSignedIn(settings: AppSettings = TEST_SETTINGS, reco
  * The app's navigation (or `content`) under the real provider, with a handle on the published
  * auth value: no screen calls updateProfile, so tests reach it through this handle.
  */
-export function renderWithAuthProbe(settings: AppSettings = TEST_SETTINGS, content: ReactNode = <AppNavigator />) {
+export async function renderWithAuthProbe(settings: AppSettings = TEST_SETTINGS, content: ReactNode = <AppNavigator />) {
   const probe: { current?: AuthContextValue } = {};
   function Probe() {
     probe.current = useAuth();
     return null;
   }
-  render(
+  await render(
     <AppSettingsContext.Provider value={settings}>
       <AuthProvider>
         {content}
