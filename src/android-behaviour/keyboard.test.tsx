@@ -42,7 +42,7 @@ async function signInContent(): Promise<Element> {
 
 /** Every text field on screen, and the given buttons, sit in scroll views that hand taps on. */
 function expectTapsReachWithKeyboardUp(buttons: string[]) {
-  const fields = screen.root.findAll((node: Element) => node.type === 'TextInput');
+  const fields = screen.container.queryAll((node: Element) => node.type === 'TextInput');
   const controls = [...fields, ...buttons.map((name) => screen.getByRole('button', { name }))];
   expect(controls.length).toBeGreaterThan(buttons.length);
   for (const control of controls) expect(scrollViewAround(control)).toHaveProp('keyboardShouldPersistTaps', 'handled');
@@ -69,10 +69,10 @@ describe('the sign-in screen', () => {
     await keyboard('keyboardDidShow', 500);
     expectTapsReachWithKeyboardUp(['Show password', 'Login']);
 
-    fillSignIn('someone', 'secret');
-    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    await fillSignIn('someone', 'secret');
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(screen.getByRole('button', { name: 'Logging in...' })).toBeDisabled();
   });
 });

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import App from '../App';
+import { deviceStore } from '../platform/storage';
 import { AuthProvider, useAuth, type AuthContextValue } from '../features/auth/AuthContext';
 import { AppSettingsContext, type AppSettings } from '../config/AppSettings';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -18,6 +19,21 @@ export async function seedStore(entries: Record<string, string>) {
 export async function storeContents(): Promise<Record<string, string | null>> {
   const keys = await AsyncStorage.getAllKeys();
   return Object.fromEntries(await AsyncStorage.multiGet(keys));
+}
+
+/**
+ * Keeps the store's reads unanswered until the returned function is called (inside act), so what
+ * the app shows while it waits stays on the screen to be checked, however fast the store is.
+ */
+export function holdStoreReads(): () => Promise<void> {
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  const { getItem } = deviceStore;
+  jest.spyOn(deviceStore, 'getItem').mockImplementation(async (key) => {
+    await held;
+    return getItem(key);
+  });
+  return () => act(async () => answer());
 }
 
 /** Renders the whole app on an empty (or seeded) store and waits for the sign-in screen. */
