@@ -18,8 +18,8 @@ test('the password shows up in no log line and no stored value, whatever the jou
   await screen.findByText('Featured AI Tools');
   snapshots.push(JSON.stringify(await storeContents()));
 
-  fireEvent.press(screen.getByText('Profile'));
-  fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }));
+  await fireEvent.press(screen.getByText('Profile'));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }));
   const confirm = alert.mock.calls.at(-1)?.[2]?.find((button) => button.text === 'Sign Out');
   await act(async () => confirm?.onPress?.());
   await screen.findByPlaceholderText('Enter your username');

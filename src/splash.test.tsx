@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from './App';
 import { holdSplash, releaseSplash } from './platform/splash';
-import { seedStore, storedSession, TEST_SETTINGS } from './test/renderApp';
+import { holdStoreReads, seedStore, storedSession, TEST_SETTINGS } from './test/renderApp';
 
 jest.mock('./platform/splash');
 
@@ -14,11 +14,11 @@ const heldAtStart = jest.mocked(holdSplash).mock.calls.length;
 jest.useFakeTimers();
 
 /** The app's root view (the first that listens for its layout) lays out, as the phone reports it once it has measured the window. */
-function layOut() {
-  const [root] = screen.root.findAll(
+async function layOut() {
+  const [root] = screen.container.queryAll(
     (node: { type: unknown; props: { onLayout?: unknown } }) => typeof node.type === 'string' && node.props.onLayout !== undefined,
   );
-  fireEvent(root!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
+  await fireEvent(root!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
 }
 
 test('the splash is held before the app draws anything', () => {
@@ -31,16 +31,18 @@ describe.each([
 ])('with %s', (_, stored, firstScreenText) => {
   test('the splash goes once the spinner has laid out, and only once', async () => {
     await seedStore(stored);
-    render(<App settings={TEST_SETTINGS} />);
+    const answer = holdStoreReads();
+    await render(<App settings={TEST_SETTINGS} />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(releaseSplash).not.toHaveBeenCalled();
 
-    layOut();
+    await layOut();
     expect(releaseSplash).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
+    await answer();
     await screen.findByText(firstScreenText);
-    layOut();
+    await layOut();
     expect(releaseSplash).toHaveBeenCalledTimes(1);
   });
 });

@@ -33,8 +33,8 @@ const COLOUR_KEYS = ['color', 'backgroundColor', 'borderColor', 'borderBottomCol
 
 /** Every colour the drawn views carry, in tree order: two renders that draw alike give the same list. */
 function drawnColours(): string[] {
-  return screen.root
-    .findAll((node: Node) => typeof node.type === 'string')
+  return screen.container
+    .queryAll((node: Node) => typeof node.type === 'string')
     .flatMap((node: Node) => {
       const style = (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
       const own = { color: node.props.color, placeholderTextColor: node.props.placeholderTextColor, tintColor: node.props.tintColor };
@@ -53,7 +53,7 @@ describe.each([
     setSystemScheme('light');
     await open();
     const lightColours = drawnColours();
-    screen.unmount();
+    await screen.unmount();
 
     setSystemScheme('dark');
     await open();
@@ -78,7 +78,7 @@ test('under the dark system theme the status bar content is dark on every tab an
     await screen.findByRole('button', { name: tool.idle });
     jest.runOnlyPendingTimers();
     expect(setStyle).toHaveBeenLastCalledWith('dark-content');
-    goBack();
+    await goBack();
     await screen.findByText('Featured AI Tools');
   }
   expect(setStyle.mock.calls.flat()).not.toContain('light-content');

@@ -97,8 +97,8 @@ describe('every other alert has the single "OK" and nothing more', () => {
     { name: 'a refused pair', username: 'someone', password: 'wrong', title: 'Login Failed' },
   ])('the sign-in with $name: "$title"', async ({ username, password, title }) => {
     await renderApp();
-    fillSignIn(username, password);
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await fillSignIn(username, password);
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await advance(1000);
     expectOnlyOk(title);
   });
@@ -106,12 +106,12 @@ describe('every other alert has the single "OK" and nothing more', () => {
   test.each(ALL_TOOLS)('$name: the failed check "Error", and the run\'s "Success"', async (tool) => {
     await openTool(tool);
     // Every tool opens with an empty input that its first check refuses.
-    pressGenerate(tool);
+    await pressGenerate(tool);
     expectOnlyOk('Error');
     await pressDialogButton('OK');
 
-    tool.fill();
-    pressGenerate(tool);
+    await tool.fill();
+    await pressGenerate(tool);
     await advance(tool.latencyMs);
     expectOnlyOk('Success');
   });
@@ -119,7 +119,7 @@ describe('every other alert has the single "OK" and nothing more', () => {
   test('the photo library refused: "Permission Required"', async () => {
     jest.spyOn(photoLibrary, 'requestPermission').mockResolvedValue({ granted: false });
     const user = await openTool(IMAGE);
-    choose('Image to Image');
+    await choose('Image to Image');
     await user.press(screen.getByRole('button', { name: 'Select Image' }));
     expectOnlyOk('Permission Required');
   });

@@ -95,7 +95,7 @@ describe('elsewhere, with the setting on', () => {
   test("the video tool's picture notice", async () => {
     await openTool(VIDEO);
     await act(async () => {});
-    fireEvent.press(screen.getByRole('radio', { name: 'Image to Video' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Image to Video' }));
     expect(colourOf(screen.getByText('Image must be 1280×720 pixels'))).toBe('#b91c1c');
   });
 });

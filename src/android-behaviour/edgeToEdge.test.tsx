@@ -56,8 +56,8 @@ describe('the tabs', () => {
 describe('the tool screens', () => {
   test.each(ALL_TOOLS)('$name: the header takes the status bar, the page ends above the navigation bar', async (tool) => {
     await openTool(tool);
-    const toolHeader = screen.root
-      .findAll((node: Element) => node.type === 'RNSScreenStackHeaderConfig')
+    const toolHeader = screen.container
+      .queryAll((node: Element) => node.type === 'RNSScreenStackHeaderConfig')
       .find((node: Element) => node.props.title !== 'MainTabs');
     expect(toolHeader).toHaveProp('topInsetEnabled', true);
     expect(toolHeader).toHaveProp('disableTopInsetApplication', false);

@@ -11,26 +11,26 @@ jest.mock('../platform/fontScale', () => ({ useFontScale: () => mockScale }));
 
 jest.useFakeTimers();
 
-type ReactTestInstance = ReturnType<typeof screen.getByText>;
+type TestInstance = ReturnType<typeof screen.getByText>;
 
 afterEach(() => {
   mockScale = 1;
 });
 
-const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style as TextStyle & ViewStyle) ?? {};
+const styleOf = (node: TestInstance) => StyleSheet.flatten(node.props.style as TextStyle & ViewStyle) ?? {};
 
 /** The factor Android grows a text by: the scale, as far as the text's own cap (1× or more) lets it. */
-function factorOf(text: ReactTestInstance, scale: number): number {
+function factorOf(text: TestInstance, scale: number): number {
   if (text.props.allowFontScaling === false) return 1;
   const cap = text.props.maxFontSizeMultiplier as number | undefined;
   return cap !== undefined && cap >= 1 ? Math.min(scale, cap) : scale;
 }
 
 /** Every host text that holds words (icon glyphs aside), by its content. */
-function wordTexts(): { text: string; node: ReactTestInstance }[] {
-  return screen.root
-    .findAll((node: ReactTestInstance) => node.type === 'Text')
-    .map((node: ReactTestInstance) => ({ node, text: [node.props.children].flat().filter((child) => typeof child === 'string').join('') }))
+function wordTexts(): { text: string; node: TestInstance }[] {
+  return screen.container
+    .queryAll((node: TestInstance) => node.type === 'Text')
+    .map((node: TestInstance) => ({ node, text: [node.props.children].flat().filter((child) => typeof child === 'string').join('') }))
     .filter(({ text }: { text: string }) => /[a-z]/i.test(text));
 }
 
@@ -52,7 +52,7 @@ describe.each([1.3, 2])('at a font scale of %s', (scale) => {
     { tab: 'Business', heading: 'Business Tools', badge: 'Popular' },
   ])('every text of the $tab tab grows with it; the tab labels stop at their cap, the "$badge" badges at theirs', async ({ tab, heading, badge }) => {
     await openTab(tab, heading);
-    const capped = new Map<ReactTestInstance, number>([
+    const capped = new Map<TestInstance, number>([
       ...tabLabels().map((label) => [label, TAB_LABEL_CAP] as const),
       ...screen.getAllByText(badge).map((shown) => [shown, BADGE_CAP] as const),
     ]);
@@ -67,7 +67,7 @@ describe.each([1.3, 2])('at a font scale of %s', (scale) => {
     await openTab('Ombrix', 'Featured AI Tools');
     const [label] = tabLabels();
     const line = (styleOf(label!).lineHeight ?? 0) * factorOf(label!, scale);
-    let bar: ReactTestInstance | null = screen.getAllByRole('tab')[0]!;
+    let bar: TestInstance | null = screen.getAllByRole('tab')[0]!;
     while (bar && typeof styleOf(bar).height !== 'number') bar = bar.parent;
     // The item's padding above and below, the icon's 28 and the bar's top border.
     expect(styleOf(bar!).height).toBeGreaterThanOrEqual(5 + 28 + 5 + 1 + line);
@@ -82,7 +82,7 @@ describe.each([1.3, 2])('at a font scale of %s', (scale) => {
       expect(minWidth).toBeGreaterThanOrEqual(TOUCH_TARGET);
       expect(minHeight).toBeGreaterThanOrEqual(TOUCH_TARGET);
     }
-    screen.unmount();
+    await screen.unmount();
     await openTool(IMAGE);
     const modes = within(screen.getByLabelText('Generation Mode')).getAllByRole('radio');
     for (const mode of modes) expect(styleOf(mode).minHeight).toBeGreaterThanOrEqual(TOUCH_TARGET);
@@ -91,7 +91,7 @@ describe.each([1.3, 2])('at a font scale of %s', (scale) => {
   test("a row of modes wraps rather than breaking a word: its labels' width limit grows with the text", async () => {
     mockScale = 1;
     const plain = await openTool(IMAGE).then(() => modeRow());
-    screen.unmount();
+    await screen.unmount();
     mockScale = scale;
     await openTool(IMAGE);
     const large = modeRow();

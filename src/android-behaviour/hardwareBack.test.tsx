@@ -82,8 +82,8 @@ describe('the back key during the sign-in', () => {
     const writes = jest.spyOn(AsyncStorage, 'setItem');
     const alert = jest.spyOn(Alert, 'alert');
     await renderApp();
-    fillSignIn(TEST_SETTINGS.demoUsername, TEST_SETTINGS.demoPassword);
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await fillSignIn(TEST_SETTINGS.demoUsername, TEST_SETTINGS.demoPassword);
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await advance(500);
 
     await pressHardwareBack();
@@ -104,8 +104,8 @@ describe('the back key during a tool run', () => {
   test.each(ALL_TOOLS)('$name: closes the screen; the run still ends on time with its alert', async (tool) => {
     const alert = jest.spyOn(Alert, 'alert');
     const user = await openTool(tool);
-    tool.fill();
-    pressGenerate(tool);
+    await tool.fill();
+    await pressGenerate(tool);
     await advance(1000);
 
     await pressHardwareBack();
@@ -149,7 +149,7 @@ describe('the back key while a dialog is open', () => {
 
   test('on an alert over a tool screen it closes the alert as "OK" would; the screen stays', async () => {
     await openTool(IMAGE);
-    pressGenerate(IMAGE);
+    await pressGenerate(IMAGE);
     expect(openDialogs()).toEqual([expect.objectContaining({ title: 'Error', cancelable: true })]);
 
     await pressHardwareBack();
@@ -165,8 +165,8 @@ describe('the back key while a dialog is open', () => {
 
   test('on a run\'s "Success" it closes the alert and keeps the result', async () => {
     await openTool(IMAGE);
-    IMAGE.fill();
-    pressGenerate(IMAGE);
+    await IMAGE.fill();
+    await pressGenerate(IMAGE);
     await advance(IMAGE.latencyMs);
     expect(openDialogs()).toEqual([expect.objectContaining({ title: 'Success', cancelable: true })]);
 

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hideKeyboard, placePage, resizeWindow, showKeyboard } from '../test/keyboard';
+import { hideKeyboard, instanceAbove, placePage, resizeWindow, showKeyboard } from '../test/keyboard';
 import { scrollViewAround } from '../test/layout';
 import { openTab } from '../test/navigation';
 import { renderApp } from '../test/renderApp';
@@ -27,7 +27,7 @@ beforeEach(async () => {
 // React Native remembers the keyboard it last saw up: a page mounted while it is up makes room at once.
 afterEach(hideKeyboard);
 
-const textFields = () => screen.root.findAll((node: Element) => node.type === 'TextInput');
+const textFields = () => screen.container.queryAll((node: Element) => node.type === 'TextInput');
 
 /** The phone lays out a view at this height. */
 async function layOut(view: Element, height: number) {
@@ -38,7 +38,7 @@ async function layOut(view: Element, height: number) {
 
 /** Every view that listens for its layout gets one at this height: what a view reads once would stay. */
 async function layOutEverything(height: number) {
-  for (const view of screen.root.findAll((node: Element) => typeof node.type === 'string' && typeof node.props.onLayout === 'function')) {
+  for (const view of screen.container.queryAll((node: Element) => typeof node.type === 'string' && typeof node.props.onLayout === 'function')) {
     await layOut(view, height);
   }
 }
@@ -161,10 +161,10 @@ describe('how far a page scrolls for its focused field', () => {
     await openTool(RFP);
     await showKeyboard(KEYBOARD_TOP);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     });
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: RFP.card }));
+      await fireEvent.press(screen.getByRole('button', { name: RFP.card }));
     });
     const page = scrollViewAround(await screen.findByRole('button', { name: RFP.idle }));
     const probe = await placePage(page, TOOL_PAGE);
@@ -207,21 +207,21 @@ describe('the sign-in in a window that changes size', () => {
 describe('the user name field', () => {
   test('its keyboard action is "next": it moves the focus to the password and submits nothing', async () => {
     await renderApp();
-    fillSignIn('admin', '');
+    await fillSignIn('admin', '');
     const username = screen.getByLabelText('Username');
     expect(username).toHaveProp('returnKeyType', 'next');
     expect(username).toHaveProp('submitBehavior', 'submit');
     const password = screen.getByLabelText('Password');
     // The field as the app holds it: React Native's stand-in, whose focus() is a mock.
-    const field = password.parent!.instance as { focus: jest.Mock };
-    fireEvent(username, 'submitEditing');
+    const field = instanceAbove(password, (instance): instance is { focus: jest.Mock } => typeof instance === 'object' && instance !== null && 'focus' in instance);
+    await fireEvent(username, 'submitEditing');
     expect(field.focus).toHaveBeenCalledTimes(1);
     expect(field.focus.mock.contexts[0]).toBe(field);
     expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
 
     // Enter in the password field does nothing either.
-    fillSignIn('admin', 'admin123');
-    fireEvent(password, 'submitEditing');
+    await fillSignIn('admin', 'admin123');
+    await fireEvent(password, 'submitEditing');
     expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
     expect(screen.queryByRole('button', { name: 'Logging in...' })).toBeNull();
   });
@@ -240,10 +240,10 @@ describe('taps reach controls while the keyboard is up', () => {
     await showKeyboard(KEYBOARD_TOP);
     expectTapsReachWithKeyboardUp(['Show password', 'Login']);
 
-    fillSignIn('someone', 'secret');
-    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    await fillSignIn('someone', 'secret');
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(screen.getByRole('button', { name: 'Logging in...' })).toBeDisabled();
   });
 

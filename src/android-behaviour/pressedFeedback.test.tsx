@@ -32,10 +32,10 @@ function touch() {
  * Puts a finger on the element and keeps it there; the returned function lifts it without a press
  * and waits out the shortest press the platform shows.
  */
-function holdDown(element: Element): () => Promise<void> {
-  fireEvent(element, 'responderGrant', touch());
+async function holdDown(element: Element): Promise<() => Promise<void>> {
+  await fireEvent(element, 'responderGrant', touch());
   return async () => {
-    act(() => {
+    await act(() => {
       element.props.onResponderTerminate(touch());
     });
     await advance(500);
@@ -68,7 +68,7 @@ describe("the platform's default: the ripple, and no pressed style", () => {
     expect(control).toHaveProp('nativeBackgroundAndroid', ripple(color));
     const atRest = styleOf(control);
 
-    const lift = holdDown(control);
+    const lift = await holdDown(control);
     expect(Commands.hotspotUpdate).toHaveBeenCalledWith(expect.anything(), 12, 8);
     expect(Commands.setPressed.mock.calls.map(([, pressed]) => pressed)).toEqual([true]);
     expect(styleOf(control)).toEqual(atRest);
@@ -90,7 +90,7 @@ describe('the tool cards of the lists: dimmed to 0.7, no ripple', () => {
     expect(card.props.nativeBackgroundAndroid).toBeUndefined();
     expect(styleOf(card).opacity).toBeUndefined();
 
-    const lift = holdDown(card);
+    const lift = await holdDown(card);
     expect(styleOf(card).opacity).toBe(0.7);
     expect(Commands.setPressed).not.toHaveBeenCalled();
 

@@ -30,7 +30,7 @@ describe('every control has a role and a name, and the screen one level-1 headin
     await openTab(label, heading);
     expect(controlsWithoutRoleOrName()).toEqual([]);
     expectHeadings(label);
-    expect(screen.root.findAll((node: { type: unknown; props: { role?: string } }) => typeof node.type === 'string' && node.props.role === 'navigation')).toHaveLength(1);
+    expect(screen.container.queryAll((node: { type: unknown; props: { role?: string } }) => typeof node.type === 'string' && node.props.role === 'navigation')).toHaveLength(1);
   });
 
   test.each(ALL_TOOLS)('$name, before and after a run', async (tool) => {
@@ -40,8 +40,8 @@ describe('every control has a role and a name, and the screen one level-1 headin
     expect(controlsWithoutRoleOrName()).toEqual([]);
     expectHeadings(undefined);
 
-    tool.fill();
-    pressGenerate(tool);
+    await tool.fill();
+    await pressGenerate(tool);
     expect(controlsWithoutRoleOrName()).toEqual([]);
     await advance(tool.latencyMs);
     expect(dialogButtons()).toEqual(['OK']);
@@ -52,7 +52,7 @@ describe('every control has a role and a name, and the screen one level-1 headin
 
   test.each(['Image to Image', 'Virtual Try-On'])('the image tool in "%s", with its picker', async (mode) => {
     await openTool(ALL_TOOLS[0]!);
-    choose(mode);
+    await choose(mode);
     expect(screen.getByRole('button', { name: 'Select Image' })).toBeOnTheScreen();
     expect(controlsWithoutRoleOrName()).toEqual([]);
   });
@@ -61,8 +61,8 @@ describe('every control has a role and a name, and the screen one level-1 headin
 test('the busy spinner is named after the run', async () => {
   const tool = ALL_TOOLS[0]!;
   await openTool(tool);
-  tool.fill();
-  pressGenerate(tool);
+  await tool.fill();
+  await pressGenerate(tool);
   // The disabled button and the spinner inside it.
   const named = screen.getAllByLabelText(tool.busy, { exact: true });
   expect(named).toHaveLength(2);

@@ -87,7 +87,7 @@ describe('in landscape with a cutout at the left and the navigation bar at the r
   test.each(ALL_TOOLS)('$name: its fields and its generate button keep clear of both sides', async (tool) => {
     await openTool(tool);
     expectClearOfTheSides(screen.getByRole('button', { name: tool.idle }));
-    for (const field of screen.root.findAll((node: Element) => node.type === 'TextInput')) expectClearOfTheSides(field);
+    for (const field of screen.container.queryAll((node: Element) => node.type === 'TextInput')) expectClearOfTheSides(field);
   });
 
   test('the sign-in: its fields and "Login" keep clear of both sides', async () => {

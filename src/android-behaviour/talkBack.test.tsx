@@ -36,7 +36,7 @@ test("every screen's title has one weight: the tabs' headers and the tools' nati
   // The tab's header draws its title as text; the tool's is the native header's configuration.
   expect(StyleSheet.flatten(screen.getByRole('heading', { name: 'Ombrix' }).props.style)).toMatchObject({ fontWeight: 'bold' });
   await user.press(screen.getByRole('button', { name: /^Text to Speech/ }));
-  const headers = screen.root.findAll((node: { type: unknown }) => node.type === 'RNSScreenStackHeaderConfig');
+  const headers = screen.container.queryAll((node: { type: unknown }) => node.type === 'RNSScreenStackHeaderConfig');
   expect(headers.at(-1)?.props.titleFontWeight).toBe('bold');
 });
 
@@ -57,7 +57,7 @@ describe("closing a tool sends TalkBack's focus back to what opened it", () => {
     await user.press(screen.getAllByRole('button', { name: new RegExp(`^${opener}`) })[0]!);
     expect(focusedOn()).toEqual([]);
 
-    goBack();
+    await goBack();
     await act(async () => {});
 
     expect(focusedOn()).toEqual([{ label: expect.stringMatching(new RegExp(`^${opener}`)), type: 'focus' }]);

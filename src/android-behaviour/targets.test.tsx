@@ -45,15 +45,15 @@ test('the AI Tools search box, and the category chips', async () => {
 test("a gallery card's icon buttons", async () => {
   spyOnAlert();
   await openMediaTool(IMAGE_MEDIA);
-  typePrompt(IMAGE_MEDIA, 'a red fox');
+  await typePrompt(IMAGE_MEDIA, 'a red fox');
   await generate(IMAGE_MEDIA);
   expectTargets(screen.getAllByRole('button', { name: /image: a red fox$/ }), { across: true });
 });
 
 test("a name card's icon buttons", async () => {
   await openTool(NAMES_TOOL);
-  fireEvent.changeText(screen.getByPlaceholderText(/industry/i), 'Bakery');
-  pressGenerate(NAMES_TOOL);
+  await fireEvent.changeText(screen.getByPlaceholderText(/industry/i), 'Bakery');
+  await pressGenerate(NAMES_TOOL);
   await advance(3000);
   await pressDialogButton('OK');
   expectTargets(screen.getAllByRole('button', { name: /^(Like|Share|Copy) / }), { across: true });

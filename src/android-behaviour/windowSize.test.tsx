@@ -41,8 +41,8 @@ describe('the suggested domains follow the window', () => {
   test.each([1.4, 2])('at %f× text, started unfolded and then folded to 360 dp, the longest still fits across its card', async (scale) => {
     await resizeWindow({ width: 840, height: 900 }, scale);
     await openTool(NAMES_TOOL);
-    NAMES_TOOL.fill();
-    pressGenerate(NAMES_TOOL);
+    await NAMES_TOOL.fill();
+    await pressGenerate(NAMES_TOOL);
     await advance(NAMES_TOOL.latencyMs);
     // Unfolded, the app draws in its 600 dp column.
     expect(drawnWidth(scale)).toBeLessThanOrEqual(600 - 74);

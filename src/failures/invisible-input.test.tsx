@@ -40,7 +40,7 @@ type Field = {
   label: string;
   /** Opens the screen and fills every other input so that only this field is left blank. */
   open: () => Promise<unknown>;
-  press: () => void;
+  press: () => Promise<void>;
   busy: string;
   message: string;
   /** Nothing runs and the screen is ready again. */
@@ -54,7 +54,7 @@ const signInField = (label: 'Username' | 'Password'): Field => ({
   label,
   open: async () => {
     await renderApp();
-    fillSignIn(TEST_SETTINGS.demoUsername, TEST_SETTINGS.demoPassword);
+    await fillSignIn(TEST_SETTINGS.demoUsername, TEST_SETTINGS.demoPassword);
   },
   press: () => fireEvent.press(screen.getByRole('button', { name: 'Login' })),
   busy: 'Logging in...',
@@ -62,12 +62,12 @@ const signInField = (label: 'Username' | 'Password'): Field => ({
   idle: expectSignedOut,
 });
 
-const toolField = (tool: ToolScreen, label: string, message: string, fillOthers: () => void = () => {}): Field => ({
+const toolField = (tool: ToolScreen, label: string, message: string, fillOthers: () => Promise<void> = async () => {}): Field => ({
   screen: tool.name,
   label,
   open: async () => {
     await openTool(tool);
-    fillOthers();
+    await fillOthers();
   },
   press: () => pressGenerate(tool),
   busy: tool.busy,
@@ -95,10 +95,10 @@ const FIELDS: readonly Field[] = [
 describe.each(INVISIBLE_TEXTS)('$name', ({ text }) => {
   test.each(FIELDS)('$screen, "$label": refused at once with "$message", and kept as typed', async (field) => {
     await field.open();
-    typeInto(field.label, text);
+    await typeInto(field.label, text);
     watchFromHere();
 
-    field.press();
+    await field.press();
     expect(screen.queryByRole('button', { name: field.busy })).toBeNull();
 
     expectTold('Error', field.message);
@@ -113,9 +113,9 @@ describe.each(INVISIBLE_TEXTS)('$name', ({ text }) => {
 test('Image Generator: format characters around a visible prompt pass, and the card shows the prompt as typed', async () => {
   const prompt = `\u200B${VIDEO_PROMPT}\u2060 `;
   await openTool(IMAGE);
-  typeInto('Image Prompt', prompt);
+  await typeInto('Image Prompt', prompt);
 
-  pressGenerate(IMAGE);
+  await pressGenerate(IMAGE);
   await advance(IMAGE.latencyMs);
 
   expect(screen.getByText(prompt)).toBeOnTheScreen();

@@ -25,7 +25,7 @@ async function signOutElsewhere() {
   const calls = jest.mocked(onRemovedElsewhere).mock.calls.filter(([key]) => key === AUTH_KEY);
   expect(calls).toHaveLength(1);
   await AsyncStorage.clear();
-  act(() => calls[0]![1]());
+  await act(() => calls[0]![1]());
 }
 
 test.each([

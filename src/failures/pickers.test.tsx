@@ -70,7 +70,7 @@ test.each(PICTURE_TOOLS.flatMap((target) => PHOTO_FAULTS.map((fault) => ({ targe
       .spyOn(photoLibrary, 'launch')
       .mockResolvedValue({ canceled: false, assets: [{ uri: FIRST_PICTURE, width: 1280, height: 720 }] });
     const user = await openTool(tool);
-    choose(mode);
+    await choose(mode);
     await user.press(screen.getByRole('button', { name: picker }));
     expect(preview()).toHaveProp('source', { uri: FIRST_PICTURE });
     watchFromHere();

@@ -44,7 +44,7 @@ beforeEach(() => {
 });
 
 async function openProfile() {
-  fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
   await screen.findByRole('button', { name: 'Edit Profile' });
 }
 
@@ -58,17 +58,17 @@ function expectProfileHeader(texts: string[], personIcon: boolean) {
 }
 
 /** Opens the sign-out alert and hands back its "Sign Out" answer. */
-function startSignOut(): () => Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+async function startSignOut(): Promise<() => Promise<void>> {
+  await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
   const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as AlertButton[] | undefined;
   const confirm = buttons?.find((button) => button.text === 'Sign Out');
   return () => act(async () => confirm?.onPress?.());
 }
 
 /** Starts the app again on the store as it is now: it must open on the sign-in screen. */
-async function restartSignedOut(unmount: () => void) {
-  unmount();
-  render(<App settings={TEST_SETTINGS} />);
+async function restartSignedOut(unmount: () => Promise<void>) {
+  await unmount();
+  await render(<App settings={TEST_SETTINGS} />);
   await screen.findByPlaceholderText('Enter your username');
   expectSignedOut();
 }
@@ -76,7 +76,7 @@ async function restartSignedOut(unmount: () => void) {
 test('sign-out: removing the stored sign-in fails: still signed in on the Profile, "Failed to sign out", and trying again works', async () => {
   const { unmount } = await renderSignedIn();
   await openProfile();
-  const confirm = startSignOut();
+  const confirm = await startSignOut();
   watchFromHere();
   failFirstRemovalOf(AUTH_KEY);
 
@@ -91,7 +91,7 @@ test('sign-out: removing the stored sign-in fails: still signed in on the Profil
   });
 
   watchFromHere();
-  await startSignOut()();
+  await (await startSignOut())();
 
   expectNoErrorLines();
   expectSignedOut();
@@ -105,7 +105,7 @@ test.each([
 ])('sign-out: $situation once the stored sign-in is gone: signed out with nothing told, and a restart stays signed out', async ({ fault }) => {
   const { unmount } = await renderSignedIn();
   await openProfile();
-  const confirm = startSignOut();
+  const confirm = await startSignOut();
   watchFromHere();
   fault();
 
@@ -132,7 +132,7 @@ test.each([
     finish: async () => {
       await signIn();
       await openProfile();
-      await startSignOut()();
+      await (await startSignOut())();
     },
     left: [],
   },
@@ -140,7 +140,7 @@ test.each([
   const leftovers = { '@Ombrix:draft': 'x', userToken: 't' };
   await renderSignedIn(TEST_SETTINGS, leftovers);
   await openProfile();
-  const confirm = startSignOut();
+  const confirm = await startSignOut();
   failFirstRemovalOf(USER_KEY);
   await confirm();
   expect(await storeContents()).toEqual({ [USER_KEY]: SESSION[USER_KEY], ...leftovers });
@@ -154,13 +154,13 @@ test.each([
 
 test('profile update: the write fails: raised to the caller once loading ends, the previous user kept, Home again', async () => {
   await seedStore(SESSION);
-  const auth = renderWithAuthProbe();
+  const auth = await renderWithAuthProbe();
   await screen.findByText('Featured AI Tools');
   watchFromHere();
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(FAULT);
 
   let update!: Promise<unknown>;
-  act(() => {
+  await act(() => {
     update = auth.current.updateProfile({ name: 'Renamed' }).then(
       () => 'completed',
       (error: unknown) => ({ error, loading: auth.current.loading }),
@@ -183,7 +183,7 @@ test('profile update: the write fails: raised to the caller once loading ends, t
 test('profile: no user while the screen is still shown: nothing told, the person icon, "Admin User" and the demo e-mail', async () => {
   watchFromHere();
   // The gate swaps branches in the same render as the sign-out, so the screen is met here alone.
-  const auth = renderWithAuthProbe(TEST_SETTINGS, <ProfileScreen />);
+  const auth = await renderWithAuthProbe(TEST_SETTINGS, <ProfileScreen />);
   await screen.findByRole('button', { name: 'Edit Profile' });
   // Let the start-up restore end inside the test.
   await waitFor(() => expect(auth.current.loading).toBe(false));
@@ -197,7 +197,7 @@ test('profile: a user with an avatar but an empty name: nothing told, an empty c
   await seedStore({ ...SESSION, [USER_KEY]: JSON.stringify({ ...JSON.parse(SESSION[USER_KEY]!), name: '' }) });
   watchFromHere();
 
-  render(<App settings={TEST_SETTINGS} />);
+  await render(<App settings={TEST_SETTINGS} />);
   await screen.findByText('Featured AI Tools');
   await openProfile();
 

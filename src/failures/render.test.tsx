@@ -51,31 +51,31 @@ jest.useFakeTimers();
 beforeEach(() => {
   mockFailing.clear();
   catchAlerts();
-  // React reports each error its boundary caught on the console as well: let that report through
-  // for the injected fault only, so anything else still fails the test.
+  // The renderer reports each error a boundary caught on the console as well: let that report
+  // through for the injected fault only, so anything else still fails the test.
   const guard = jest.mocked(console.error).getMockImplementation()!;
   jest.mocked(console.error).mockImplementation((first?: unknown, ...rest: unknown[]) => {
-    if (rest[0] !== FAULT || !String(rest[1]).startsWith('The above error occurred')) guard(first, ...rest);
+    if (first !== 'Caught error:' || rest[0] !== FAULT) guard(first, ...rest);
   });
 });
 
 const MESSAGE = 'Something went wrong.';
 
-/** The app's own error lines, each with its failure; React's own report of the error is left out. */
+/** The app's own error lines, each with its failure; the renderer's own report of the error is left out. */
 function appErrorLines(): unknown[][] {
   return jest.mocked(console.error).mock.calls.filter(([first]) => first === 'Screen failed to render:');
 }
 
-function tryAgain(): void {
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+async function tryAgain(): Promise<void> {
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 }
 
 const TAB_NAMES = ['Ombrix', 'AI Tools', 'Business', 'Content', 'Profile'];
 
 /** Answers the sign-out question with its "Sign Out" button. */
 async function signOutFromProfile() {
-  fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }));
   const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as AlertButton[] | undefined;
   await act(async () => buttons?.find((button) => button.text === 'Sign Out')?.onPress?.());
 }
@@ -85,7 +85,7 @@ test('the Home tab fails to render at start: "Try again" in the tab, the sign-in
   watchFromHere();
   mockFailing.add('HomeScreen');
 
-  render(<App settings={TEST_SETTINGS} />);
+  await render(<App settings={TEST_SETTINGS} />);
 
   expect(await screen.findByText(MESSAGE)).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
@@ -96,12 +96,12 @@ test('the Home tab fails to render at start: "Try again" in the tab, the sign-in
   expect(await storeContents()).toEqual(storedSession());
 
   // Still failing: the same page again, and the failure logged once more.
-  tryAgain();
+  await tryAgain();
   expect(await screen.findByText(MESSAGE)).toBeOnTheScreen();
   expect(appErrorLines()).toHaveLength(2);
 
   mockFailing.clear();
-  tryAgain();
+  await tryAgain();
   // No spinner: the sign-in in memory was kept, so nothing had to be read back from the store.
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(await screen.findByText('Featured AI Tools')).toBeOnTheScreen();
@@ -117,12 +117,12 @@ test.each([
 ])('the $tab tab fails to render: the other tabs still open, and Profile still signs out', async ({ tab, screenName, other, shows }) => {
   mockFailing.add(screenName);
   await seedStore(storedSession());
-  render(<App settings={TEST_SETTINGS} />);
+  await render(<App settings={TEST_SETTINGS} />);
   await screen.findAllByRole('tab');
-  fireEvent.press(screen.getByRole('tab', { name: new RegExp(tab) }));
+  await fireEvent.press(screen.getByRole('tab', { name: new RegExp(tab) }));
   expect(await screen.findByText(MESSAGE)).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByRole('tab', { name: new RegExp(other) }));
+  await fireEvent.press(screen.getByRole('tab', { name: new RegExp(other) }));
   expect(await screen.findByText(shows)).toBeOnTheScreen();
   await signOutFromProfile();
 
@@ -142,7 +142,7 @@ test('the Profile tab fails to render: "Try again" in it, and the tab bar leads 
 
   mockFailing.clear();
   await user.press(screen.getByRole('tab', { name: /Profile/ }));
-  tryAgain();
+  await tryAgain();
   expect(await screen.findByRole('button', { name: 'Sign Out' })).toBeOnTheScreen();
 });
 
@@ -165,7 +165,7 @@ test.each(TOOL_ROUTES.map((route) => ({ route, tool: TOOL_CASES[route], title: T
     expectNothingTold();
 
     mockFailing.clear();
-    tryAgain();
+    await tryAgain();
     expect(await screen.findByRole('button', { name: tool.idle })).toBeEnabled();
     expect(screen.queryByText(MESSAGE)).toBeNull();
     expect(stackHeaderTitles()).toEqual([...tabsOnly, title]);
@@ -180,7 +180,7 @@ test('a tool that fails to render can be left by its back control, and opens afr
   await user.press(screen.getByRole('button', { name: PLANNER.card }));
   expect(await screen.findByText(MESSAGE)).toBeOnTheScreen();
 
-  goBack();
+  await goBack();
   expect(await screen.findByText('Featured AI Tools')).toBeOnTheScreen();
   expect(stackHeaderTitles()).toEqual(tabsOnly);
 

@@ -32,14 +32,14 @@ beforeEach(() => {
 
 async function openSignIn(username: string, password: string) {
   await renderApp();
-  fillSignIn(username, password);
+  await fillSignIn(username, password);
   // Shown on purpose: the reveal state must survive the failure.
-  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
 }
 
 /** Presses Login and waits out the one-second attempt, with nothing told before its end. */
 async function pressLogin() {
-  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   expect(screen.getByRole('button', { name: 'Logging in...' })).toBeDisabled();
   await advance(999);
   expectNothingTold();
@@ -57,7 +57,7 @@ test('sign-in: a blank user name is refused at once with "Please enter both user
   await openSignIn('   ', demoPassword);
   watchFromHere();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   expect(screen.queryByRole('button', { name: 'Logging in...' })).toBeNull();
 
   expectTold('Error', 'Please enter both username and password');
@@ -127,7 +127,7 @@ test.each([
 
 test('sign-in: a write fails and so does undoing it: told it could not be saved; the half left behind signs no one in', async () => {
   const { unmount } = await renderApp();
-  fillSignIn(demoUsername, demoPassword);
+  await fillSignIn(demoUsername, demoPassword);
   watchFromHere();
   failWriteOf(AUTH_KEY);
   jest.spyOn(deviceStore, 'multiRemove').mockRejectedValue(new Error('cannot remove'));
@@ -137,7 +137,7 @@ test('sign-in: a write fails and so does undoing it: told it could not be saved;
   expectTold('Login Failed', NOT_SAVED);
   expectErrorLines(['Login failed:', FAULT]);
   expect(await storeContents()).toEqual({ [USER_KEY]: storedSession()[USER_KEY] });
-  unmount();
+  await unmount();
   await renderApp();
   expectSignedOut();
 });
@@ -160,7 +160,7 @@ test('useAuth outside its provider fails with "useAuth must be used within an Au
   // React reports the thrown render error on console.error as well; that report is expected here.
   jest.mocked(console.error).mockImplementation(() => {});
 
-  expect(() => render(<LoginScreen />)).toThrow('useAuth must be used within an AuthProvider');
+  await expect(render(<LoginScreen />)).rejects.toThrow('useAuth must be used within an AuthProvider');
 
   await expectHeld(expectNothingTold);
 });

@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 
 async function startApp() {
-  render(<App settings={TEST_SETTINGS} />);
+  await render(<App settings={TEST_SETTINGS} />);
   await screen.findByRole('button', { name: 'Login' });
 }
 

@@ -36,9 +36,9 @@ test.each([
   {
     tool: VIDEO,
     situation: 'a blank prompt and no picture in "Image to Video" (the first check wins)',
-    fill: () => {
-      choose('Image to Video');
-      typeInto('Motion Description', ' ');
+    fill: async () => {
+      await choose('Image to Video');
+      await typeInto('Motion Description', ' ');
     },
     message: 'Please enter a prompt to generate a video.',
     kept: () => expectValue('Motion Description', ' '),
@@ -46,9 +46,9 @@ test.each([
   {
     tool: VIDEO,
     situation: 'a prompt but no picture in "Image to Video"',
-    fill: () => {
-      choose('Image to Video');
-      typeInto('Motion Description', VIDEO_PROMPT);
+    fill: async () => {
+      await choose('Image to Video');
+      await typeInto('Motion Description', VIDEO_PROMPT);
     },
     message: 'Please select an image for image-to-video generation.',
     kept: () => {
@@ -73,9 +73,9 @@ test.each([
   {
     tool: PROPOSAL,
     situation: 'content but a blank company name',
-    fill: () => {
-      typeInto('Company Information', '\t');
-      typeInto('RFP Content', 'Scope of work');
+    fill: async () => {
+      await typeInto('Company Information', '\t');
+      await typeInto('RFP Content', 'Scope of work');
     },
     message: 'Please enter your company name.',
     kept: () => expectValue('RFP Content', 'Scope of work'),
@@ -83,9 +83,9 @@ test.each([
   {
     tool: NAMES_TOOL,
     situation: 'an industry of spaces, with keywords',
-    fill: () => {
-      typeInto('Business Details', '   ');
-      typeInto('Keywords (Optional)', 'fast');
+    fill: async () => {
+      await typeInto('Business Details', '   ');
+      await typeInto('Keywords (Optional)', 'fast');
     },
     message: 'Please enter your industry or business type.',
     kept: () => expectValue('Keywords (Optional)', 'fast'),
@@ -93,19 +93,19 @@ test.each([
   {
     tool: PLANNER,
     situation: 'a destination of spaces',
-    fill: () => {
-      typeInto('Destination', '  ');
-      choose('Luxury, $300+/day');
+    fill: async () => {
+      await typeInto('Destination', '  ');
+      await choose('Luxury, $300+/day');
     },
     message: 'Please enter a destination.',
     kept: () => expectChosen('7 days', 'Luxury, $300+/day', 'Balanced, Mix of activities'),
   },
 ])('$tool.name: $situation is refused at once with "$message", and nothing runs', async ({ tool, fill, message, kept }) => {
   await openTool(tool);
-  fill();
+  await fill();
   watchFromHere();
 
-  pressGenerate(tool);
+  await pressGenerate(tool);
   expect(screen.queryByRole('button', { name: tool.busy })).toBeNull();
 
   expectTold('Error', message);

@@ -37,9 +37,9 @@ beforeEach(() => {
 /** Opens the tool with valid inputs and, where runs leave results, one successful run behind it. */
 async function openToolAfterOneRun(tool: ToolScreen) {
   await openTool(tool);
-  tool.fill();
+  await tool.fill();
   if (!tool.results) return;
-  pressGenerate(tool);
+  await pressGenerate(tool);
   await advance(tool.latencyMs);
   expect(Alert.alert).toHaveBeenCalledWith('Success', expect.any(String), undefined, { cancelable: true });
   expect(tool.results.count()).toBe(tool.results.afterOneRun);
@@ -56,7 +56,7 @@ test.each(ALL_TOOLS.map((tool) => ({ tool, kept: tool.results ? 'inputs and earl
       .spyOn(clock, 'wait')
       .mockImplementationOnce((ms) => new Promise((_, reject) => setTimeout(() => reject(FAULT), ms)));
 
-    pressGenerate(tool);
+    await pressGenerate(tool);
     expect(screen.getByRole('button', { name: tool.busy })).toBeDisabled();
     if (tool.busyNotice) expect(screen.getByText(tool.busyNotice)).toBeOnTheScreen();
     await advance(tool.latencyMs - 1);
@@ -82,7 +82,7 @@ test.each([IMAGE, VIDEO])(
       throw FAULT;
     });
 
-    pressGenerate(tool);
+    await pressGenerate(tool);
     await advance(tool.latencyMs);
 
     expectTold('Error', tool.failure);
@@ -99,7 +99,7 @@ test('Image Generator: a gallery picture that cannot load: nothing told, the car
   await openToolAfterOneRun(IMAGE);
   watchFromHere();
 
-  fireEvent(pictureIn(screen.getByRole('img', { name: IMAGE_PROMPT })), 'error', { nativeEvent: { error: 'HTTP 404' } });
+  await fireEvent(pictureIn(screen.getByRole('img', { name: IMAGE_PROMPT })), 'error', { nativeEvent: { error: 'HTTP 404' } });
 
   expectNothingTold();
   expectNoErrorLines();

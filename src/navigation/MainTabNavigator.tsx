@@ -97,6 +97,12 @@ const styles = StyleSheet.create({
 // The navigator calls this as a function: the bar's hooks live in a component of their own.
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
+/**
+ * A tab is named by its label alone: its icon is hidden from assistive tech, and the name says so
+ * rather than leaving each reader to work it out from the content.
+ */
+const tabOptions = (title: string) => ({ title, tabBarAccessibilityLabel: title });
+
 export function MainTabNavigator() {
   const barHeight = tabBarHeight(useFontScale(), useSafeAreaInsets().bottom);
   return (
@@ -115,11 +121,11 @@ export function MainTabNavigator() {
         ...tabHeaderOption,
       })}
     >
-      <Tab.Screen name="Home" component={HomeScreen} options={{ title: 'Ombrix' }} />
-      <Tab.Screen name="AITools" component={AIToolsScreen} options={{ title: 'AI Tools' }} />
-      <Tab.Screen name="Business" component={BusinessToolsScreen} options={{ title: 'Business' }} />
-      <Tab.Screen name="Content" component={ContentCreationScreen} options={{ title: 'Content' }} />
-      <Tab.Screen name="Profile" component={ProfileScreen} options={{ title: 'Profile' }} />
+      <Tab.Screen name="Home" component={HomeScreen} options={tabOptions('Ombrix')} />
+      <Tab.Screen name="AITools" component={AIToolsScreen} options={tabOptions('AI Tools')} />
+      <Tab.Screen name="Business" component={BusinessToolsScreen} options={tabOptions('Business')} />
+      <Tab.Screen name="Content" component={ContentCreationScreen} options={tabOptions('Content')} />
+      <Tab.Screen name="Profile" component={ProfileScreen} options={tabOptions('Profile')} />
     </Tab.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../ui/ErrorBoundary';
@@ -23,16 +23,20 @@ test.each([
   ['a chunk that ran and registered nothing', new Error('Requiring unknown module "712".')],
   ["a chunk of several files that Expo's loader saw stop short", new Error('Chunk https://host/_expo/static/js/web/a.js did not finish registering its modules. Check the console for an earlier script error.')],
 ])('%s offers "Try again" with the connection advice, and trying again loads it', async (_case, failure) => {
-  const load = jest.fn().mockRejectedValueOnce(failure).mockResolvedValue(Loaded);
+  // The first load fails only when told, so the fallback is there to be seen first.
+  let fail = () => {};
+  const failing = new Promise<never>((_, reject) => (fail = () => reject(failure)));
+  const load = jest.fn().mockReturnValueOnce(failing).mockResolvedValue(Loaded);
   const Lazy = lazyComponent(load, Waiting);
-  render(
+  await render(
     <ErrorBoundary>
       <Lazy />
     </ErrorBoundary>,
   );
   expect(screen.getByText('Waiting')).toBeOnTheScreen();
+  await act(async () => fail());
   expect(await screen.findByText(DOWNLOAD_MESSAGE)).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('Loaded screen')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
 });
@@ -45,7 +49,7 @@ test('a module that throws while loading is a code error: the error page, with n
   jest.mocked(console.error).mockImplementation((...args: unknown[]) => {
     if (!args.includes(fault) && !String(args[0]).includes(fault.message)) guard(...args);
   });
-  render(
+  await render(
     <ErrorBoundary>
       <Lazy />
     </ErrorBoundary>,

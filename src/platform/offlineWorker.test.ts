@@ -27,7 +27,8 @@ function exportedPage(register: (url: string) => Promise<unknown>) {
 
 describe('the offline worker', () => {
   test('registers sw.js once the page has loaded', async () => {
-    const register = exportedPage(() => Promise.resolve({}));
+    // A registration whose update reaches the host: the worker stays.
+    const register = exportedPage(() => Promise.resolve({ update: () => Promise.resolve() }));
     const logged = jest.spyOn(log, 'error');
     registerOfflineWorker();
     await Promise.resolve();

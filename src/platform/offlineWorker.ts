@@ -11,9 +11,15 @@ export function registerOfflineWorker() {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const register = () => {
     // Without the worker the app still works, online only; a refusal (no sw.js, storage off) is no crash.
-    navigator.serviceWorker.register(WORKER_URL).then(leaveAWorkerTheHostNoLongerServes, (error: unknown) => {
-      log.error('The offline worker did not register:', error);
-    });
+    navigator.serviceWorker.register(WORKER_URL).then(
+      (registration) =>
+        leaveAWorkerTheHostNoLongerServes(registration).catch((error: unknown) => {
+          log.error('The offline worker could not be checked against the host:', error);
+        }),
+      (error: unknown) => {
+        log.error('The offline worker did not register:', error);
+      },
+    );
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

@@ -1,35 +1,33 @@
 import { isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import type { TestInstance, TestNode } from 'test-renderer';
 
 type Props = Record<string, unknown>;
-/** A node of the rendered tree, as far as these checks read it. */
-type ReactTestInstance = { type: unknown; props: Props; children: (ReactTestInstance | string)[] };
 
 function roleOf(props: Props): unknown {
   return props.role ?? props.accessibilityRole;
 }
 
-function textOf(node: ReactTestInstance | string): string {
+function textOf(node: TestNode): string {
   if (typeof node === 'string') return node;
   return node.children.map(textOf).join('');
 }
 
 /** What a screen reader would say for a control: its label, or else the text inside it. */
-function nameOf(node: ReactTestInstance): string {
+function nameOf(node: TestInstance): string {
   const label = node.props['aria-label'] ?? node.props.accessibilityLabel;
   return (typeof label === 'string' ? label : textOf(node)).trim();
 }
 
 // A pressable's host view carries the responder handlers; switches and text fields are their own kinds.
-function isPressable(node: ReactTestInstance): boolean {
-  if (typeof node.type !== 'string') return false;
+function isPressable(node: TestInstance): boolean {
   if (/TextInput/.test(node.type)) return false;
   const { props } = node;
   return typeof props.onClick === 'function' || typeof props.onResponderRelease === 'function' || /Switch/.test(node.type);
 }
 
 /** The host nodes shown to assistive tech now (hidden tab screens left out). */
-function shownHostNodes(): ReactTestInstance[] {
-  return screen.root.findAll((node: ReactTestInstance) => typeof node.type === 'string' && !isHiddenFromAccessibility(node));
+function shownHostNodes(): TestInstance[] {
+  return screen.container.queryAll((node) => !isHiddenFromAccessibility(node));
 }
 
 /** Every control shown that lacks a role or a name, described for the failure message. */

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 /** Types into the text field of that accessible name. */
-export function typeInto(label: string, text: string): void {
-  fireEvent.changeText(screen.getByLabelText(label), text);
+export async function typeInto(label: string, text: string): Promise<void> {
+  await fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
 export function expectValue(label: string, text: string): void {
@@ -10,8 +10,8 @@ export function expectValue(label: string, text: string): void {
 }
 
 /** Picks the option (a radio) of that accessible name. */
-export function choose(name: string): void {
-  fireEvent.press(screen.getByRole('radio', { name }));
+export async function choose(name: string): Promise<void> {
+  await fireEvent.press(screen.getByRole('radio', { name }));
 }
 
 export function expectChosen(...names: string[]): void {

@@ -41,10 +41,13 @@ export async function hideKeyboard(): Promise<void> {
   });
 }
 
-/** The nearest component instance above an element that is one of `kind`. */
-function instanceAbove<T>(element: Element, kind: (instance: unknown) => instance is T): T {
-  for (let node: Element | null = element; node; node = node.parent) {
-    if (kind(node.instance)) return node.instance;
+/**
+ * The nearest component instance above an element that is one of `kind`. The renderer shows host
+ * elements only: the components around one are found through React's own tree of it.
+ */
+export function instanceAbove<T>(element: Element, kind: (instance: unknown) => instance is T): T {
+  for (let fiber = element.unstable_fiber; fiber; fiber = fiber.return) {
+    if (kind(fiber.stateNode)) return fiber.stateNode;
   }
   throw new Error('No such component around the element');
 }
@@ -99,7 +102,7 @@ export async function placePage(page: Element, frame: { y: number; height: numbe
       });
       jest.spyOn(TextInputState, 'currentlyFocusedInput').mockReturnValue(input as unknown as ReturnType<typeof TextInputState.currentlyFocusedInput>);
       await act(async () => {
-        fireEvent(field, 'focus');
+        await fireEvent(field, 'focus');
       });
     },
   };

@@ -10,7 +10,7 @@ import { Dimensions } from 'react-native';
 import { stackHeaderTitles } from './navigation';
 import { renderSignedIn } from './renderApp';
 
-type ReactTestInstance = ReturnType<typeof screen.getByText>;
+type TestInstance = ReturnType<typeof screen.getByText>;
 
 /** The window module as a phone this wide gives it at start-up. */
 export function phoneWindow(width: number) {
@@ -28,13 +28,13 @@ export function largeTextLayoutCases(width: number, setScale: (scale: number) =>
     return renderSignedIn();
   };
 
-  const styleOf = (node: ReactTestInstance) => {
+  const styleOf = (node: TestInstance) => {
     const style = [node.props.style].flat(Infinity).filter(Boolean) as Record<string, unknown>[];
     return Object.assign({}, ...style) as Record<string, unknown>;
   };
 
   /** The nearest host view above a node whose own style sets a flex direction: the row or column it sits in. */
-  function lineOf(node: ReactTestInstance): 'row' | 'column' {
+  function lineOf(node: TestInstance): 'row' | 'column' {
     for (let parent = node.parent; parent; parent = parent.parent) {
       if (typeof parent.type !== 'string') continue;
       const direction = styleOf(parent).flexDirection;

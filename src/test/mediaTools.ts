@@ -169,20 +169,20 @@ export function promptField(tool: MediaToolCase) {
   return screen.getByLabelText(new RegExp(`^(${titles.join('|')})$`));
 }
 
-export function typePrompt(tool: MediaToolCase, text: string) {
-  fireEvent.changeText(promptField(tool), text);
+export async function typePrompt(tool: MediaToolCase, text: string) {
+  await fireEvent.changeText(promptField(tool), text);
 }
 
 /** Those of the tool's busy-only texts that are on the screen. */
 export const busyTextsShown = (tool: MediaToolCase) => tool.busyTexts.filter((text) => screen.queryByText(text) !== null);
 
-export function chooseMode(label: string) {
-  fireEvent.press(screen.getByRole('radio', { name: label }));
+export async function chooseMode(label: string) {
+  await fireEvent.press(screen.getByRole('radio', { name: label }));
 }
 
 /** Presses the tool's generate button and lets the whole wait pass. */
 export async function generate(tool: MediaToolCase) {
-  fireEvent.press(screen.getByRole('button', { name: tool.idleLabel }));
+  await fireEvent.press(screen.getByRole('button', { name: tool.idleLabel }));
   await advance(tool.latencyMs);
 }
 
@@ -198,7 +198,7 @@ export async function pickPicture(user: TestUser, tool: MediaToolCase, uri: stri
 type Element = ReturnType<typeof screen.getByRole>;
 
 export function pictureIn(image: Element): Element {
-  const [picture] = image.findAll((node: Element) => typeof node.type === 'string' && node.props.source !== undefined);
+  const [picture] = image.queryAll((node) => node.props.source !== undefined);
   if (!picture) throw new Error('the image holds no picture');
   return picture;
 }

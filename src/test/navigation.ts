@@ -7,8 +7,8 @@ import { renderSignedIn } from './renderApp';
 type HostNode = { type: unknown; props: Record<string, unknown> };
 
 /** Presses the open tool's back control, by its name, as a user would. */
-export function goBack(): void {
-  fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+export async function goBack(): Promise<void> {
+  await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
 }
 
 /**
@@ -28,8 +28,8 @@ export async function pressHardwareBack(): Promise<void> {
  * opened over the tabs adds its own title here.
  */
 export function stackHeaderTitles(): string[] {
-  return screen.root
-    .findAll((node: HostNode) => node.type === 'RNSScreenStackHeaderConfig')
+  return screen.container
+    .queryAll((node: HostNode) => node.type === 'RNSScreenStackHeaderConfig')
     .map((node: HostNode) => String(node.props.title));
 }
 

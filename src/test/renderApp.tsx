@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import App from '../App';
+import { deviceStore } from '../platform/storage';
 import { AuthProvider, useAuth, type AuthContextValue } from '../features/auth/AuthContext';
 import { AppSettingsContext, type AppSettings } from '../config/AppSettings';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -20,10 +21,25 @@ export async function storeContents(): Promise<Record<string, string | null>> {
   return Object.fromEntries(await AsyncStorage.multiGet(keys));
 }
 
+/**
+ * Keeps the store's reads unanswered until the returned function is called (inside act), so what
+ * the app shows while it waits stays on the screen to be checked, however fast the store is.
+ */
+export function holdStoreReads(): () => Promise<void> {
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  const { getItem } = deviceStore;
+  jest.spyOn(deviceStore, 'getItem').mockImplementation(async (key) => {
+    await held;
+    return getItem(key);
+  });
+  return () => act(async () => answer());
+}
+
 /** Renders the whole app on an empty (or seeded) store and waits for the sign-in screen. */
 export async function renderApp(settings: AppSettings = TEST_SETTINGS) {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  const result = render(<App settings={settings} />);
+  const result = await render(<App settings={settings} />);
   await screen.findByPlaceholderText('Enter your username');
   return { user, ...result };
 }
@@ -32,7 +48,7 @@ export async function renderApp(settings: AppSettings = TEST_SETTINGS) {
 export async function renderSignedIn(settings: AppSettings = TEST_SETTINGS, records: Record<string, string> = {}) {
   await seedStore({ ...storedSession(settings), ...records });
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  const result = render(<App settings={settings} />);
+  const result = await render(<App settings={settings} />);
   await screen.findByText('Featured AI Tools');
   return { user, ...result };
 }
@@ -41,13 +57,13 @@ export async function renderSignedIn(settings: AppSettings = TEST_SETTINGS, reco
  * The app's navigation (or `content`) under the real provider, with a handle on the published
  * auth value: no screen calls updateProfile, so tests reach it through this handle.
  */
-export function renderWithAuthProbe(settings: AppSettings = TEST_SETTINGS, content: ReactNode = <AppNavigator />) {
+export async function renderWithAuthProbe(settings: AppSettings = TEST_SETTINGS, content: ReactNode = <AppNavigator />) {
   const probe: { current?: AuthContextValue } = {};
   function Probe() {
     probe.current = useAuth();
     return null;
   }
-  render(
+  await render(
     <AppSettingsContext.Provider value={settings}>
       <AuthProvider>
         {content}

@@ -44,7 +44,7 @@ export type ToolScreen = {
   latencyMs: number;
   failure: string;
   /** Fills every input so the checks pass, with a few choices away from their defaults. */
-  fill: () => void;
+  fill: () => Promise<void>;
   /** The inputs `fill` left are still there. */
   kept: () => void;
   /** Shown only while a run is busy. */
@@ -118,9 +118,9 @@ export const SPEECH: ToolScreen = {
   busy: 'Generating...',
   latencyMs: 2000,
   failure: 'Failed to generate speech. Please try again.',
-  fill: () => {
-    typeInto('Text Input', 'Hello there');
-    choose('Ivy, Female • English');
+  fill: async () => {
+    await typeInto('Text Input', 'Hello there');
+    await choose('Ivy, Female • English');
   },
   kept: () => {
     expectValue('Text Input', 'Hello there');
@@ -142,9 +142,9 @@ export const PROPOSAL: ToolScreen = {
   busy: 'Generating Proposal...',
   latencyMs: 5000,
   failure: 'Failed to generate proposal. Please try again.',
-  fill: () => {
-    typeInto('Company Information', 'Acme Ltd');
-    typeInto('RFP Content', 'Scope of work');
+  fill: async () => {
+    await typeInto('Company Information', 'Acme Ltd');
+    await typeInto('RFP Content', 'Scope of work');
   },
   kept: () => {
     expectValue('Company Information', 'Acme Ltd');
@@ -177,10 +177,10 @@ export const NAMES_TOOL: ToolScreen = {
   busy: 'Generating Names...',
   latencyMs: 3000,
   failure: 'Failed to generate names. Please try again.',
-  fill: () => {
-    typeInto('Business Details', 'Technology');
-    typeInto('Keywords (Optional)', 'fast');
-    choose('Playful, Fun and energetic');
+  fill: async () => {
+    await typeInto('Business Details', 'Technology');
+    await typeInto('Keywords (Optional)', 'fast');
+    await choose('Playful, Fun and energetic');
   },
   kept: () => {
     expectValue('Business Details', 'Technology');
@@ -210,11 +210,11 @@ export const PLANNER: ToolScreen = {
   busy: 'Planning Your Trip...',
   latencyMs: 4000,
   failure: 'Failed to generate plan. Please try again.',
-  fill: () => {
-    typeInto('Destination', 'Lisbon');
-    choose('3 days');
-    choose('Luxury, $300+/day');
-    choose('Cultural, Museums & history');
+  fill: async () => {
+    await typeInto('Destination', 'Lisbon');
+    await choose('3 days');
+    await choose('Luxury, $300+/day');
+    await choose('Cultural, Museums & history');
   },
   kept: () => {
     expectValue('Destination', 'Lisbon');
@@ -257,8 +257,8 @@ export async function openTool(tool: ToolScreen) {
   return user;
 }
 
-export function pressGenerate(tool: ToolScreen): void {
-  fireEvent.press(screen.getByRole('button', { name: tool.idle }));
+export async function pressGenerate(tool: ToolScreen): Promise<void> {
+  await fireEvent.press(screen.getByRole('button', { name: tool.idle }));
 }
 
 /** No run is busy: the generate button is back and any busy notice is gone. */

@@ -17,13 +17,13 @@ function embeddedFamilies(): string[] {
   return fonts.map((file) => file.replace(/^.*\//, '').replace(/\.(ttf|otf)$/, ''));
 }
 
-test('with the font the app embeds, an icon draws in its first frame and never loads the font', () => {
+test('with the font the app embeds, an icon draws in its first frame and never loads the font', async () => {
   jest.spyOn(fontLoader, 'getLoadedFonts').mockReturnValue(embeddedFamilies());
   const load = jest.spyOn(fontLoader, 'loadAsync');
 
-  render(<Icon name="sparkles" size={20} color="#2563eb" />);
+  await render(<Icon name="sparkles" size={20} color="#2563eb" />);
 
-  // No await: the glyph is there in the render's own commit, not after a load.
+  // No find: the glyph is there once the render commits, not after a load.
   expect(screen.getByText(String.fromCodePoint(iconGlyphs.sparkles), { includeHiddenElements: true })).toBeOnTheScreen();
   expect(load).not.toHaveBeenCalled();
 });

@@ -5,6 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import App from '../../App';
 import {
+  holdStoreReads,
   renderApp,
   renderSignedIn,
   renderWithAuthProbe,
@@ -28,17 +29,21 @@ const OTHER_KEYS = { 'someone-else': 'kept', '@Other:auth': 'kept' };
 
 describe('start-up', () => {
   test('an empty store shows only the spinner, then the sign-in screen', async () => {
-    render(<App settings={TEST_SETTINGS} />);
+    const answer = holdStoreReads();
+    await render(<App settings={TEST_SETTINGS} />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Enter your username')).toBeNull();
+    await answer();
     expect(await screen.findByPlaceholderText('Enter your username')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   test('a valid stored sign-in opens on Home after the spinner', async () => {
     await seedStore(session);
-    render(<App settings={TEST_SETTINGS} />);
+    const answer = holdStoreReads();
+    await render(<App settings={TEST_SETTINGS} />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await answer();
     expect(await screen.findByText('Featured AI Tools')).toBeOnTheScreen();
   });
 
@@ -50,7 +55,7 @@ describe('start-up', () => {
     ['a user text that is a list', { [AUTH_KEY]: validAuth, [USER_KEY]: '[1,2]' }],
   ])('%s: signed out, and everything left in place', async (_case, records) => {
     await seedStore({ ...records, ...OTHER_KEYS });
-    render(<App settings={TEST_SETTINGS} />);
+    await render(<App settings={TEST_SETTINGS} />);
     await screen.findByPlaceholderText('Enter your username');
     expect(await storeContents()).toEqual({ ...records, ...OTHER_KEYS });
     expect(console.error).not.toHaveBeenCalled();
@@ -63,7 +68,7 @@ describe('start-up', () => {
   ])('%s: signed out, app keys and the extra keys removed, other keys kept', async (_case, records) => {
     const extras = Object.fromEntries(EXTRA_KEYS.map((key) => [key, 'old']));
     await seedStore({ ...records, '@Ombrix:draft': 'x', ...extras, ...OTHER_KEYS });
-    render(<App settings={TEST_SETTINGS} />);
+    await render(<App settings={TEST_SETTINGS} />);
     await screen.findByPlaceholderText('Enter your username');
     await waitFor(async () => expect(await storeContents()).toEqual(OTHER_KEYS));
     expect(console.error).toHaveBeenCalledWith('Failed to load stored auth:', expect.any(Error));
@@ -72,7 +77,7 @@ describe('start-up', () => {
   test('a user record without its auth record, as a sign-out that could not finish leaves it: signed out, and the rest of the clearing done', async () => {
     const extras = Object.fromEntries(EXTRA_KEYS.map((key) => [key, 'old']));
     await seedStore({ [USER_KEY]: validUser, '@Ombrix:draft': 'x', ...extras, ...OTHER_KEYS });
-    render(<App settings={TEST_SETTINGS} />);
+    await render(<App settings={TEST_SETTINGS} />);
     await screen.findByPlaceholderText('Enter your username');
     await waitFor(async () => expect(await storeContents()).toEqual(OTHER_KEYS));
     expect(console.info).toHaveBeenCalledWith('Cleared 7 storage keys during logout');
@@ -85,7 +90,7 @@ describe('start-up', () => {
     const clearFailure = new Error('list failed');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(readFailure);
     jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(clearFailure);
-    render(<App settings={TEST_SETTINGS} />);
+    await render(<App settings={TEST_SETTINGS} />);
     await screen.findByPlaceholderText('Enter your username');
     expect(console.error).toHaveBeenCalledWith('Failed to load stored auth:', readFailure);
     expect(console.error).toHaveBeenCalledWith('Failed to clear all storage:', clearFailure);
@@ -102,7 +107,7 @@ describe('logout', () => {
     ['no app key stored', 5, {}],
   ])('with %s it counts %d keys: every app key and the extra keys', async (_case, count, records) => {
     await seedStore({ ...records, ...OTHER_KEYS, userToken: 't' });
-    const auth = renderWithAuthProbe();
+    const auth = await renderWithAuthProbe();
     await waitFor(() => expect(auth.current.loading).toBe(false));
     await act(() => auth.current.logout());
     expect(auth.current.user).toBeNull();
@@ -113,7 +118,7 @@ describe('logout', () => {
 
   test('a failure to remove the auth record keeps the user and raises it', async () => {
     await seedStore(session);
-    const auth = renderWithAuthProbe();
+    const auth = await renderWithAuthProbe();
     await waitFor(() => expect(auth.current.user).not.toBeNull());
     const failure = new Error('remove failed');
     jest.spyOn(deviceStore, 'removeItem').mockRejectedValueOnce(failure);
@@ -131,7 +136,7 @@ describe('logout', () => {
     ['removing them', 'multiRemove'],
   ] as const)('a failure %s once the auth record is gone still resets the user, and only logs', async (_case, step) => {
     await seedStore(session);
-    const auth = renderWithAuthProbe();
+    const auth = await renderWithAuthProbe();
     await waitFor(() => expect(auth.current.user).not.toBeNull());
     const failure = new Error('remove failed');
     jest.spyOn(deviceStore, step).mockRejectedValueOnce(failure);
@@ -145,7 +150,7 @@ describe('logout', () => {
 
 describe('updateProfile', () => {
   test('while signed out it changes nothing and never shows the spinner', async () => {
-    const auth = renderWithAuthProbe();
+    const auth = await renderWithAuthProbe();
     await screen.findByPlaceholderText('Enter your username');
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     jest.mocked(console.info).mockClear();
@@ -158,10 +163,10 @@ describe('updateProfile', () => {
 
   test('merges the changes into the user, stores them and restarts on Home after the spinner', async () => {
     await seedStore(session);
-    const auth = renderWithAuthProbe();
+    const auth = await renderWithAuthProbe();
     await screen.findByText('Featured AI Tools');
     let done!: Promise<void>;
-    act(() => {
+    await act(() => {
       done = auth.current.updateProfile({ name: 'Renamed', plan: 'pro' });
     });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
@@ -177,12 +182,12 @@ describe('updateProfile', () => {
 
   test('a failed write keeps the previous user and raises after loading ends', async () => {
     await seedStore(session);
-    const auth = renderWithAuthProbe();
+    const auth = await renderWithAuthProbe();
     await screen.findByText('Featured AI Tools');
     const failure = new Error('write failed');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
     let outcome!: Promise<unknown>;
-    act(() => {
+    await act(() => {
       outcome = auth.current.updateProfile({ name: 'Renamed' }).catch((error: unknown) => ({ error, loading: auth.current.loading }));
     });
     await advance(1000);
@@ -192,11 +197,11 @@ describe('updateProfile', () => {
   });
 });
 
-test('useAuth outside a provider fails with its message', () => {
+test('useAuth outside a provider fails with its message', async () => {
   const quiet = ({ children }: { children: ReactNode }) => children;
   // React reports the thrown render error on console.error; that is expected here.
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => renderHook(() => useAuth(), { wrapper: quiet })).toThrow('useAuth must be used within an AuthProvider');
+  await expect(renderHook(() => useAuth(), { wrapper: quiet })).rejects.toThrow('useAuth must be used within an AuthProvider');
 });
 
 describe('the log', () => {
@@ -209,8 +214,8 @@ describe('the log', () => {
     const app = await renderApp();
     await signIn();
     await screen.findByText('Featured AI Tools');
-    app.unmount();
-    render(<App settings={TEST_SETTINGS} />);
+    await app.unmount();
+    await render(<App settings={TEST_SETTINGS} />);
     await screen.findByText('Featured AI Tools');
   }
 
@@ -228,8 +233,8 @@ describe('the log', () => {
   async function signOutFromProfile() {
     const alert = jest.spyOn(Alert, 'alert');
     await renderSignedIn();
-    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }));
     const confirm = (alert.mock.calls[0]?.[2] as AlertButton[])[1];
     await act(async () => {
       confirm?.onPress?.();

@@ -20,8 +20,8 @@ describe('the sign-in checks', () => {
   ])('%s: the "Error" alert at once, and no attempt', async (_case, username, password) => {
     const alert = jest.spyOn(Alert, 'alert');
     await renderApp();
-    fillSignIn(username, password);
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await fillSignIn(username, password);
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(alert).toHaveBeenCalledWith('Error', 'Please enter both username and password', undefined, { cancelable: true });
     expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
     await advance(2000);
@@ -37,8 +37,8 @@ describe('the sign-in checks', () => {
   ])('%s is sent as typed and refused one second later', async (_case, username, password) => {
     const alert = jest.spyOn(Alert, 'alert');
     await renderApp();
-    fillSignIn(username, password);
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await fillSignIn(username, password);
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(screen.getByRole('button', { name: 'Logging in...' })).toBeDisabled();
     await advance(999);
     expect(alert).not.toHaveBeenCalled();
@@ -55,11 +55,11 @@ test('the configured pair signs in after one second and writes both records as c
   const alert = jest.spyOn(Alert, 'alert');
   await renderApp();
   jest.setSystemTime(new Date('2026-03-04T05:06:07.089Z'));
-  fillSignIn(demoUsername, demoPassword);
-  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  await fillSignIn(demoUsername, demoPassword);
+  await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   const busy = screen.getByRole('button', { name: 'Logging in...' });
   expect(busy).toBeDisabled();
-  fireEvent.press(busy);
+  await fireEvent.press(busy);
   await advance(999);
   expect(screen.queryByText('Featured AI Tools')).toBeNull();
   await advance(1);
@@ -81,12 +81,12 @@ test.each([
   const alert = jest.spyOn(Alert, 'alert');
   const setItem = jest.spyOn(AsyncStorage, 'setItem');
   await renderApp();
-  fillSignIn(demoUsername, password);
+  await fillSignIn(demoUsername, password);
   const button = screen.getByRole('button', { name: 'Login' });
-  act(() => {
-    fireEvent.press(button);
-    fireEvent.press(button);
-    fireEvent.press(button);
+  await act(async () => {
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
   });
   await advance(1000);
   // Nothing waits behind the first attempt either.
@@ -97,22 +97,22 @@ test.each([
 
 test('edits made while the attempt runs do not reach it', async () => {
   await renderApp();
-  fillSignIn(demoUsername, demoPassword);
-  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-  fillSignIn('someone else', 'other');
+  await fillSignIn(demoUsername, demoPassword);
+  await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  await fillSignIn('someone else', 'other');
   await advance(1000);
   expect(await screen.findByText('Featured AI Tools')).toBeOnTheScreen();
 });
 
 test('the reveal button flips the masking and its icon, and leaves the text alone', async () => {
   await renderApp();
-  fillSignIn(demoUsername, 'secret');
+  await fillSignIn(demoUsername, 'secret');
   const field = () => screen.getByPlaceholderText('Enter your password');
   expect(field().props.secureTextEntry).toBe(true);
-  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
   expect(field().props.secureTextEntry).toBe(false);
   expect(field().props.value).toBe('secret');
-  fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
   expect(field().props.secureTextEntry).toBe(true);
 });
 
@@ -131,8 +131,8 @@ test.each([
   const alert = jest.spyOn(Alert, 'alert');
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
   await renderApp();
-  fillSignIn(demoUsername, demoPassword);
-  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  await fillSignIn(demoUsername, demoPassword);
+  await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   await advance(1000);
   expect(alert).toHaveBeenCalledWith('Login Failed', message, undefined, { cancelable: true });
   expect(console.error).toHaveBeenCalledWith('Login failed:', failure);

@@ -136,7 +136,8 @@ export function LoginScreen({ takesFocus = false }: LoginScreenProps) {
           aria-disabled={submitting}
           aria-busy={submitting}
           disabled={submitting}
-          onPress={handleLogin}
+          // The attempt goes on after the press: the press itself hands nothing back to wait for.
+          onPress={() => void handleLogin()}
           onLayout={measureLogin}
           style={[styles.button, submitting && styles.buttonDisabled]}
         >

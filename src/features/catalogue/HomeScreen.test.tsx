@@ -105,7 +105,7 @@ describe('the Home tab', () => {
     expect(screen.queryByText('Featured AI Tools')).toBeNull();
     expect(tabButtons()).toEqual([]);
 
-    goBack();
+    await goBack();
     expect(stackHeaderTitles()).toEqual(tabsOnly);
     expect(screen.getByRole('button', { name: card })).toBeOnTheScreen();
     expect(screen.getAllByRole('tab', { selected: true }).map(visibleTexts)).toEqual([['Ombrix']]);

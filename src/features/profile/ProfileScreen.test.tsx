@@ -66,7 +66,7 @@ const STORED_USER = JSON.parse(storedSession()[USER_KEY]!) as Record<string, unk
 /** Starts the app signed in (as the test account, or as the given stored user) and opens "Profile". */
 async function openProfile(user?: Record<string, unknown>, extra: Record<string, string> = {}) {
   const result = await renderSignedIn(TEST_SETTINGS, { ...(user ? { [USER_KEY]: JSON.stringify(user) } : {}), ...extra });
-  fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
   await screen.findByRole('button', { name: 'Edit Profile' });
   return result;
 }
@@ -83,7 +83,7 @@ function switchNamed(name: string) {
 
 /** The drawn switch inside the named one, which carries its state as `on`. */
 function drawnSwitch(name: string) {
-  return switchNamed(name).findAll(
+  return switchNamed(name).queryAll(
     (node: { type: unknown; props: Record<string, unknown> }) => typeof node.type === 'string' && typeof node.props.on === 'boolean',
   )[0];
 }
@@ -99,9 +99,9 @@ function expectOn(name: string, on: boolean) {
 }
 
 /** A tap on the switch, from the state it is not in to `value`. */
-function flip(name: string, value: boolean) {
+async function flip(name: string, value: boolean) {
   expectChecked(name, !value);
-  fireEvent.press(switchNamed(name));
+  await fireEvent.press(switchNamed(name));
 }
 
 function buttonsOf(alert: jest.SpyInstance, call = 0): AlertButton[] {
@@ -159,7 +159,7 @@ describe('the header', () => {
   test('"Edit Profile" answers with a coming-soon alert and nothing else', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await openProfile();
-    fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('Edit Profile', 'Profile editing coming soon!', undefined, { cancelable: true });
     expect(visibleTexts(header())).toEqual(['A', 'Admin User', demoEmail, 'Edit Profile']);
@@ -199,7 +199,7 @@ describe('the settings rows', () => {
   test.each(ROW_ALERTS)('"%s" answers with its own alert, without buttons of its own', async (title, message) => {
     const alert = jest.spyOn(Alert, 'alert');
     await openProfile();
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    await fireEvent.press(screen.getByRole('button', { name: title }));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(title, message, undefined, { cancelable: true });
   });
@@ -218,10 +218,10 @@ describe('the switches', () => {
   ])('flipping %s to %s changes it alone', async (flipped, value, other, otherValue) => {
     const alert = jest.spyOn(Alert, 'alert');
     await openProfile();
-    flip(flipped, value);
+    await flip(flipped, value);
     expectOn(flipped, value);
     expectOn(other, otherValue);
-    flip(flipped, !value);
+    await flip(flipped, !value);
     expectOn(flipped, !value);
     expectOn(other, otherValue);
     expect(alert).not.toHaveBeenCalled();
@@ -232,7 +232,7 @@ describe('the switches', () => {
     await openProfile();
     for (const title of ['Notifications', 'Dark Mode']) {
       expect(screen.queryByRole('button', { name: title })).toBeNull();
-      fireEvent.press(screen.getByText(title));
+      await fireEvent.press(screen.getByText(title));
     }
     expectOn('Notifications', true);
     expectOn('Dark Mode', false);
@@ -241,11 +241,11 @@ describe('the switches', () => {
 
   test('keep their values across a visit to another tab', async () => {
     await openProfile();
-    flip('Notifications', false);
-    flip('Dark Mode', true);
-    fireEvent.press(screen.getByRole('tab', { name: 'Ombrix' }));
+    await flip('Notifications', false);
+    await flip('Dark Mode', true);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Ombrix' }));
     expect(screen.getByText('Featured AI Tools')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     expectOn('Notifications', false);
     expectOn('Dark Mode', true);
   });
@@ -265,7 +265,7 @@ describe('signing out', () => {
   async function startSignOut() {
     const alert = jest.spyOn(Alert, 'alert');
     const app = await openProfile(undefined, LEGACY);
-    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
     return { alert, app };
   }
 
@@ -281,7 +281,7 @@ describe('signing out', () => {
   test('"Cancel" keeps the user signed in, the screen and the store as they were', async () => {
     const before = { ...storedSession(), ...LEGACY };
     const { alert } = await startSignOut();
-    flip('Dark Mode', true);
+    await flip('Dark Mode', true);
     await answer(buttonsOf(alert)[0]);
 
     expect(visibleTexts(header())).toEqual(['A', 'Admin User', demoEmail, 'Edit Profile']);
@@ -301,20 +301,20 @@ describe('signing out', () => {
     expect(alert).toHaveBeenCalledTimes(1);
 
     // A restart opens signed out.
-    app.unmount();
-    render(<App settings={TEST_SETTINGS} />);
+    await app.unmount();
+    await render(<App settings={TEST_SETTINGS} />);
     expect(await screen.findByPlaceholderText('Enter your username')).toBeOnTheScreen();
   });
 
   test('a fresh sign-in after signing out starts the profile afresh', async () => {
     const { alert } = await startSignOut();
-    flip('Notifications', false);
+    await flip('Notifications', false);
     await answer(buttonsOf(alert)[1]);
     await screen.findByPlaceholderText('Enter your username');
 
     await signIn();
     await screen.findByText('Featured AI Tools');
-    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     expectOn('Notifications', true);
     expectOn('Dark Mode', false);
   });
@@ -349,7 +349,7 @@ describe('signing out', () => {
     expect(visibleTexts(header())).toEqual(['A', 'Admin User', demoEmail, 'Edit Profile']);
     expect(await AsyncStorage.getItem(AUTH_KEY)).not.toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
     await answer(buttonsOf(alert, 2)[1]);
     expect(await screen.findByPlaceholderText('Enter your username')).toHaveProp('value', '');
     expect(await storeContents()).toEqual({ 'other-app:setting': 'kept' });

@@ -21,9 +21,9 @@ describe('the picture of a card', () => {
     await openMediaTool(IMAGE_MEDIA);
     const now = jest.spyOn(clock, 'now').mockReturnValueOnce(1_111).mockReturnValueOnce(2_222).mockReturnValueOnce(3_333);
     jest.spyOn(clock, 'timeOfDay').mockImplementation((date) => `at ${date.getTime()}`);
-    typePrompt(IMAGE_MEDIA, 'a red fox');
+    await typePrompt(IMAGE_MEDIA, 'a red fox');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Generate Image' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Image' }));
     await advance(2999);
     expect(now).not.toHaveBeenCalled();
     await advance(1);
@@ -38,9 +38,9 @@ describe('the picture of a card', () => {
 
   test('two runs give two pictures, each with its own address', async () => {
     await openMediaTool(IMAGE_MEDIA);
-    typePrompt(IMAGE_MEDIA, 'first prompt');
+    await typePrompt(IMAGE_MEDIA, 'first prompt');
     await generate(IMAGE_MEDIA);
-    typePrompt(IMAGE_MEDIA, 'second prompt');
+    await typePrompt(IMAGE_MEDIA, 'second prompt');
     await generate(IMAGE_MEDIA);
 
     const [newest, older] = cardPictures('second prompt', 'first prompt').map((image) => image.props.source.uri as string);
@@ -51,7 +51,7 @@ describe('the picture of a card', () => {
 
   test('stays on its card when its buttons are pressed', async () => {
     const { user } = await openMediaTool(IMAGE_MEDIA);
-    typePrompt(IMAGE_MEDIA, 'a red fox');
+    await typePrompt(IMAGE_MEDIA, 'a red fox');
     await generate(IMAGE_MEDIA);
 
     await user.press(screen.getByRole('button', { name: 'Download image: a red fox' }));
@@ -69,7 +69,7 @@ describe('the picture of a card', () => {
     ['100 characters', 'y'.repeat(100), 'y'.repeat(100)],
   ])('one image, named after %s', async (_case, prompt, name) => {
     await openMediaTool(IMAGE_MEDIA);
-    typePrompt(IMAGE_MEDIA, prompt);
+    await typePrompt(IMAGE_MEDIA, prompt);
     await generate(IMAGE_MEDIA);
 
     const [image, ...more] = screen.getAllByRole('img');

@@ -52,9 +52,9 @@ describe.each([IMAGE_MEDIA, VIDEO_MEDIA])('$tool', (tool) => {
       '"$label" shows the input picture block and its prompt, keeping the prompt',
       async ({ label, promptTitle, placeholder }) => {
         await openMediaTool(tool);
-        typePrompt(tool, 'make it snow');
+        await typePrompt(tool, 'make it snow');
 
-        chooseMode(label);
+        await chooseMode(label);
 
         expect(screen.getByRole('radio', { name: label })).toBeChecked();
         expect(screen.getByRole('radio', { name: firstMode.label })).not.toBeChecked();
@@ -64,7 +64,7 @@ describe.each([IMAGE_MEDIA, VIDEO_MEDIA])('$tool', (tool) => {
         expect(field).toHaveProp('placeholder', placeholder);
         expect(field).toHaveProp('value', 'make it snow');
 
-        chooseMode(firstMode.label);
+        await chooseMode(firstMode.label);
         expect(screen.queryByText('Input Image')).toBeNull();
         expect(screen.getByLabelText(firstMode.promptTitle)).toHaveProp('value', 'make it snow');
       },
@@ -72,20 +72,20 @@ describe.each([IMAGE_MEDIA, VIDEO_MEDIA])('$tool', (tool) => {
 
     test('pressing the selected mode keeps it selected', async () => {
       await openMediaTool(tool);
-      chooseMode(firstMode.label);
+      await chooseMode(firstMode.label);
       expect(screen.getByRole('radio', { name: firstMode.label })).toBeChecked();
       expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     });
 
     test('a picked picture is previewed at its size and survives a switch of mode', async () => {
       const { user } = await openMediaTool(tool);
-      chooseMode(firstPictureMode.label);
+      await chooseMode(firstPictureMode.label);
       await pickPicture(user, tool, 'file:///portrait.jpg', 800, 800);
       expect(screen.getByRole('img', { name: 'Selected image' })).toHaveProp('source', { uri: 'file:///portrait.jpg' });
 
-      chooseMode(firstMode.label);
+      await chooseMode(firstMode.label);
       expect(screen.queryByRole('img', { name: 'Selected image' })).toBeNull();
-      chooseMode(lastMode.label);
+      await chooseMode(lastMode.label);
       const preview = screen.getByRole('img', { name: 'Selected image' });
       expect(preview).toHaveStyle(tool.preview);
       expect(preview).toHaveProp('source', { uri: 'file:///portrait.jpg' });
@@ -95,10 +95,10 @@ describe.each([IMAGE_MEDIA, VIDEO_MEDIA])('$tool', (tool) => {
   describe('the checks', () => {
     test.each(tool.refused)('$name: refused with that message only, never busy', async ({ mode, prompt, message }) => {
       await openMediaTool(tool);
-      chooseMode(mode);
-      typePrompt(tool, prompt);
+      await chooseMode(mode);
+      await typePrompt(tool, prompt);
 
-      fireEvent.press(idleButton());
+      await fireEvent.press(idleButton());
 
       expect(alert).toHaveBeenCalledTimes(1);
       expect(alert).toHaveBeenCalledWith('Error', message, undefined, { cancelable: true });
@@ -111,8 +111,8 @@ describe.each([IMAGE_MEDIA, VIDEO_MEDIA])('$tool', (tool) => {
 
     test.each(tool.promptSuffices)('in "%s" a prompt alone is enough: no picture is needed', async (mode) => {
       await openMediaTool(tool);
-      chooseMode(mode);
-      typePrompt(tool, 'a lighthouse at dusk');
+      await chooseMode(mode);
+      await typePrompt(tool, 'a lighthouse at dusk');
 
       await generate(tool);
 
@@ -125,9 +125,9 @@ describe.each([IMAGE_MEDIA, VIDEO_MEDIA])('$tool', (tool) => {
   describe('a run', () => {
     test(`is busy for exactly ${tool.latencyMs} ms, then adds the card and says so`, async () => {
       await openMediaTool(tool);
-      typePrompt(tool, 'a red fox');
+      await typePrompt(tool, 'a red fox');
 
-      fireEvent.press(idleButton());
+      await fireEvent.press(idleButton());
 
       expect(busyButton()).toBeDisabled();
       expect(busyTextsShown(tool)).toEqual(tool.busyTexts);
@@ -148,9 +148,9 @@ describe.each([IMAGE_MEDIA, VIDEO_MEDIA])('$tool', (tool) => {
 
     test('two runs give two cards, newest first', async () => {
       await openMediaTool(tool);
-      typePrompt(tool, 'first prompt');
+      await typePrompt(tool, 'first prompt');
       await generate(tool);
-      typePrompt(tool, 'second prompt');
+      await typePrompt(tool, 'second prompt');
       await generate(tool);
 
       const prompts = screen.getAllByText(/^(first|second) prompt$/).map((text) => text.props.children);
@@ -160,12 +160,12 @@ describe.each([IMAGE_MEDIA, VIDEO_MEDIA])('$tool', (tool) => {
 
     test('the card records the prompt of the press, whatever is edited or switched during the wait', async () => {
       await openMediaTool(tool);
-      typePrompt(tool, 'a red fox');
+      await typePrompt(tool, 'a red fox');
 
-      fireEvent.press(idleButton());
+      await fireEvent.press(idleButton());
       await advance(1000);
-      typePrompt(tool, 'a blue whale');
-      chooseMode(lastMode.label);
+      await typePrompt(tool, 'a blue whale');
+      await chooseMode(lastMode.label);
       await advance(tool.latencyMs - 1000);
 
       expect(successes(alert)).toHaveLength(1);
@@ -176,11 +176,11 @@ describe.each([IMAGE_MEDIA, VIDEO_MEDIA])('$tool', (tool) => {
 
     test('closing the screen during the wait still shows the alert, and a new visit starts afresh', async () => {
       const { user } = await openMediaTool(tool);
-      typePrompt(tool, 'a red fox');
-      fireEvent.press(idleButton());
+      await typePrompt(tool, 'a red fox');
+      await fireEvent.press(idleButton());
       await advance(tool.leaveAfterMs);
 
-      goBack();
+      await goBack();
       await advance(500);
       expect(screen.queryByText('Generation Mode')).toBeNull();
       expect(busyTextsShown(tool)).toEqual([]);
@@ -201,7 +201,7 @@ describe.each([IMAGE_MEDIA, VIDEO_MEDIA])('$tool', (tool) => {
   describe('gallery cards', () => {
     test.each(tool.oddPrompts)('keep a prompt with %s exactly as typed, in two lines at most', async (_case, text) => {
       await openMediaTool(tool);
-      typePrompt(tool, text);
+      await typePrompt(tool, text);
 
       await generate(tool);
 
@@ -211,9 +211,9 @@ describe.each([IMAGE_MEDIA, VIDEO_MEDIA])('$tool', (tool) => {
 
     test(`the ${tool.cardActions.join(', ')} buttons say which card they belong to, and do nothing`, async () => {
       const { user } = await openMediaTool(tool);
-      typePrompt(tool, 'a red fox');
+      await typePrompt(tool, 'a red fox');
       await generate(tool);
-      typePrompt(tool, 'a cat on a roof');
+      await typePrompt(tool, 'a cat on a roof');
       await generate(tool);
       alert.mockClear();
 

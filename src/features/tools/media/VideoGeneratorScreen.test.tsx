@@ -28,7 +28,7 @@ const pickStill = (user: Parameters<typeof pickPicture>[0], width = 1280, height
 describe('around the prompt', () => {
   test.each(['Text to Video', 'Image to Video'] as const)('"%s" shows the specification box', async (mode) => {
     await openMediaTool(VIDEO_MEDIA);
-    chooseMode(mode);
+    await chooseMode(mode);
 
     for (const line of SPECIFICATIONS) {
       expect(screen.getByText(line)).toBeOnTheScreen();
@@ -40,7 +40,7 @@ describe('around the prompt', () => {
     await openMediaTool(VIDEO_MEDIA);
     expect(screen.queryByText('Image must be 1280×720 pixels')).toBeNull();
 
-    chooseMode('Image to Video');
+    await chooseMode('Image to Video');
 
     expect(screen.getByText('Image must be 1280×720 pixels')).toBeOnTheScreen();
   });
@@ -51,9 +51,9 @@ describe('around the prompt', () => {
     [4000, 3000],
   ])('a picked %i × %i picture satisfies the picture check', async (width, height) => {
     const { user } = await openMediaTool(VIDEO_MEDIA);
-    chooseMode('Image to Video');
+    await chooseMode('Image to Video');
     await pickStill(user, width, height);
-    typePrompt(VIDEO_MEDIA, 'make it move');
+    await typePrompt(VIDEO_MEDIA, 'make it move');
 
     await generate(VIDEO_MEDIA);
 
@@ -70,11 +70,11 @@ describe('a run', () => {
   ] as const)('%s: the card is tagged with that mode', async (_case, picks, mode) => {
     const { user } = await openMediaTool(VIDEO_MEDIA);
     if (picks) {
-      chooseMode('Image to Video');
+      await chooseMode('Image to Video');
       await pickStill(user);
     }
-    chooseMode(mode);
-    typePrompt(VIDEO_MEDIA, 'a city at night');
+    await chooseMode(mode);
+    await typePrompt(VIDEO_MEDIA, 'a city at night');
 
     await generate(VIDEO_MEDIA);
 
@@ -85,14 +85,14 @@ describe('a run', () => {
 
   test('the card keeps the mode of the press, whatever changes during the wait', async () => {
     const { user } = await openMediaTool(VIDEO_MEDIA);
-    chooseMode('Image to Video');
+    await chooseMode('Image to Video');
     await pickStill(user);
-    typePrompt(VIDEO_MEDIA, 'the leaves sway');
+    await typePrompt(VIDEO_MEDIA, 'the leaves sway');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Generate Video' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Video' }));
     await advance(4000);
-    chooseMode('Text to Video');
-    typePrompt(VIDEO_MEDIA, 'something else');
+    await chooseMode('Text to Video');
+    await typePrompt(VIDEO_MEDIA, 'something else');
     await advance(4000);
 
     expect(alert).toHaveBeenCalledWith('Success', 'Video generated successfully!', undefined, { cancelable: true });
@@ -106,14 +106,14 @@ describe('a run', () => {
     await openMediaTool(VIDEO_MEDIA);
     const now = jest.spyOn(clock, 'now');
     jest.spyOn(clock, 'timeOfDay').mockImplementation((date) => `at ${date.getTime()}`);
-    typePrompt(VIDEO_MEDIA, 'first clip');
+    await typePrompt(VIDEO_MEDIA, 'first clip');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Generate Video' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Video' }));
     await advance(7999);
     expect(now).not.toHaveBeenCalled();
     await advance(1);
     expect(now).toHaveBeenCalledTimes(2);
-    typePrompt(VIDEO_MEDIA, 'second clip');
+    await typePrompt(VIDEO_MEDIA, 'second clip');
     await generate(VIDEO_MEDIA);
 
     const prompts = screen.getAllByText(/^(first|second) clip$/).map((text) => text.props.children);
@@ -125,12 +125,12 @@ describe('a run', () => {
 
 test('a card shows a thumbnail and never puts the video on screen', async () => {
   await openMediaTool(VIDEO_MEDIA);
-  typePrompt(VIDEO_MEDIA, 'a city at night');
+  await typePrompt(VIDEO_MEDIA, 'a city at night');
 
   await generate(VIDEO_MEDIA);
 
   expect(screen.getByText('a city at night')).toBeOnTheScreen();
   // No view on the screen loads anything, let alone the video.
-  expect(screen.root.findAll((node: { props: { source?: unknown } }) => node.props.source != null)).toEqual([]);
+  expect(screen.container.queryAll((node: { props: { source?: unknown } }) => node.props.source != null)).toEqual([]);
   expect(screen.queryByText(TEST_SETTINGS.sampleVideoUrl)).toBeNull();
 });

@@ -32,12 +32,12 @@ const STYLES = [
 async function openNames() {
   const alert = jest.spyOn(Alert, 'alert');
   await renderSignedIn();
-  fireEvent.press(screen.getByRole('button', { name: 'Business Names' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Business Names' }));
   return alert;
 }
 
-function generate() {
-  fireEvent.press(screen.getByRole('button', { name: IDLE }));
+async function generate() {
+  await fireEvent.press(screen.getByRole('button', { name: IDLE }));
 }
 
 const shownTexts = (pattern: RegExp) => screen.queryAllByText(pattern).map((node) => node.props.children);
@@ -58,18 +58,18 @@ describe('Business Name Generator', () => {
   test('pressing a style card selects it alone, and pressing it again keeps it', async () => {
     await openNames();
     const creative = screen.getByRole('radio', { name: 'Creative, Unique and artistic' });
-    fireEvent.press(creative);
+    await fireEvent.press(creative);
     expect(selectedStyle()).toHaveAccessibleName('Creative, Unique and artistic');
-    fireEvent.press(creative);
+    await fireEvent.press(creative);
     expect(selectedStyle()).toHaveAccessibleName('Creative, Unique and artistic');
     expect(screen.getByRole('radio', { name: 'Modern, Clean and contemporary' })).not.toBeChecked();
   });
 
   test.each(['', '   ', '\n', ' \n\t \n '])('an industry of only white space (%j) fails its check', async (industry) => {
     const alert = await openNames();
-    fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), industry);
-    fireEvent.changeText(screen.getByPlaceholderText(KEYWORDS), 'fast, friendly');
-    generate();
+    await fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), industry);
+    await fireEvent.changeText(screen.getByPlaceholderText(KEYWORDS), 'fast, friendly');
+    await generate();
 
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('Error', 'Please enter your industry or business type.', undefined, { cancelable: true });
@@ -81,8 +81,8 @@ describe('Business Name Generator', () => {
 
   test('a run lists the five canned names 3000 ms after the press', async () => {
     const alert = await openNames();
-    fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Technology');
-    generate();
+    await fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Technology');
+    await generate();
 
     await advance(2999);
     expect(alert).not.toHaveBeenCalled();
@@ -100,14 +100,14 @@ describe('Business Name Generator', () => {
 
   test('a later run with other inputs replaces the list with the same five names', async () => {
     const alert = await openNames();
-    fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Technology');
-    generate();
+    await fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Technology');
+    await generate();
     await advance(3000);
 
-    fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Bakery');
-    fireEvent.changeText(screen.getByPlaceholderText(KEYWORDS), 'bread, warm');
-    fireEvent.press(screen.getByRole('radio', { name: 'Playful, Fun and energetic' }));
-    generate();
+    await fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Bakery');
+    await fireEvent.changeText(screen.getByPlaceholderText(KEYWORDS), 'bread, warm');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Playful, Fun and energetic' }));
+    await generate();
     // The first run's cards stay while the second one is busy.
     expect(shownNames()).toEqual(NAMES);
     await advance(3000);
@@ -119,10 +119,10 @@ describe('Business Name Generator', () => {
 
   test('inputs edited during the run stay as typed and change nothing in the result', async () => {
     const alert = await openNames();
-    fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Technology');
-    generate();
-    fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), '   ');
-    fireEvent.press(screen.getByRole('radio', { name: 'Professional, Formal and trustworthy' }));
+    await fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Technology');
+    await generate();
+    await fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), '   ');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Professional, Formal and trustworthy' }));
     await advance(3000);
 
     expect(alert).toHaveBeenCalledWith('Success', 'Generated 5 business names!', undefined, { cancelable: true });
@@ -133,13 +133,13 @@ describe('Business Name Generator', () => {
 
   test('the like, share and copy buttons of a card name its business, and do nothing', async () => {
     const alert = await openNames();
-    fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Technology');
-    generate();
+    await fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Technology');
+    await generate();
     await advance(3000);
     alert.mockClear();
 
     for (const label of ['Like', 'Share', 'Copy']) {
-      for (const name of NAMES) fireEvent.press(screen.getByRole('button', { name: `${label} ${name}` }));
+      for (const name of NAMES) await fireEvent.press(screen.getByRole('button', { name: `${label} ${name}` }));
     }
     expect(alert).not.toHaveBeenCalled();
     expect(shownNames()).toEqual(NAMES);
@@ -152,8 +152,8 @@ describe('Business Name Generator', () => {
     ['markup', '<b>bold</b><script>alert(1)</script>'],
   ])('%s is kept as typed and runs', async (_case, industry) => {
     const alert = await openNames();
-    fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), industry);
-    generate();
+    await fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), industry);
+    await generate();
     await advance(3000);
 
     expect(alert).toHaveBeenCalledWith('Success', 'Generated 5 business names!', undefined, { cancelable: true });
@@ -162,17 +162,17 @@ describe('Business Name Generator', () => {
 
   test('closing the screen during a run still shows the alert, and reopening starts fresh', async () => {
     const alert = await openNames();
-    fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Technology');
-    fireEvent.changeText(screen.getByPlaceholderText(KEYWORDS), 'cloud');
-    fireEvent.press(screen.getByRole('radio', { name: 'Creative, Unique and artistic' }));
-    generate();
-    goBack();
+    await fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), 'Technology');
+    await fireEvent.changeText(screen.getByPlaceholderText(KEYWORDS), 'cloud');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Creative, Unique and artistic' }));
+    await generate();
+    await goBack();
     expect(screen.queryByText('Business Details')).toBeNull();
 
     await advance(3000);
     expect(alert).toHaveBeenCalledWith('Success', 'Generated 5 business names!', undefined, { cancelable: true });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Business Names' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Business Names' }));
     expect(screen.getByPlaceholderText(INDUSTRY)).toHaveDisplayValue('');
     expect(screen.getByPlaceholderText(KEYWORDS)).toHaveDisplayValue('');
     expect(selectedStyle()).toHaveAccessibleName('Modern, Clean and contemporary');

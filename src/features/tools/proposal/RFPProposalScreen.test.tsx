@@ -27,7 +27,7 @@ async function openProposal() {
     pick.mockResolvedValueOnce({ canceled: false, assets: [documentNamed(name)] });
     // A plain press, so no time passes: runs in progress keep their exact deadline.
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: /^Upload RFP Document$|\.(txt|pdf|doc)$/ }));
+      await fireEvent.press(screen.getByRole('button', { name: /^Upload RFP Document$|\.(txt|pdf|doc)$/ }));
     });
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   };
@@ -65,10 +65,10 @@ describe('checks', () => {
   ])('when %s the run stops with its message', async (_case, companyName, text, withDocument, message) => {
     const { alert, company, rfpText, pickDocument } = await openProposal();
     if (withDocument) await pickDocument('brief.txt');
-    fireEvent.changeText(company, companyName);
-    fireEvent.changeText(rfpText, text);
+    await fireEvent.changeText(company, companyName);
+    await fireEvent.changeText(rfpText, text);
 
-    pressGenerate();
+    await pressGenerate();
 
     expect(alert).toHaveBeenCalledWith('Error', message, undefined, { cancelable: true });
     expect(screen.queryByRole('button', { name: 'Generating Proposal...' })).toBeNull();
@@ -86,10 +86,10 @@ describe('generating a proposal', () => {
   ])('with %s reports success 5000 ms after the press and keeps every input', async (_case, withDocument, text) => {
     const { alert, company, rfpText, pickDocument } = await openProposal();
     if (withDocument) await pickDocument('brief.txt');
-    fireEvent.changeText(company, 'Acme Ltd');
-    fireEvent.changeText(rfpText, text);
+    await fireEvent.changeText(company, 'Acme Ltd');
+    await fireEvent.changeText(rfpText, text);
 
-    pressGenerate();
+    await pressGenerate();
     expect(screen.getByRole('button', { name: 'Generating Proposal...' })).toBeDisabled();
     await advance(4999);
     expect(alert).not.toHaveBeenCalled();
@@ -104,9 +104,9 @@ describe('generating a proposal', () => {
 
   test('a document picked during the run shows its name and leaves the run as it was', async () => {
     const { alert, company, rfpText, pickDocument } = await openProposal();
-    fireEvent.changeText(company, 'Acme Ltd');
-    fireEvent.changeText(rfpText, 'Build us a bridge');
-    pressGenerate();
+    await fireEvent.changeText(company, 'Acme Ltd');
+    await fireEvent.changeText(rfpText, 'Build us a bridge');
+    await pressGenerate();
     await advance(1000);
 
     await pickDocument('addendum.pdf');

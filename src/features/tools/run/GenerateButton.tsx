@@ -40,7 +40,8 @@ export function GenerateButton({ busy, labels, onPress }: GenerateButtonProps) {
       aria-busy={busy}
       ref={button}
       disabled={busy && !WEB}
-      onPress={busy ? undefined : onPress}
+      // The run goes on after the press: the press itself hands nothing back to wait for.
+      onPress={busy ? undefined : () => void onPress()}
       style={({ pressed }) => [styles.button, busy && styles.busy, pressed && !busy && styles.pressed]}
     >
       {busy ? (

@@ -43,7 +43,7 @@ function Harness({ tool, input, resultStep }: HarnessProps) {
 async function setup(tool: ToolRow<unknown>, input: unknown = tool.valid) {
   const alert = jest.spyOn(Alert, 'alert');
   const resultStep = jest.fn();
-  const view = render(<Harness tool={tool} input={input} resultStep={resultStep} />);
+  const view = await render(<Harness tool={tool} input={input} resultStep={resultStep} />);
   // Let the icon font settle before the test presses anything.
   await act(async () => {});
   const rerender = (next: unknown) => view.rerender(<Harness tool={tool} input={next} resultStep={resultStep} />);
@@ -63,7 +63,7 @@ describe.each(RUNS)('$tool run', (tool) => {
 
   test.each(tool.failing)('$name: "Error" with that message only, and no run', async ({ input, message }) => {
     const { alert, resultStep } = await setup(tool, input);
-    fireEvent.press(idleButton());
+    await fireEvent.press(idleButton());
 
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('Error', message, undefined, { cancelable: true });
@@ -76,7 +76,7 @@ describe.each(RUNS)('$tool run', (tool) => {
 
   test('is busy for exactly its latency, then runs the result step and reports success', async () => {
     const { alert, resultStep } = await setup(tool);
-    fireEvent.press(idleButton());
+    await fireEvent.press(idleButton());
 
     expect(busyButton()).toBeDisabled();
     expect(busyButton()).toBeBusy();
@@ -94,8 +94,8 @@ describe.each(RUNS)('$tool run', (tool) => {
 
   test('hands the result step the inputs of the press, not those edited during the wait', async () => {
     const { resultStep, rerender } = await setup(tool);
-    fireEvent.press(idleButton());
-    rerender(tool.edited);
+    await fireEvent.press(idleButton());
+    await rerender(tool.edited);
     await advance(tool.values.latencyMs);
 
     expect(resultStep).toHaveBeenCalledWith(tool.valid);
@@ -107,13 +107,13 @@ describe.each(RUNS)('$tool run', (tool) => {
   ] as const)('a second press %s starts nothing', async (_case, when) => {
     const { alert, resultStep } = await setup(tool);
     if (when === 'busy') {
-      fireEvent.press(idleButton());
-      fireEvent.press(busyButton());
+      await fireEvent.press(idleButton());
+      await fireEvent.press(busyButton());
     } else {
       const button = idleButton();
-      act(() => {
-        fireEvent.press(button);
-        fireEvent.press(button);
+      await act(async () => {
+        await fireEvent.press(button);
+        await fireEvent.press(button);
       });
     }
     await advance(tool.values.latencyMs);
@@ -139,7 +139,7 @@ describe.each(RUNS)('$tool run', (tool) => {
         throw new Error('no dialog');
       });
     }
-    fireEvent.press(idleButton());
+    await fireEvent.press(idleButton());
     await advance(tool.values.latencyMs);
 
     expect(alert).toHaveBeenCalledTimes(calls);
@@ -149,8 +149,8 @@ describe.each(RUNS)('$tool run', (tool) => {
 
   test('a screen closed during the wait still gets its alert, but no result and no state update', async () => {
     const { alert, resultStep, unmount } = await setup(tool);
-    fireEvent.press(idleButton());
-    unmount();
+    await fireEvent.press(idleButton());
+    await unmount();
     await advance(tool.values.latencyMs);
 
     expect(alert).toHaveBeenCalledWith('Success', tool.values.successMessage, undefined, { cancelable: true });

@@ -38,7 +38,7 @@ describe('character count', () => {
     ['a 20,000-character text', 'x'.repeat(20_000), '20000 characters'],
   ])('counts %s', async (_case, text, line) => {
     const { field } = await openTextToSpeech();
-    fireEvent.changeText(field, text);
+    await fireEvent.changeText(field, text);
     expect(screen.getByText(line)).toBeOnTheScreen();
     expect(field).toHaveDisplayValue(text);
   });
@@ -47,7 +47,7 @@ describe('character count', () => {
     const { user, field } = await openTextToSpeech();
     await user.type(field, 'Hey');
     expect(screen.getByText('3 characters')).toBeOnTheScreen();
-    fireEvent.changeText(field, '');
+    await fireEvent.changeText(field, '');
     expect(screen.getByText('0 characters')).toBeOnTheScreen();
   });
 });
@@ -99,8 +99,8 @@ describe('generating speech', () => {
     ['only spaces, tabs and line breaks', ' \n\t\n  '],
   ])('a text that is %s fails its check and never shows the busy label', async (_case, text) => {
     const { alert, field } = await openTextToSpeech();
-    fireEvent.changeText(field, text);
-    fireEvent.press(screen.getByRole('button', { name: 'Generate Speech' }));
+    await fireEvent.changeText(field, text);
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Speech' }));
     expect(alert).toHaveBeenCalledWith('Error', 'Please enter some text to convert to speech.', undefined, { cancelable: true });
     expect(screen.queryByRole('button', { name: 'Generating...' })).toBeNull();
     await advance(2000);
@@ -111,10 +111,10 @@ describe('generating speech', () => {
   test('reports success 2000 ms after the press and keeps the text and the voice', async () => {
     const { user, alert, field } = await openTextToSpeech();
     const text = '<b>Read</b> this 😀\nשלום';
-    fireEvent.changeText(field, text);
+    await fireEvent.changeText(field, text);
     await user.press(screen.getByRole('radio', { name: 'Matthew, Male • English' }));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Generate Speech' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate Speech' }));
     expect(screen.getByRole('button', { name: 'Generating...' })).toBeDisabled();
     await advance(1999);
     expect(alert).not.toHaveBeenCalled();

@@ -30,7 +30,7 @@ const AT_OPEN = GROUPS.map(([, , atOpen]) => atOpen);
 async function openPlanner() {
   const alert = jest.spyOn(Alert, 'alert');
   await renderSignedIn();
-  fireEvent.press(screen.getByRole('button', { name: 'Vacation Planner' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Vacation Planner' }));
   return alert;
 }
 
@@ -76,16 +76,16 @@ describe('Vacation Planner', () => {
     ['Balanced, Mix of activities', AT_OPEN],
   ])('pressing "%s" changes only its own group', async (option, expected) => {
     await openPlanner();
-    press(option);
+    await press(option);
     expect(selected()).toEqual(expected);
-    press(option);
+    await press(option);
     expect(selected()).toEqual(expected);
   });
 
   test.each(['', '   ', '\n', ' \n\t \n '])('a destination of only white space (%j) fails its check', async (text) => {
     const alert = await openPlanner();
-    fireEvent.changeText(screen.getByPlaceholderText(DESTINATION), text);
-    fireEvent.press(screen.getByRole('button', { name: IDLE }));
+    await fireEvent.changeText(screen.getByPlaceholderText(DESTINATION), text);
+    await fireEvent.press(screen.getByRole('button', { name: IDLE }));
 
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('Error', 'Please enter a destination.', undefined, { cancelable: true });
@@ -96,17 +96,17 @@ describe('Vacation Planner', () => {
 
   test('a run reports success 4000 ms after the press and leaves every input as it was', async () => {
     const alert = await openPlanner();
-    fireEvent.changeText(screen.getByPlaceholderText(DESTINATION), 'Lisbon');
-    press('14 days');
-    press('Budget, Under $100/day');
-    press('Adventure, Action-packed');
-    fireEvent.press(screen.getByRole('button', { name: IDLE }));
+    await fireEvent.changeText(screen.getByPlaceholderText(DESTINATION), 'Lisbon');
+    await press('14 days');
+    await press('Budget, Under $100/day');
+    await press('Adventure, Action-packed');
+    await fireEvent.press(screen.getByRole('button', { name: IDLE }));
 
     const busyButton = screen.getByRole('button', { name: BUSY });
     expect(busyButton).toBeDisabled();
     expect(busyButton).toBeBusy();
     // A second press meets the disabled button.
-    fireEvent.press(busyButton);
+    await fireEvent.press(busyButton);
     await advance(3999);
     expect(alert).not.toHaveBeenCalled();
 
@@ -120,12 +120,12 @@ describe('Vacation Planner', () => {
 
   test('the inputs stay usable during a run, which still succeeds', async () => {
     const alert = await openPlanner();
-    fireEvent.changeText(screen.getByPlaceholderText(DESTINATION), 'Kyoto');
-    fireEvent.press(screen.getByRole('button', { name: IDLE }));
-    fireEvent.changeText(screen.getByPlaceholderText(DESTINATION), '');
-    press('3 days');
-    press('Luxury, $300+/day');
-    press('Relaxed, Take it easy');
+    await fireEvent.changeText(screen.getByPlaceholderText(DESTINATION), 'Kyoto');
+    await fireEvent.press(screen.getByRole('button', { name: IDLE }));
+    await fireEvent.changeText(screen.getByPlaceholderText(DESTINATION), '');
+    await press('3 days');
+    await press('Luxury, $300+/day');
+    await press('Relaxed, Take it easy');
     await advance(4000);
 
     expect(alert).toHaveBeenCalledWith('Success', 'Vacation plan generated successfully!', undefined, { cancelable: true });
@@ -140,8 +140,8 @@ describe('Vacation Planner', () => {
     ['markup', '<img src=x onerror=alert(1)>Paris'],
   ])('%s is kept as typed and runs', async (_case, text) => {
     const alert = await openPlanner();
-    fireEvent.changeText(screen.getByPlaceholderText(DESTINATION), text);
-    fireEvent.press(screen.getByRole('button', { name: IDLE }));
+    await fireEvent.changeText(screen.getByPlaceholderText(DESTINATION), text);
+    await fireEvent.press(screen.getByRole('button', { name: IDLE }));
     await advance(4000);
 
     expect(alert).toHaveBeenCalledWith('Success', 'Vacation plan generated successfully!', undefined, { cancelable: true });
@@ -150,14 +150,14 @@ describe('Vacation Planner', () => {
 
   test('going back and opening it again shows a fresh screen', async () => {
     await openPlanner();
-    fireEvent.changeText(screen.getByPlaceholderText(DESTINATION), 'Oslo');
-    press('10 days');
-    press('Luxury, $300+/day');
-    press('Cultural, Museums & history');
-    goBack();
+    await fireEvent.changeText(screen.getByPlaceholderText(DESTINATION), 'Oslo');
+    await press('10 days');
+    await press('Luxury, $300+/day');
+    await press('Cultural, Museums & history');
+    await goBack();
     expect(screen.queryByText('What to Expect')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Vacation Planner' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Vacation Planner' }));
     expect(screen.getByPlaceholderText(DESTINATION)).toHaveDisplayValue('');
     expect(selected()).toEqual(AT_OPEN);
   });
