@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AuthProvider } from './features/auth/AuthContext';
 import { appSettings, AppSettingsContext, type AppSettings } from './config/AppSettings';
 import { AppNavigator } from './navigation/AppNavigator';
-import { AlertHost } from './platform/AlertHost';
+import { AlertSlot } from './platform/AlertSlot';
 import { SafeAreaRoot } from './platform/safeArea';
 import { holdSplash, releaseSplash } from './platform/splash';
 import type { KeyValueStore } from './platform/storage';
@@ -42,7 +42,7 @@ export default function App({ settings = appSettings, store }: AppProps) {
               <ErrorBoundary>
                 <AppNavigator />
               </ErrorBoundary>
-              <AlertHost />
+              <AlertSlot />
             </View>
           </AppFrame>
           {/* Dark content: every screen's top is light (headers, the sign-in page), and the system
