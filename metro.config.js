@@ -1,5 +1,5 @@
 // Expo's Metro config, with the transform cache keyed on the build's settings as well, and on the
-// web a small style prefixer of our own.
+// web small stand-ins of our own for a few library modules.
 //
 // A production build inlines each EXPO_PUBLIC_* value into the code as Metro transforms it, but
 // Metro keys its cache on the code alone, and the cache (in the system's temp folder) is shared by
@@ -26,11 +26,23 @@ config.cacheVersion = `${config.cacheVersion}+settings-${publicSettingsKey(proce
 // prefixes for browsers long gone into the start-up script: ours adds the few that are still needed.
 const PREFIXER = /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]prefixStyles[\\/]index\.js$/;
 const OUR_PREFIXER = path.join(__dirname, 'src/platform/prefixStyles.web.ts');
+// And its colour reader: React Native's carries a table of every named colour.
+const COLOUR_READER = /[\\/]@react-native[\\/]normalize-colors[\\/]index\.js$/;
+const OUR_COLOUR_READER = path.join(__dirname, 'src/platform/normalizeColor.web.ts');
+// And AsyncStorage's web module, for the deep-merge library its merging brings, which the app never uses.
+const STORE = /[\\/]@react-native-async-storage[\\/]async-storage[\\/]lib[\\/]module[\\/]AsyncStorage\.js$/;
+const OUR_STORE = path.join(__dirname, 'src/platform/asyncStorage.web.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (platform === 'web' && resolved.type === 'sourceFile' && PREFIXER.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: OUR_PREFIXER };
+  }
+  if (platform === 'web' && resolved.type === 'sourceFile' && COLOUR_READER.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: OUR_COLOUR_READER };
+  }
+  if (platform === 'web' && resolved.type === 'sourceFile' && STORE.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: OUR_STORE };
   }
   return resolved;
 };
