@@ -5,9 +5,9 @@ import type { FormScrollProps } from './FormScroll';
 // The browser scrolls a box by itself: the sign-in page needs none of ScrollView's code at start.
 const scrolls = { overflowY: 'auto', scrollbarWidth: 'none' } as unknown as ViewStyle;
 
-export function FormScroll({ style, contentContainerStyle, children }: FormScrollProps) {
+export function FormScroll({ role, style, contentContainerStyle, children }: FormScrollProps) {
   return (
-    <View style={[styles.scroll, style]}>
+    <View role={role} style={[styles.scroll, style]}>
       <View style={contentContainerStyle}>{children}</View>
     </View>
   );
