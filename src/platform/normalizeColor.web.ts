@@ -38,6 +38,8 @@ function browserColor(color: string): string | null {
   return first === canvas.fillStyle ? first : null;
 }
 
+// Animated colours make a new string each frame: the cache starts afresh rather than grow.
+const CACHE_LIMIT = 1024;
 const cache = new Map<string, number | null>();
 
 function parse(color: string): number | null {
@@ -61,6 +63,7 @@ export default function normalizeColor(color: unknown): number | null {
   let value = cache.get(color);
   if (value === undefined) {
     value = parse(color);
+    if (cache.size >= CACHE_LIMIT) cache.clear();
     cache.set(color, value);
   }
   return value;
