@@ -55,6 +55,53 @@ test('a wrong password is refused after the wait and the fields keep their texts
   await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
 });
 
+/** The dialog host's chunk, at its own address or a retry's. */
+const DIALOG_CHUNK = /AlertHost-[^/?]*\.js(\?|$)/;
+
+test('dialogs asked for while their code is still coming wait for it and show in order', async ({ page }) => {
+  let holding = true;
+  const held: (() => Promise<void>)[] = [];
+  await page.route(DIALOG_CHUNK, (route) =>
+    holding ? new Promise<void>((release) => held.push(() => route.continue().then(release))) : route.continue(),
+  );
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await usernameField(page).fill(DEMO.username);
+  await page.getByPlaceholder('Enter your password').fill('wrong');
+  await page.getByRole('button', { name: 'Login' }).click();
+  // The refusal has come too: the button is back.
+  await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  holding = false;
+  await Promise.all(held.map((release) => release()));
+
+  await expect(dialog(page, 'Error')).toContainText('Please enter both username and password');
+  await dialog(page, 'Error').getByRole('button', { name: 'OK' }).click();
+  await expect(dialog(page, 'Login Failed')).toContainText('Invalid username or password');
+  await dialog(page, 'Login Failed').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('dialogs whose code cannot be fetched are told in the browser’s own dialog; the next fetches it again', async ({ page }) => {
+  let blocked = true;
+  await page.route(DIALOG_CHUNK, (route) => (blocked ? route.abort() : route.continue()));
+  const told: string[] = [];
+  page.on('dialog', (browserDialog) => {
+    told.push(browserDialog.message());
+    void browserDialog.accept();
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect.poll(() => told).toEqual(['Error\n\nPlease enter both username and password']);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  blocked = false;
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(dialog(page, 'Error')).toContainText('Please enter both username and password');
+  expect(told).toHaveLength(1);
+});
+
 test('Enter in the user name moves on to the password; Enter in the password submits nothing', async ({ page }) => {
   await page.clock.install();
   await page.goto('/');

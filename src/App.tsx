@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthProvider } from './features/auth/AuthContext';
 import { appSettings, AppSettingsContext, type AppSettings } from './config/AppSettings';
 import { AppNavigator } from './navigation/AppNavigator';
-import { AlertHost } from './platform/AlertHost';
+import { AlertSlot } from './platform/AlertSlot';
 import { SafeAreaRoot } from './platform/safeArea';
 import { holdSplash, releaseSplash } from './platform/splash';
 import type { KeyValueStore } from './platform/storage';
@@ -42,8 +42,8 @@ export default function App({ settings = appSettings, store }: AppProps) {
               <ErrorBoundary>
                 <AppNavigator />
               </ErrorBoundary>
-              {/* Android shows its own dialogs; the web draws them here. */}
-              {Platform.OS === 'web' ? <AlertHost /> : null}
+              {/* The web draws its dialogs here; the phone shows its own. */}
+              <AlertSlot />
             </View>
           </AppFrame>
           {/* Dark content: every screen's top is light (headers, the sign-in page), and the system

@@ -2,7 +2,7 @@ import { closeQuestions as closeQueuedQuestions, enqueueAlert, type AlertButton 
 
 export type { AlertButton } from './alertQueue';
 
-// react-native-web's Alert.alert does nothing, so the web build shows its own dialog (AlertHost).
+// react-native-web's Alert.alert does nothing, so the web build shows its own dialog (AlertHost, in AlertSlot).
 export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void {
   enqueueAlert(title, message, buttons);
 }

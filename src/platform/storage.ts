@@ -9,7 +9,7 @@ export type KeyValueStore = {
   multiRemove(keys: readonly string[]): Promise<void>;
 };
 
-// Looked up on every call so tests can spy on AsyncStorage itself.
+// Looked up on every call so tests can spy on AsyncStorage itself. The web keeps its own (storage.web.ts).
 export const deviceStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
@@ -18,11 +18,4 @@ export const deviceStore: KeyValueStore = {
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
 };
 
-/**
- * Whether a store operation failed because the browser lets this site keep no data at all (the
- * person blocked sites' data): every later attempt fails the same way.
- */
-export function isStorageBlocked(error: unknown): boolean {
-  // A DOMException, which not every engine makes an Error.
-  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'SecurityError';
-}
+export { isStorageBlocked } from './storageBlocked';
