@@ -300,7 +300,12 @@ async function generationWithFullGallery(browser, url) {
     const success = page.getByRole('alertdialog', { name: 'Success' });
     /** @param {boolean} timed */
     const generateOnce = async (timed) => {
-      if (timed) await page.evaluate(() => (/** @type {BenchWindow} */ (window).__armed = true));
+      if (timed) {
+        await page.evaluate(() => {
+          const win = /** @type {BenchWindow} */ (window);
+          win.__armed = true;
+        });
+      }
       // The fill skips Playwright's actionability waits: two frames per click, a thousand clicks.
       await generate.click({ force: !timed });
       await page.clock.runFor(GENERATION_WAIT_MS);
