@@ -8,7 +8,11 @@ import packageJson from './package.json';
  */
 function androidVersionCode(version: string): number {
   const [major, minor, patch] = version.split('.').map(Number);
-  if ([major, minor, patch].some((part) => part === undefined || !Number.isInteger(part)) || minor! > 99 || patch! > 99) {
+  if (
+    [major, minor, patch].some((part) => part === undefined || !Number.isInteger(part)) ||
+    minor! > 99 ||
+    patch! > 99
+  ) {
     throw new Error(`package.json version ${version} is not major.minor.patch with minor and patch below 100`);
   }
   return major! * 10_000 + minor! * 100 + patch!;

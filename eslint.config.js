@@ -1,9 +1,9 @@
 // https://docs.expo.dev/guides/using-eslint/
 const fs = require('node:fs');
 const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-
 const globals = require('globals');
 
 // The house's layers, bottom up: theme and config, platform, ui, features, navigation and App.
@@ -40,7 +40,7 @@ const LAYER_ZONES = [
     target: `./src/features/${feature}`,
     from: './src/features',
     except: [`./${feature}`, ...FEATURES.filter((other) => other !== feature).map((other) => `./${other}/index.ts`)],
-    message: "A feature reaches another only through its index.ts, never its insides.",
+    message: 'A feature reaches another only through its index.ts, never its insides.',
   })),
   ...FEATURES.map((feature) => ({
     target: `./src/features/${feature}`,
@@ -72,7 +72,14 @@ module.exports = defineConfig([
       'import/no-extraneous-dependencies': [
         'error',
         {
-          devDependencies: ['**/*.test.{ts,tsx,mjs}', 'src/test/**', 'e2e/**', 'scripts/**', 'jest/**', '*.config.{js,ts}'],
+          devDependencies: [
+            '**/*.test.{ts,tsx,mjs}',
+            'src/test/**',
+            'e2e/**',
+            'scripts/**',
+            'jest/**',
+            '*.config.{js,ts}',
+          ],
           includeTypes: true,
         },
       ],

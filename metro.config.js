@@ -8,6 +8,7 @@
 // warm, a new one is transformed afresh. This covers every start and export, web and Android.
 const crypto = require('node:crypto');
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 /** A fingerprint of every EXPO_PUBLIC_* value; Expo CLI has put the .env files into `env` by now. */

@@ -66,13 +66,17 @@ test('the five tabs', async ({ page }) => {
   await expectNoViolations(page, 'Home');
   for (const tab of ['AI Tools', 'Business', 'Content', 'Profile']) {
     await page.getByRole('tab', { name: new RegExp(tab) }).click();
-    await expect(page.getByRole('heading', { name: tab === 'Profile' ? 'Admin User' : new RegExp('.') }).first()).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: tab === 'Profile' ? 'Admin User' : new RegExp('.') }).first(),
+    ).toBeVisible();
     await expectNoViolations(page, tab);
   }
 });
 
 for (const tool of TOOL_PAGES) {
-  test(`the ${tool.title} screen${'mode' in tool ? `, in "${tool.mode}"` : ''}${'button' in tool ? ', with its results' : ''}`, async ({ page }) => {
+  test(`the ${tool.title} screen${'mode' in tool ? `, in "${tool.mode}"` : ''}${'button' in tool ? ', with its results' : ''}`, async ({
+    page,
+  }) => {
     await openToolOnClock(page, tool);
     await expectNoViolations(page, tool.title);
     if ('mode' in tool) {

@@ -32,7 +32,12 @@ const openTab = (page: Page, tab: RegExp) => page.getByRole('tab', { name: tab }
 const openImageTool = (page: Page) => page.getByRole('button', { name: 'Image Generator, NEW', exact: true }).click();
 
 type Step = 'back' | 'forward' | 'reload' | 'back control';
-type Journey = { name: string; fromOutside?: boolean; open: (page: Page) => Promise<Where>; steps: [Step, Where | 'out'][] };
+type Journey = {
+  name: string;
+  fromOutside?: boolean;
+  open: (page: Page) => Promise<Where>;
+  steps: [Step, Where | 'out'][];
+};
 
 const openAITools = async (page: Page) => (await openTab(page, AI_TOOLS.tab!), AI_TOOLS);
 const openImageOverAITools = async (page: Page) => (await openAITools(page), await openImageTool(page), IMAGE_TOOL);
@@ -42,28 +47,54 @@ const JOURNEYS: Journey[] = [
     name: 'a tab, then Back twice out of the app and Forward twice back into it',
     fromOutside: true,
     open: openAITools,
-    steps: [['back', HOME], ['back', 'out'], ['forward', HOME], ['forward', AI_TOOLS], ['back', HOME]],
+    steps: [
+      ['back', HOME],
+      ['back', 'out'],
+      ['forward', HOME],
+      ['forward', AI_TOOLS],
+      ['back', HOME],
+    ],
   },
   {
     name: 'a tool over a tab: Back twice, Forward twice',
     open: openImageOverAITools,
-    steps: [['back', AI_TOOLS], ['back', HOME], ['forward', AI_TOOLS], ['forward', IMAGE_TOOL]],
+    steps: [
+      ['back', AI_TOOLS],
+      ['back', HOME],
+      ['forward', AI_TOOLS],
+      ['forward', IMAGE_TOOL],
+    ],
   },
   {
     name: 'a tool, left by Back out of the app and come back to by Forward',
     fromOutside: true,
     open: async (page) => (await page.getByText('Vacation Planner').first().click(), PLANNER),
-    steps: [['back', HOME], ['back', 'out'], ['forward', HOME], ['forward', PLANNER]],
+    steps: [
+      ['back', HOME],
+      ['back', 'out'],
+      ['forward', HOME],
+      ['forward', PLANNER],
+    ],
   },
   {
     name: "the tool's own back control, then Forward opens the tool again",
     open: openImageOverAITools,
-    steps: [['back control', AI_TOOLS], ['forward', IMAGE_TOOL], ['back', AI_TOOLS]],
+    steps: [
+      ['back control', AI_TOOLS],
+      ['forward', IMAGE_TOOL],
+      ['back', AI_TOOLS],
+    ],
   },
   {
     name: 'after a reload on a tool, Back and Forward still move through the screens before it',
     open: openImageOverAITools,
-    steps: [['reload', IMAGE_TOOL], ['back', AI_TOOLS], ['back', HOME], ['forward', AI_TOOLS], ['forward', IMAGE_TOOL]],
+    steps: [
+      ['reload', IMAGE_TOOL],
+      ['back', AI_TOOLS],
+      ['back', HOME],
+      ['forward', AI_TOOLS],
+      ['forward', IMAGE_TOOL],
+    ],
   },
 ];
 
@@ -88,7 +119,10 @@ test.describe('Back and Forward keep the address and the screen together', () =>
     });
   }
 
-  test('signed out, Back and Forward onto signed-in entries keep the sign-in screen at "/"', async ({ page, context }) => {
+  test('signed out, Back and Forward onto signed-in entries keep the sign-in screen at "/"', async ({
+    page,
+    context,
+  }) => {
     await signIn(page);
     await openTab(page, AI_TOOLS.tab!);
     await openImageTool(page);
@@ -126,7 +160,7 @@ test.describe('an address opened or reloaded', () => {
     await expect(page.getByText('Admin User')).toBeVisible();
   });
 
-  test("signed in, a reload on a tool shows that tool, whose back control leads to Home", async ({ page }) => {
+  test('signed in, a reload on a tool shows that tool, whose back control leads to Home', async ({ page }) => {
     await signIn(page);
     await page.getByText('Vacation Planner').first().click();
     await page.reload();
@@ -153,7 +187,10 @@ test.describe('an address opened or reloaded', () => {
     ['/%2F%2Fvacation-planner', PLANNER],
     ['/image-generator?from=mail#top', IMAGE_TOOL],
   ] as const) {
-    test(`signed in, the address ${typed} shows its screen at its own address, and a reload keeps it`, async ({ page, baseURL }) => {
+    test(`signed in, the address ${typed} shows its screen at its own address, and a reload keeps it`, async ({
+      page,
+      baseURL,
+    }) => {
       await signIn(page);
       await page.goto(`${baseURL}${typed}`);
       await expectShown(page, where);

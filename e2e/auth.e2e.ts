@@ -83,7 +83,9 @@ test('dialogs asked for while their code is still coming wait for it and show in
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
-test('dialogs whose code cannot be fetched are told in the browser’s own dialog; the next fetches it again', async ({ page }) => {
+test('dialogs whose code cannot be fetched are told in the browser’s own dialog; the next fetches it again', async ({
+  page,
+}) => {
   let blocked = true;
   await page.route(DIALOG_CHUNK, (route) => (blocked ? route.abort() : route.continue()));
   const told: string[] = [];
@@ -152,14 +154,19 @@ for (const { storage, block, told } of [
     block: () => {
       Object.defineProperty(window, 'localStorage', {
         get: () => {
-          throw new DOMException("Failed to read the 'localStorage' property from 'Window': Access is denied for this document.", 'SecurityError');
+          throw new DOMException(
+            "Failed to read the 'localStorage' property from 'Window': Access is denied for this document.",
+            'SecurityError',
+          );
         },
       });
     },
     told: 'This browser does not let the app keep your sign-in. Allow this site to store data, then sign in again.',
   },
 ]) {
-  test(`a browser whose storage ${storage} tells the failed sign-in as what it is and stays usable`, async ({ page }) => {
+  test(`a browser whose storage ${storage} tells the failed sign-in as what it is and stays usable`, async ({
+    page,
+  }) => {
     await page.addInitScript(block);
     await page.goto('/');
     await usernameField(page).fill(DEMO.username);
@@ -253,7 +260,9 @@ test('signed-in screens that fail to download offer a retry that brings them up'
   await expect(page.getByText('Featured AI Tools')).toBeVisible();
 });
 
-test('the sign-in screen runs only its start-up scripts; the branch is fetched early and runs 10 s after load, once idle', async ({ page }) => {
+test('the sign-in screen runs only its start-up scripts; the branch is fetched early and runs 10 s after load, once idle', async ({
+  page,
+}) => {
   // A prefetch is a request of type "other"; running the chunk asks for it again, as a script.
   const requests: string[] = [];
   page.on('requestfinished', (request) => {
@@ -266,7 +275,9 @@ test('the sign-in screen runs only its start-up scripts; the branch is fetched e
   await page.goto('/');
   await expect(usernameField(page)).toBeVisible();
   await page.waitForLoadState('load');
-  const scripts = await page.evaluate(() => [...document.scripts].filter((script) => script.src).map((script) => script.src.split('/').pop()));
+  const scripts = await page.evaluate(() =>
+    [...document.scripts].filter((script) => script.src).map((script) => script.src.split('/').pop()),
+  );
   expect(scripts.length).toBeGreaterThan(0);
   for (const script of scripts) expect(script).toMatch(/^index-[0-9a-f]+\.js$/);
   // Fetched by the page once it has loaded, not run.
@@ -286,7 +297,9 @@ test('the first key on the sign-in screen runs the branch at once', async ({ pag
   await page.clock.pauseAt(new Date('2026-01-05T09:00:01Z'));
   await page.goto('/');
   await page.waitForLoadState('load');
-  const ran = page.waitForRequest((request) => /SignedInApp-/.test(request.url()) && request.resourceType() === 'script');
+  const ran = page.waitForRequest(
+    (request) => /SignedInApp-/.test(request.url()) && request.resourceType() === 'script',
+  );
   await usernameField(page).press('a');
   await ran;
 });
@@ -305,7 +318,9 @@ test.describe('dialogs and the branch under them', () => {
     ['a double click', 0],
     ['a double click with the button held down a while each time', 120],
   ] as const) {
-    test(`${way} on the question's "Sign Out" signs out, and the second click presses nothing beneath`, async ({ page }) => {
+    test(`${way} on the question's "Sign Out" signs out, and the second click presses nothing beneath`, async ({
+      page,
+    }) => {
       await signIn(page);
       await askToSignOut(page);
 
@@ -319,7 +334,10 @@ test.describe('dialogs and the branch under them', () => {
     });
   }
 
-  test('a sign-out in another tab closes the question this tab was asking, over its sign-in screen', async ({ page, context }) => {
+  test('a sign-out in another tab closes the question this tab was asking, over its sign-in screen', async ({
+    page,
+    context,
+  }) => {
     await signIn(page);
     await askToSignOut(page);
 

@@ -34,7 +34,9 @@ test('filtering AI Tools, then opening tools from the Business and Content hubs'
   const headingTop = (await heading(page, 'All AI Tools').boundingBox())?.y ?? 0;
   await card(page, 'Text to Speech').hover();
   await page.mouse.wheel(0, 400);
-  await expect.poll(async () => (await heading(page, 'All AI Tools').boundingBox())?.y ?? headingTop).toBeLessThan(headingTop);
+  await expect
+    .poll(async () => (await heading(page, 'All AI Tools').boundingBox())?.y ?? headingTop)
+    .toBeLessThan(headingTop);
   expect((await search.boundingBox())?.y).toBe(searchTop);
   await expect(page.getByRole('radio', { name: 'Lifestyle' })).toBeInViewport();
 

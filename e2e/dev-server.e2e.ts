@@ -23,7 +23,10 @@ function freePort(): Promise<number> {
 function waitForOutput(child: ChildProcess, pattern: RegExp, timeout: number): Promise<RegExpExecArray> {
   return new Promise((resolve, reject) => {
     let output = '';
-    const timer = setTimeout(() => reject(new Error(`No ${pattern} from npm run web in ${timeout} ms:\n${output}`)), timeout);
+    const timer = setTimeout(
+      () => reject(new Error(`No ${pattern} from npm run web in ${timeout} ms:\n${output}`)),
+      timeout,
+    );
     const read = (chunk: Buffer) => {
       output += chunk.toString();
       const match = pattern.exec(output);
@@ -91,7 +94,9 @@ test("the page it serves declares the icon font's face, and the font is there", 
   expect(Buffer.compare(await font.body(), fs.readFileSync(path.join(ROOT, 'assets/fonts/OmbrixIcons.ttf')))).toBe(0);
 });
 
-test('the sign-in screen and Home draw every icon in the loaded icon font, and the demo account signs in', async ({ page }) => {
+test('the sign-in screen and Home draw every icon in the loaded icon font, and the demo account signs in', async ({
+  page,
+}) => {
   test.setTimeout(3 * FIRST_BUNDLE_MS);
   await page.goto('/', { timeout: FIRST_BUNDLE_MS });
   await expect(page.getByPlaceholder('Enter your username')).toBeVisible({ timeout: FIRST_BUNDLE_MS });

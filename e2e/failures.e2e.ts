@@ -17,7 +17,8 @@ async function storeWithFaults(page: Page) {
     (window as unknown as { faults: Faults }).faults = faults;
     const { setItem, removeItem } = Storage.prototype;
     Storage.prototype.setItem = function (key: string, value: string) {
-      if (key === faults.write || faults.write === '*') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      if (key === faults.write || faults.write === '*')
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       setItem.call(this, key, value);
     };
     Storage.prototype.removeItem = function (key: string) {
@@ -28,11 +29,19 @@ async function storeWithFaults(page: Page) {
 }
 
 function setFaults(page: Page, faults: Faults) {
-  return page.evaluate((next) => Object.assign((window as unknown as { faults: Faults }).faults, { write: undefined, remove: undefined }, next), faults);
+  return page.evaluate(
+    (next) =>
+      Object.assign((window as unknown as { faults: Faults }).faults, { write: undefined, remove: undefined }, next),
+    faults,
+  );
 }
 
 const appKeys = (page: Page) =>
-  page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('@Ombrix:')).sort());
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('@Ombrix:'))
+      .sort(),
+  );
 
 async function fillSignIn(page: Page, username: string, password: string) {
   await page.getByPlaceholder('Enter your username').fill(username);
@@ -48,7 +57,9 @@ for (const { situation, faults } of [
   { situation: 'the user record cannot be written after the auth record was', faults: { write: '@Ombrix:user' } },
   { situation: 'the store takes no writes at all', faults: { write: '*' } },
 ]) {
-  test(`sign-in: ${situation}: told it could not be saved, nothing left behind, and trying again works`, async ({ page }) => {
+  test(`sign-in: ${situation}: told it could not be saved, nothing left behind, and trying again works`, async ({
+    page,
+  }) => {
     await storeWithFaults(page);
     await page.goto('/');
     await setFaults(page, faults);
@@ -159,11 +170,16 @@ test.describe('another tab of the same browser', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
-  test('signs in anew or drops another key: this tab stays; clears the whole store: this tab signs out', async ({ page }) => {
+  test('signs in anew or drops another key: this tab stays; clears the whole store: this tab signs out', async ({
+    page,
+  }) => {
     const other = await twoSignedInTabs(page);
     await other.evaluate(() => {
       localStorage.removeItem('@user_data');
-      localStorage.setItem('@Ombrix:auth', JSON.stringify({ token: 'ombrix-demo-session', timestamp: Date.now(), userId: '1' }));
+      localStorage.setItem(
+        '@Ombrix:auth',
+        JSON.stringify({ token: 'ombrix-demo-session', timestamp: Date.now(), userId: '1' }),
+      );
     });
     // Give the two reports time to arrive before looking.
     await page.waitForTimeout(300);

@@ -5,7 +5,10 @@ import type { Page, Route } from '@playwright/test';
 import { DEMO, dialog, expect, test } from './fixtures';
 
 const STARTUP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-const STORED = { '@Ombrix:auth': '{"token":"demo-token","timestamp":1,"userId":"1"}', '@Ombrix:user': '{"id":"1","username":"admin","email":"admin@ombrix.app","name":"Admin"}' };
+const STORED = {
+  '@Ombrix:auth': '{"token":"demo-token","timestamp":1,"userId":"1"}',
+  '@Ombrix:user': '{"id":"1","username":"admin","email":"admin@ombrix.app","name":"Admin"}',
+};
 
 /** Holds the start-up script back until the returned function is called. */
 async function holdStartupScript(page: Page): Promise<() => Promise<void>> {
@@ -125,11 +128,17 @@ test.describe('the gate before the first paint', () => {
 
 test.describe('the take-over', () => {
   for (const rootPx of [12, 16, 24, 32]) {
-    test(`at a root text size of ${rootPx} px nothing moves or changes size, and nothing mismatches`, async ({ page }) => {
+    test(`at a root text size of ${rootPx} px nothing moves or changes size, and nothing mismatches`, async ({
+      page,
+    }) => {
       const lines = watchConsole(page);
       // Set as the page is parsed: the held script keeps DOMContentLoaded back.
       await page.addInitScript((px) => {
-        document.addEventListener('readystatechange', () => document.documentElement.style.setProperty('font-size', `${px}px`), { once: true });
+        document.addEventListener(
+          'readystatechange',
+          () => document.documentElement.style.setProperty('font-size', `${px}px`),
+          { once: true },
+        );
       }, rootPx);
       const release = await holdStartupScript(page);
       await page.goto('/', { waitUntil: 'commit' });
@@ -138,7 +147,14 @@ test.describe('the take-over', () => {
         page.evaluate(() =>
           [...document.querySelectorAll('#root h1, #root input, #root button, #root [role="img"]')].map((el) => {
             const { x, y, width, height } = el.getBoundingClientRect();
-            return { what: el.getAttribute('aria-label') ?? el.textContent, x, y, width, height, font: getComputedStyle(el).fontSize };
+            return {
+              what: el.getAttribute('aria-label') ?? el.textContent,
+              x,
+              y,
+              width,
+              height,
+              font: getComputedStyle(el).fontSize,
+            };
           }),
         );
       const drawn = await boxes();
@@ -153,7 +169,9 @@ test.describe('the take-over', () => {
 });
 
 test.describe('what a person does before the script runs', () => {
-  test('typed text is kept and signs in; presses on the eye and on Login are acted on once it runs', async ({ page }) => {
+  test('typed text is kept and signs in; presses on the eye and on Login are acted on once it runs', async ({
+    page,
+  }) => {
     await page.clock.install();
     const release = await holdStartupScript(page);
     await page.goto('/', { waitUntil: 'commit' });

@@ -42,11 +42,31 @@ export function dialog(page: Page, title: string) {
 /** Each tool as the screen-by-screen cases drive it: its card and title, and for a run what to type,
  * which mode to try, what to press and how long the run waits. */
 export const TOOL_PAGES = [
-  { card: 'AI Image Generator', title: 'AI Image Generator', fill: 'Describe the image you want to create...', button: 'Generate Image', wait: 3000, mode: 'Image to Image' },
-  { card: 'Video Generation', title: 'AI Video Generator', fill: /Describe the video/, button: 'Generate Video', wait: 8000, mode: 'Image to Video' },
+  {
+    card: 'AI Image Generator',
+    title: 'AI Image Generator',
+    fill: 'Describe the image you want to create...',
+    button: 'Generate Image',
+    wait: 3000,
+    mode: 'Image to Image',
+  },
+  {
+    card: 'Video Generation',
+    title: 'AI Video Generator',
+    fill: /Describe the video/,
+    button: 'Generate Video',
+    wait: 8000,
+    mode: 'Image to Video',
+  },
   { card: 'RFP Proposal', title: 'RFP Proposal Generator' },
   { card: 'Vacation Planner', title: 'Vacation Planner' },
-  { card: 'Business Names', title: 'Business Name Generator', fill: /industry/i, button: 'Generate Business Names', wait: 3000 },
+  {
+    card: 'Business Names',
+    title: 'Business Name Generator',
+    fill: /industry/i,
+    button: 'Generate Business Names',
+    wait: 3000,
+  },
   { card: 'Text to Speech', title: 'Text to Speech' },
 ] as const;
 
@@ -105,7 +125,10 @@ export function drawnGlyphs(page: Page): Promise<DrawnGlyph[]> {
     return Promise.all(
       glyphs.map(async (el) => {
         const text = el.textContent!;
-        const family = getComputedStyle(el).fontFamily.split(',')[0]!.trim().replace(/^["']|["']$/g, '');
+        const family = getComputedStyle(el)
+          .fontFamily.split(',')[0]!
+          .trim()
+          .replace(/^["']|["']$/g, '');
         const face = [...document.fonts].find((f) => f.family.replace(/^["']|["']$/g, '') === family);
         if (face && face.status !== 'loaded') await face.loaded.catch(() => undefined);
         const inFont = width(`40px "${family}", monospace`, text) !== width('40px monospace', text);
@@ -118,6 +141,7 @@ export function drawnGlyphs(page: Page): Promise<DrawnGlyph[]> {
 /** Checks that every icon glyph on the page is drawn in the loaded icon font; returns how many there are. */
 export async function iconsDrawnInFont(page: Page): Promise<number> {
   const glyphs = await drawnGlyphs(page);
-  for (const glyph of glyphs) expect(glyph).toEqual({ codePoint: glyph.codePoint, family: 'OmbrixIcons', face: 'loaded', inFont: true });
+  for (const glyph of glyphs)
+    expect(glyph).toEqual({ codePoint: glyph.codePoint, family: 'OmbrixIcons', face: 'loaded', inFont: true });
   return glyphs.length;
 }

@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, dialog, expect, signIn, test } from './fixtures';
 
-test('after a tab change, Tab never lands on the hidden tab, and its page is left out of the tree', async ({ page }) => {
+test('after a tab change, Tab never lands on the hidden tab, and its page is left out of the tree', async ({
+  page,
+}) => {
   await signIn(page);
   await page.getByRole('tab', { name: /Business/ }).click();
   await expect(page.getByRole('heading', { name: 'Business Tools' })).toBeVisible();
@@ -30,7 +32,10 @@ test('after a tab change, Tab never lands on the hidden tab, and its page is lef
 function focused(page: Page) {
   return page.evaluate(() => {
     const el = document.activeElement;
-    return { role: el?.getAttribute('role') ?? el?.tagName.toLowerCase(), name: el?.getAttribute('aria-label') ?? el?.textContent ?? '' };
+    return {
+      role: el?.getAttribute('role') ?? el?.tagName.toLowerCase(),
+      name: el?.getAttribute('aria-label') ?? el?.textContent ?? '',
+    };
   });
 }
 
@@ -54,7 +59,10 @@ test.describe('a new screen takes the focus on its title', () => {
     await page.getByRole('tab', { name: /Business/ }).click();
     await expect.poll(() => focused(page)).toEqual({ role: 'heading', name: 'Business' });
 
-    await page.getByRole('button', { name: /^Business Name Generator/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Business Name Generator/ })
+      .first()
+      .click();
     await expect.poll(() => focused(page)).toEqual({ role: 'heading', name: 'Business Name Generator' });
     // The title is no Tab stop of its own: Tab goes on to the screen's first control.
     await page.keyboard.press('Shift+Tab');
@@ -101,7 +109,7 @@ test.describe('a new screen takes the focus on its title', () => {
 
 test.describe('the focus goes back to what opened a tool or a dialog', () => {
   const OPENERS = [
-    { tab: /Ombrix/, control: /^AI Image Generator/, title: 'AI Image Generator', what: "a Home card" },
+    { tab: /Ombrix/, control: /^AI Image Generator/, title: 'AI Image Generator', what: 'a Home card' },
     { tab: /Ombrix/, control: /^Text to Speech/, title: 'Text to Speech', what: 'a quick-access card' },
     { tab: /AI Tools/, control: /^Vacation Planner/, title: 'Vacation Planner', what: 'an AI Tools card' },
     { tab: /Business/, control: /^RFP Proposal Generator/, title: 'RFP Proposal Generator', what: 'a Business card' },
@@ -128,7 +136,9 @@ test.describe('the focus goes back to what opened a tool or a dialog', () => {
     });
   }
 
-  test('a tab change in between puts the focus on the new tab\'s title, not on a card of the old one', async ({ page }) => {
+  test("a tab change in between puts the focus on the new tab's title, not on a card of the old one", async ({
+    page,
+  }) => {
     await signInByKeyboard(page);
     await page.getByRole('button', { name: /^Text to Speech/ }).click();
     await page.getByRole('link', { name: 'Go back' }).click();
@@ -138,7 +148,10 @@ test.describe('the focus goes back to what opened a tool or a dialog', () => {
 
   test("a run's alert gives the focus back to the button that started the run", async ({ page }) => {
     await signInByKeyboard(page);
-    await page.getByRole('button', { name: /^Business Names/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Business Names/ })
+      .first()
+      .click();
     await page.getByPlaceholder(/industry/i).fill('Bakery');
     await page.getByRole('button', { name: 'Generate Business Names' }).focus();
     await page.keyboard.press('Enter');
@@ -157,9 +170,14 @@ test.describe('the focus goes back to what opened a tool or a dialog', () => {
 });
 
 test.describe('keys of the option groups and the tabs', () => {
-  test('an option group is one Tab stop, and the arrow keys move the choice and the focus round it', async ({ page }) => {
+  test('an option group is one Tab stop, and the arrow keys move the choice and the focus round it', async ({
+    page,
+  }) => {
     await signInByKeyboard(page);
-    await page.getByRole('button', { name: /^Video Generation/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Video Generation/ })
+      .first()
+      .click();
     const group = page.getByRole('radiogroup', { name: 'Generation Mode' });
     const radios = group.getByRole('radio');
     await expect(radios).toHaveCount(2);
@@ -169,7 +187,11 @@ test.describe('keys of the option groups and the tabs', () => {
     const checked = group.getByRole('radio', { checked: true });
     await checked.focus();
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement?.closest('[role="radiogroup"]')?.getAttribute('aria-label') ?? null)).not.toBe('Generation Mode');
+    expect(
+      await page.evaluate(
+        () => document.activeElement?.closest('[role="radiogroup"]')?.getAttribute('aria-label') ?? null,
+      ),
+    ).not.toBe('Generation Mode');
     await page.keyboard.press('Shift+Tab');
     await expect(checked).toBeFocused();
 

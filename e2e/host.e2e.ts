@@ -30,7 +30,11 @@ test('another site cannot frame the app', async ({ browser, baseURL }) => {
     const address = site.address();
     await page.goto(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`);
     // Chromium puts its own error page in place of a refused frame: the app never starts in it.
-    const framed = () => page.frames().find((frame) => frame !== page.mainFrame())?.url();
+    const framed = () =>
+      page
+        .frames()
+        .find((frame) => frame !== page.mainFrame())
+        ?.url();
     await expect.poll(framed).toBe('chrome-error://chromewebdata/');
     await expect(page.frameLocator('iframe').getByPlaceholder('Enter your username')).toHaveCount(0);
   } finally {

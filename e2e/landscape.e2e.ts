@@ -78,10 +78,10 @@ for (const phone of PHONES) {
           })
           .toBe('shown whole');
         const box = await boxOf(login);
-        const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('[role="button"]')?.getAttribute('aria-label'), [
-          box.x + box.width / 2,
-          box.y + box.height / 2,
-        ]);
+        const hit = await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[role="button"]')?.getAttribute('aria-label'),
+          [box.x + box.width / 2, box.y + box.height / 2],
+        );
         expect(hit, 'nothing covers the button').toBe('Login');
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
         await expect(page.getByText('Featured AI Tools')).toBeVisible();

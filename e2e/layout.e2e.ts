@@ -23,7 +23,10 @@ const CASES = [
   {
     name: 'a text off the side of the screen',
     body: '<div style="margin-left:300px;white-space:nowrap">Professional</div>',
-    faults: { outside: ['"Professional" leaves the screen'], sideways: [expect.stringMatching(/^the page is \d+ px wide in a 320 px window$/)] },
+    faults: {
+      outside: ['"Professional" leaves the screen'],
+      sideways: [expect.stringMatching(/^the page is \d+ px wide in a 320 px window$/)],
+    },
   },
   {
     name: 'a text cut by its box',

@@ -22,12 +22,15 @@ export type LayoutFaults = {
  * on a wide window, the whole window on a phone.
  */
 export async function appColumn(page: Page): Promise<Locator> {
-  await page.getByRole('main').first().evaluate((main) => {
-    document.querySelector('[data-app-column]')?.removeAttribute('data-app-column');
-    let element: HTMLElement | null = main as HTMLElement;
-    while (element && getComputedStyle(element).maxWidth === 'none') element = element.parentElement;
-    element?.setAttribute('data-app-column', '');
-  });
+  await page
+    .getByRole('main')
+    .first()
+    .evaluate((main) => {
+      document.querySelector('[data-app-column]')?.removeAttribute('data-app-column');
+      let element: HTMLElement | null = main as HTMLElement;
+      while (element && getComputedStyle(element).maxWidth === 'none') element = element.parentElement;
+      element?.setAttribute('data-app-column', '');
+    });
   return page.locator('[data-app-column]');
 }
 
@@ -38,9 +41,17 @@ export async function appColumn(page: Page): Promise<Locator> {
 export async function layoutFaults(page: Page): Promise<LayoutFaults> {
   await appColumn(page);
   return page.evaluate(() => {
-    const faults = { crossing: new Set<string>(), outside: new Set<string>(), cut: new Set<string>(), brokenWords: new Set<string>(), sideways: new Set<string>() };
+    const faults = {
+      crossing: new Set<string>(),
+      outside: new Set<string>(),
+      cut: new Set<string>(),
+      brokenWords: new Set<string>(),
+      sideways: new Set<string>(),
+    };
     const scope: Element = document.querySelector('[aria-modal="true"]') ?? document.body;
-    const app = document.querySelector('[data-app-column]')?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
+    const app =
+      document.querySelector('[data-app-column]')?.getBoundingClientRect() ??
+      new DOMRect(0, 0, innerWidth, innerHeight);
     const screen = { left: Math.max(0, app.left), right: Math.min(innerWidth, app.right), top: 0, bottom: innerHeight };
     // Sub-pixel rounding of the layout is no fault.
     const SLACK = 1;
@@ -50,17 +61,32 @@ export async function layoutFaults(page: Page): Promise<LayoutFaults> {
     const name = (element: Element) =>
       element.getAttribute('aria-label') ?? element.getAttribute('role') ?? (element.textContent ?? '').slice(0, 30);
     const inside = (inner: Box, outer: Box) =>
-      inner.left >= outer.left - SLACK && inner.right <= outer.right + SLACK && inner.top >= outer.top - SLACK && inner.bottom <= outer.bottom + SLACK;
+      inner.left >= outer.left - SLACK &&
+      inner.right <= outer.right + SLACK &&
+      inner.top >= outer.top - SLACK &&
+      inner.bottom <= outer.bottom + SLACK;
     const clip = (box: Box, by: Box): Box | null => {
-      const cut = { left: Math.max(box.left, by.left), right: Math.min(box.right, by.right), top: Math.max(box.top, by.top), bottom: Math.min(box.bottom, by.bottom) };
+      const cut = {
+        left: Math.max(box.left, by.left),
+        right: Math.min(box.right, by.right),
+        top: Math.max(box.top, by.top),
+        bottom: Math.min(box.bottom, by.bottom),
+      };
       return cut.right - cut.left > 0.5 && cut.bottom - cut.top > 0.5 ? cut : null;
     };
     /** The box inside an element's borders, and with `padded`, inside its padding too. */
     const innerBox = (element: Element, padded: boolean): Box => {
       const rect = element.getBoundingClientRect();
       const style = getComputedStyle(element);
-      const edge = (side: string) => parseFloat(style.getPropertyValue(`border-${side}-width`)) + (padded ? parseFloat(style.getPropertyValue(`padding-${side}`)) : 0);
-      return { left: rect.left + edge('left'), right: rect.right - edge('right'), top: rect.top + edge('top'), bottom: rect.bottom - edge('bottom') };
+      const edge = (side: string) =>
+        parseFloat(style.getPropertyValue(`border-${side}-width`)) +
+        (padded ? parseFloat(style.getPropertyValue(`padding-${side}`)) : 0);
+      return {
+        left: rect.left + edge('left'),
+        right: rect.right - edge('right'),
+        top: rect.top + edge('top'),
+        bottom: rect.bottom - edge('bottom'),
+      };
     };
     const CONTROLS = new Set(['button', 'link', 'radio', 'tab', 'switch', 'checkbox']);
     /** A box a person sees as a container: a control, or anything with a fill or a border. */
@@ -68,14 +94,17 @@ export async function layoutFaults(page: Page): Promise<LayoutFaults> {
       if (CONTROLS.has(element.getAttribute('role') ?? '')) return true;
       const style = getComputedStyle(element);
       const filled = !/^(transparent|rgba\(.*, 0\))$/.test(style.backgroundColor);
-      const bordered = ['top', 'right', 'bottom', 'left'].some((side) => parseFloat(style.getPropertyValue(`border-${side}-width`)) > 0);
+      const bordered = ['top', 'right', 'bottom', 'left'].some(
+        (side) => parseFloat(style.getPropertyValue(`border-${side}-width`)) > 0,
+      );
       return filled || bordered;
     };
     const scrollsOn = (value: string) => value === 'auto' || value === 'scroll';
 
     // The page, and every box that scrolls both ways or only up and down, keeps to its width.
     const pageRoot = document.scrollingElement ?? document.documentElement;
-    if (pageRoot.scrollWidth > pageRoot.clientWidth + SLACK) faults.sideways.add(`the page is ${pageRoot.scrollWidth} px wide in a ${pageRoot.clientWidth} px window`);
+    if (pageRoot.scrollWidth > pageRoot.clientWidth + SLACK)
+      faults.sideways.add(`the page is ${pageRoot.scrollWidth} px wide in a ${pageRoot.clientWidth} px window`);
     for (const element of scope.querySelectorAll('*')) {
       const style = getComputedStyle(element);
       if (style.overflowX === 'visible' || element.scrollWidth <= element.clientWidth + SLACK) continue;
@@ -86,11 +115,14 @@ export async function layoutFaults(page: Page): Promise<LayoutFaults> {
       const edge = innerBox(element, false).right + SLACK;
       let widest: Element = element;
       for (const child of element.querySelectorAll('*')) {
-        if (child.getBoundingClientRect().right > edge && child.checkVisibility() && widest.contains(child)) widest = child;
+        if (child.getBoundingClientRect().right > edge && child.checkVisibility() && widest.contains(child))
+          widest = child;
       }
       // Past the rounding of the layout only.
       if (widest === element) continue;
-      faults.sideways.add(`${quote(name(widest))} runs ${Math.round(widest.getBoundingClientRect().right - edge)} px past the side of ${quote(name(element))}`);
+      faults.sideways.add(
+        `${quote(name(widest))} runs ${Math.round(widest.getBoundingClientRect().right - edge)} px past the side of ${quote(name(element))}`,
+      );
     }
 
     type Fragment = { text: string; element: Element; box: Box };
@@ -113,7 +145,8 @@ export async function layoutFaults(page: Page): Promise<LayoutFaults> {
 
       // A text that keeps to one line behind an ellipsis hides the rest.
       const ownStyle = getComputedStyle(element);
-      if (ownStyle.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + SLACK) faults.cut.add(quote(text));
+      if (ownStyle.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + SLACK)
+        faults.cut.add(quote(text));
 
       // Word by word: the space a line ends on may hang past its box.
       const rects = Array.from(text.matchAll(/\S+/g), (word) => {
@@ -130,7 +163,11 @@ export async function layoutFaults(page: Page): Promise<LayoutFaults> {
         let scroller: Element | null = null;
         // A box placed over another's corner (a badge on an icon) may stand out of that one box.
         let placedOver = false;
-        for (let parent: Element | null = element; parent && parent !== document.body && box; parent = parent.parentElement) {
+        for (
+          let parent: Element | null = element;
+          parent && parent !== document.body && box;
+          parent = parent.parentElement
+        ) {
           const style = getComputedStyle(parent);
           const skip = placedOver && parent !== element && drawsBox(parent);
           if (skip) placedOver = false;
@@ -144,7 +181,9 @@ export async function layoutFaults(page: Page): Promise<LayoutFaults> {
             const bordered = innerBox(parent, false);
             const room = { left: padded.left, right: padded.right, top: bordered.top, bottom: bordered.bottom };
             if (!inside(box, room)) {
-              const by = Math.round(Math.max(room.left - box.left, box.right - room.right, room.top - box.top, box.bottom - room.bottom));
+              const by = Math.round(
+                Math.max(room.left - box.left, box.right - room.right, room.top - box.top, box.bottom - room.bottom),
+              );
               faults.outside.add(`${quote(text)} leaves ${quote(name(parent))} by ${by} px`);
             }
           }
@@ -152,7 +191,12 @@ export async function layoutFaults(page: Page): Promise<LayoutFaults> {
           const clipsY = style.overflowY !== 'visible';
           if (!clipsX && !clipsY) continue;
           const bounds = innerBox(parent, false);
-          const clipBox = { left: clipsX ? bounds.left : -Infinity, right: clipsX ? bounds.right : Infinity, top: clipsY ? bounds.top : -Infinity, bottom: clipsY ? bounds.bottom : Infinity };
+          const clipBox = {
+            left: clipsX ? bounds.left : -Infinity,
+            right: clipsX ? bounds.right : Infinity,
+            top: clipsY ? bounds.top : -Infinity,
+            bottom: clipsY ? bounds.bottom : Infinity,
+          };
           const cutX = clipsX && !scrolls.x && (box.left < clipBox.left - SLACK || box.right > clipBox.right + SLACK);
           const cutY = clipsY && !scrolls.y && (box.top < clipBox.top - SLACK || box.bottom > clipBox.bottom + SLACK);
           if (cutX || cutY) faults.cut.add(quote(text));
@@ -174,7 +218,8 @@ export async function layoutFaults(page: Page): Promise<LayoutFaults> {
       for (const second of fragments.slice(index + 1)) {
         if (first.element === second.element) continue;
         const overlap = clip(band(first), band(second));
-        if (overlap && overlap.right - overlap.left > SLACK) faults.crossing.add(`${quote(first.text)} crosses ${quote(second.text)}`);
+        if (overlap && overlap.right - overlap.left > SLACK)
+          faults.crossing.add(`${quote(first.text)} crosses ${quote(second.text)}`);
       }
     }
 
@@ -201,7 +246,9 @@ export async function expectLayoutHolds(page: Page, screen: string) {
 /** The browser's text size as a factor of its default, set before the app starts. */
 export async function startWithTextSize(page: Page, factor: number) {
   await page.addInitScript((px) => {
-    document.addEventListener('DOMContentLoaded', () => document.documentElement.style.setProperty('font-size', `${px}px`));
+    document.addEventListener('DOMContentLoaded', () =>
+      document.documentElement.style.setProperty('font-size', `${px}px`),
+    );
   }, 16 * factor);
 }
 

@@ -48,7 +48,10 @@ async function groupLines(page: Page) {
     const options = [];
     for (const option of await group.getByRole('radio').all()) {
       const texts = await linesOf(option);
-      options.push({ option: texts.map((text) => text.text).join(', '), lines: texts.map((text) => text.lines).join('+') });
+      options.push({
+        option: texts.map((text) => text.text).join(', '),
+        lines: texts.map((text) => text.lines).join('+'),
+      });
     }
     groups.push({ group: (await group.getAttribute('aria-label')) ?? '', options });
   }
@@ -93,7 +96,9 @@ for (const width of WIDTHS) {
       await openTool(page, 'RFP Proposal Generator');
       const chooserOpened = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Upload RFP Document' }).click();
-      await (await chooserOpened).setFiles({ name: LONG_DOCUMENT, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+      await (
+        await chooserOpened
+      ).setFiles({ name: LONG_DOCUMENT, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
 
       const upload = page.getByRole('button', { name: LONG_DOCUMENT });
       await expect(upload).toBeVisible();
@@ -101,7 +106,11 @@ for (const width of WIDTHS) {
       expect(label!.lines).toBeGreaterThan(1);
       const faults = await layoutFaults(page);
       const aboutTheName = (found: string[]) => found.filter((fault) => fault.includes('Request for proposals'));
-      expect({ broken: aboutTheName(faults.brokenWords), cut: aboutTheName(faults.cut), outside: aboutTheName(faults.outside) }).toEqual({
+      expect({
+        broken: aboutTheName(faults.brokenWords),
+        cut: aboutTheName(faults.cut),
+        outside: aboutTheName(faults.outside),
+      }).toEqual({
         broken: [],
         cut: [],
         outside: [],

@@ -44,7 +44,10 @@ const pngSize = (png: Buffer) => `${png.readUInt32BE(16)}x${png.readUInt32BE(20)
 test('the app is installable: a manifest in the palette, its icons, and a worker', async ({ page, baseURL }) => {
   // Chromium installs nothing from an incognito profile, which every test context is.
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-profile-'));
-  const installer = await chromium.launchPersistentContext(profile, { ...test.info().project.use.launchOptions, baseURL });
+  const installer = await chromium.launchPersistentContext(profile, {
+    ...test.info().project.use.launchOptions,
+    baseURL,
+  });
   try {
     const installPage = installer.pages()[0] ?? (await installer.newPage());
     await installPage.goto('/');
@@ -81,7 +84,9 @@ test('the app is installable: a manifest in the palette, its icons, and a worker
   ]);
 });
 
-test('the worker is registered only after the page has loaded, and the page has no inline script but its gate and its prefetch', async ({ page }) => {
+test('the worker is registered only after the page has loaded, and the page has no inline script but its gate and its prefetch', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const w = window as unknown as { registeredAfterLoad?: boolean };
     const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
@@ -92,7 +97,9 @@ test('the worker is registered only after the page has loaded, and the page has 
   });
   await page.goto('/');
   await controlled(page);
-  expect(await page.evaluate(() => (window as unknown as { registeredAfterLoad?: boolean }).registeredAfterLoad)).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { registeredAfterLoad?: boolean }).registeredAfterLoad)).toBe(
+    true,
+  );
   // The gate that picks the first screen and the prefetch after the load, each allowed by its hash alone.
   await expect(page.locator('script:not([src])')).toHaveCount(2);
 });
@@ -214,7 +221,9 @@ test.describe('a host whose build changes under a visitor', () => {
     };
   }
 
-  test('a new export takes over within two reloads, and a page keeps the build it started with', async ({ browser }) => {
+  test('a new export takes over within two reloads, and a page keeps the build it started with', async ({
+    browser,
+  }) => {
     test.setTimeout(120_000);
     const { host, server, context, page, close } = await visitA(browser);
     try {
@@ -246,7 +255,8 @@ test.describe('a host whose build changes under a visitor', () => {
       // a refresh, which carries the host's headers as the page does.
       const refreshes: Record<string, string>[] = [];
       page.on('response', (response) => {
-        if (response.request().isNavigationRequest() && 'refresh' in response.headers()) refreshes.push(response.headers());
+        if (response.request().isNavigationRequest() && 'refresh' in response.headers())
+          refreshes.push(response.headers());
       });
       await page.reload();
       expect(await startScript(page)).toBe(scriptB);
@@ -264,7 +274,8 @@ test.describe('a host whose build changes under a visitor', () => {
       await expect(heading(page, 'AI Image Generator')).toBeVisible();
       const cached = await page.evaluate(async () => {
         const urls: string[] = [];
-        for (const name of await caches.keys()) urls.push(...(await (await caches.open(name)).keys()).map((r) => r.url));
+        for (const name of await caches.keys())
+          urls.push(...(await (await caches.open(name)).keys()).map((r) => r.url));
         return urls;
       });
       expect(cached.some((url) => url.includes(scriptB ?? '?'))).toBe(true);
@@ -274,7 +285,9 @@ test.describe('a host whose build changes under a visitor', () => {
     }
   });
 
-  test('a deploy whose page and worker arrive before its scripts: no install on the page in their place, then B once they are there', async ({ browser }) => {
+  test('a deploy whose page and worker arrive before its scripts: no install on the page in their place, then B once they are there', async ({
+    browser,
+  }) => {
     test.setTimeout(120_000);
     const { host, server, page, close } = await visitA(browser);
     try {
@@ -347,7 +360,9 @@ test.describe('a host whose build changes under a visitor', () => {
     });
   }
 
-  test('a window whose navigation was cancelled (a link answered with 204) still counts as staying', async ({ browser }) => {
+  test('a window whose navigation was cancelled (a link answered with 204) still counts as staying', async ({
+    browser,
+  }) => {
     test.setTimeout(120_000);
     const { host, server, context, page, close } = await visitA(browser);
     try {

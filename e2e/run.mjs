@@ -18,11 +18,16 @@ if (ownDist) {
   console.log(`Building the web export into ${dist} (about 20 s; E2E_DIST=dir reuses one)...`);
   exportWeb(dist);
 }
-console.log('Serving it on 127.0.0.1 and running the browser specs (about 1.5 min on 4 workers, the dev server started among them).');
+console.log(
+  'Serving it on 127.0.0.1 and running the browser specs (about 1.5 min on 4 workers, the dev server started among them).',
+);
 
 const server = await serve(dist, { port: Number(process.env.E2E_PORT) || 0 });
 const args = ['playwright', 'test', ...(process.env.E2E_SPEC ? [process.env.E2E_SPEC] : []), ...process.argv.slice(2)];
-const child = spawn('npx', args, { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: server.url, E2E_DIST: dist } });
+const child = spawn('npx', args, {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: server.url, E2E_DIST: dist },
+});
 const code = await new Promise((resolve) => child.on('exit', (status, signal) => resolve(status ?? (signal ? 1 : 0))));
 await server.close();
 if (ownDist) fs.rmSync(dist, { recursive: true, force: true });

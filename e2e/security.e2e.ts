@@ -4,7 +4,9 @@ test('the page runs under its security policy without a single violation', async
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { violations: string[] }).violations = seen;
-    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI}`));
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
   });
   await signIn(page);
   for (const tab of ['AI Tools', 'Business', 'Content', 'Profile']) {
@@ -32,9 +34,13 @@ test('gallery pictures from the placeholder service still load under the policy'
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { violations: string[] }).violations = seen;
-    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI}`));
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
   });
-  await page.route(/^https:\/\/picsum\.photos\//, (route) => route.fulfill({ contentType: 'image/png', body: PNG_1x1 }));
+  await page.route(/^https:\/\/picsum\.photos\//, (route) =>
+    route.fulfill({ contentType: 'image/png', body: PNG_1x1 }),
+  );
   await signIn(page);
   await page.getByRole('button', { name: /^AI Image Generator/ }).click();
   await page.getByPlaceholder('Describe the image you want to create...').fill('A harbour at dawn');

@@ -82,7 +82,10 @@ test('RFP proposal: a document picked through the file chooser supplies the cont
 test.describe('huge pastes', () => {
   // With dir="auto" the browser scans the whole text for its direction at every change.
   const PASTES = [
-    ['50,000 lines', Array.from({ length: 50_000 }, (_, line) => `Requirement ${line + 1}: deliver the scope`).join('\n')],
+    [
+      '50,000 lines',
+      Array.from({ length: 50_000 }, (_, line) => `Requirement ${line + 1}: deliver the scope`).join('\n'),
+    ],
     ['1,000,000 characters on one line', 'x'.repeat(1_000_000)],
   ] as const;
 

@@ -7,7 +7,9 @@ import { expect, openToolOnClock, signIn, test, TOOL_PAGES } from './fixtures';
 /** Where each landmark of the page sits: its role, and whether it lies inside a main landmark. */
 function landmarks(page: Page) {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('[role="banner"],[role="navigation"],[role="main"],header,nav,main'))
+    Array.from(
+      document.querySelectorAll<HTMLElement>('[role="banner"],[role="navigation"],[role="main"],header,nav,main'),
+    )
       .filter((element) => element.checkVisibility() && !element.closest('[inert]'))
       .map((element) => ({
         role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
@@ -43,7 +45,9 @@ test.describe('every screen', () => {
     expect(await landmarks(page)).toEqual([{ role: 'main', inMain: false }]);
   });
 
-  test('each tab: its title at level 1 and in bold, in a banner; the tab bar a navigation beside the main', async ({ page }) => {
+  test('each tab: its title at level 1 and in bold, in a banner; the tab bar a navigation beside the main', async ({
+    page,
+  }) => {
     await signIn(page);
     for (const { tab, title, shown } of TABS) {
       await page.getByRole('tab', { name: new RegExp(tab) }).click();
@@ -61,7 +65,9 @@ test.describe('every screen', () => {
   });
 
   for (const tool of TOOL_PAGES) {
-    test(`the ${tool.title} screen: its title at level 1 and in bold, in a banner with the back link`, async ({ page }) => {
+    test(`the ${tool.title} screen: its title at level 1 and in bold, in a banner with the back link`, async ({
+      page,
+    }) => {
       await openToolOnClock(page, tool);
       expect(await titles(page)).toEqual([{ name: tool.title, weight: '700' }]);
       expect(await landmarks(page)).toEqual([
@@ -114,7 +120,10 @@ test.describe('the switches', () => {
       const toggle = page.getByRole('switch', { name });
       const before = (await toggle.getAttribute('aria-checked')) === 'true';
       await toggle.focus();
-      const scrolled = () => page.evaluate(() => Array.from(document.querySelectorAll('*'), (element) => element.scrollTop).reduce((a, b) => a + b, 0));
+      const scrolled = () =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('*'), (element) => element.scrollTop).reduce((a, b) => a + b, 0),
+        );
       const scrolledBefore = await scrolled();
 
       await page.keyboard.press('Space');

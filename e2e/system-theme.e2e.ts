@@ -7,7 +7,14 @@ const drawnColours = (page: Page) =>
   page.evaluate(() =>
     [document.documentElement, ...document.querySelectorAll('body *')].map((element) => {
       const style = getComputedStyle(element);
-      return [element.tagName, style.colorScheme, style.color, style.backgroundColor, style.borderTopColor, style.caretColor].join(' ');
+      return [
+        element.tagName,
+        style.colorScheme,
+        style.color,
+        style.backgroundColor,
+        style.borderTopColor,
+        style.caretColor,
+      ].join(' ');
     }),
   );
 
@@ -24,7 +31,9 @@ async function expectSameUnderBothPreferences(page: Page) {
 test.describe('a browser that prefers a dark scheme', () => {
   test.use({ colorScheme: 'dark' });
 
-  test('gets the page declared light, and the sign-in screen, Home and a tool drawn as under a light preference', async ({ page }) => {
+  test('gets the page declared light, and the sign-in screen, Home and a tool drawn as under a light preference', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     // Declared light only: no dark form controls, and no browser darkening the page on its own.

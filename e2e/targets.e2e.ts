@@ -5,16 +5,23 @@ import type { Page } from '@playwright/test';
 import { dialog, expect, openToolOnClock, runToolOnClock, signIn, test, TOOL_PAGES } from './fixtures';
 
 // The search box is touched to type in, as a control is.
-const CONTROLS = '[role="button"],[role="link"],[role="tab"],[role="radio"],[role="switch"],[role="searchbox"],button,a[href]';
+const CONTROLS =
+  '[role="button"],[role="link"],[role="tab"],[role="radio"],[role="switch"],[role="searchbox"],button,a[href]';
 
 /** The controls shown now (none under a hidden screen) narrower or lower than 44 px, by name. */
 async function smallControls(page: Page): Promise<string[]> {
   return page.locator(CONTROLS).evaluateAll((elements) =>
     elements
-      .filter((element) => element.checkVisibility({ visibilityProperty: true }) && !element.closest('[inert],[aria-hidden="true"]'))
+      .filter(
+        (element) =>
+          element.checkVisibility({ visibilityProperty: true }) && !element.closest('[inert],[aria-hidden="true"]'),
+      )
       .map((element) => ({ element, box: element.getBoundingClientRect() }))
       .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < 44 || box.height < 44))
-      .map(({ element, box }) => `${element.getAttribute('aria-label') ?? element.textContent}: ${Math.round(box.width)}×${Math.round(box.height)}`),
+      .map(
+        ({ element, box }) =>
+          `${element.getAttribute('aria-label') ?? element.textContent}: ${Math.round(box.width)}×${Math.round(box.height)}`,
+      ),
   );
 }
 
@@ -31,7 +38,7 @@ test('the sign-in screen and its alert', async ({ page }) => {
   await expectTargets(page, 'the "Error" alert');
 });
 
-test('the five tabs, and the profile\'s dialogs', async ({ page }) => {
+test("the five tabs, and the profile's dialogs", async ({ page }) => {
   await signIn(page);
   await expectTargets(page, 'Home');
   for (const [tab, heading] of [
@@ -53,7 +60,9 @@ test('the five tabs, and the profile\'s dialogs', async ({ page }) => {
 });
 
 for (const tool of TOOL_PAGES) {
-  test(`the ${tool.title} screen${'button' in tool ? ', its results and its "Success" alert' : ''}`, async ({ page }) => {
+  test(`the ${tool.title} screen${'button' in tool ? ', its results and its "Success" alert' : ''}`, async ({
+    page,
+  }) => {
     await openToolOnClock(page, tool);
     await expectTargets(page, tool.title);
     if ('mode' in tool) {

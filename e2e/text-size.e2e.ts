@@ -38,13 +38,19 @@ function shownTexts(page: Page): Promise<Texts> {
 async function expectLargeAndWhole(page: Page, screen: string, factor: number) {
   const large = await shownTexts(page);
   await setRootSize(page, 16);
-  await expect.poll(async () => (await shownTexts(page)).map(({ size }) => size).join()).not.toBe(large.map(({ size }) => size).join());
+  await expect
+    .poll(async () => (await shownTexts(page)).map(({ size }) => size).join())
+    .not.toBe(large.map(({ size }) => size).join());
   const plain = new Map((await shownTexts(page)).map(({ key, size }) => [key, size]));
   await setRootSize(page, 16 * factor);
-  await expect.poll(async () => (await shownTexts(page)).map(({ size }) => size).join()).toBe(large.map(({ size }) => size).join());
+  await expect
+    .poll(async () => (await shownTexts(page)).map(({ size }) => size).join())
+    .toBe(large.map(({ size }) => size).join());
 
   const least = Math.min(factor, 1.2);
-  const notLarger = large.filter(({ key, size }) => !(size >= least * (plain.get(key) ?? Infinity) - 0.1)).map(({ key }) => key);
+  const notLarger = large
+    .filter(({ key, size }) => !(size >= least * (plain.get(key) ?? Infinity) - 0.1))
+    .map(({ key }) => key);
   expect.soft(notLarger, `${screen}: texts not larger`).toEqual([]);
   await expectLayoutHolds(page, screen);
 }

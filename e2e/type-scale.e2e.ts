@@ -6,10 +6,16 @@ import { expect, signIn, test } from './fixtures';
 
 /** Font size and line height, in px, of the first shown element with exactly this text. */
 function metricsOf(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).first().evaluate((element) => {
-    const style = getComputedStyle(element);
-    return { size: parseFloat(style.fontSize), line: style.lineHeight === 'normal' ? null : parseFloat(style.lineHeight) };
-  });
+  return page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        size: parseFloat(style.fontSize),
+        line: style.lineHeight === 'normal' ? null : parseFloat(style.lineHeight),
+      };
+    });
 }
 
 // Each text at 1×, as the type scale sets it (its own line height where it sets one).
@@ -24,10 +30,14 @@ for (const { root, factor } of [
   { root: null, factor: 1 },
   { root: 32, factor: 2 },
 ]) {
-  test(`${root ? `a ${root} px root` : "the browser's default text size"}: every size ×${factor}, line heights too`, async ({ page }) => {
+  test(`${root ? `a ${root} px root` : "the browser's default text size"}: every size ×${factor}, line heights too`, async ({
+    page,
+  }) => {
     if (root) {
       await page.addInitScript((px) => {
-        document.addEventListener('DOMContentLoaded', () => document.documentElement.style.setProperty('font-size', `${px}px`));
+        document.addEventListener('DOMContentLoaded', () =>
+          document.documentElement.style.setProperty('font-size', `${px}px`),
+        );
       }, root);
     }
     await signIn(page);

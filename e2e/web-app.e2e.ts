@@ -1,6 +1,5 @@
 import { BRANCH_CHUNK, DEMO, expect, signIn, test } from './fixtures';
 
-
 test.describe('Back and Forward act as the device back action', () => {
   test('Back closes a tool and shows the tab that was selected; Forward opens it again', async ({ page }) => {
     await signIn(page);
@@ -29,7 +28,10 @@ test.describe('Back and Forward act as the device back action', () => {
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
-  test('a reload on a tool screen shows that tool again, and a pasted address its screen', async ({ page, baseURL }) => {
+  test('a reload on a tool screen shows that tool again, and a pasted address its screen', async ({
+    page,
+    baseURL,
+  }) => {
     await signIn(page);
     await page.getByText('Vacation Planner').first().click();
     await expect(page).toHaveURL(/\/vacation-planner$/);
@@ -44,7 +46,10 @@ test.describe('Back and Forward act as the device back action', () => {
   });
 
   for (const address of ['/image-generator', '/profile', '/ai-tools?q=video']) {
-    test(`a signed-out visitor opening ${address} gets the sign-in screen, then Home, never the screen`, async ({ page, baseURL }) => {
+    test(`a signed-out visitor opening ${address} gets the sign-in screen, then Home, never the screen`, async ({
+      page,
+      baseURL,
+    }) => {
       await page.goto(address);
       await expect(page.getByPlaceholder('Enter your username')).toBeVisible();
       await expect(page).toHaveURL(`${baseURL}/`);
@@ -89,14 +94,23 @@ test('a sign-in whose branch arrives within its wait goes straight to Home, with
   await page.getByRole('button', { name: 'Login' }).click();
   await page.clock.runFor(999);
   await expect(page.getByRole('button', { name: 'Logging in...' })).toBeVisible();
-  const ran = page.waitForEvent('requestfinished', (request) => BRANCH_CHUNK.test(request.url()) && request.resourceType() === 'script');
+  const ran = page.waitForEvent(
+    'requestfinished',
+    (request) => BRANCH_CHUNK.test(request.url()) && request.resourceType() === 'script',
+  );
   release();
   await ran;
   // The branch has run once its script element, which the loader removes on load, is gone.
-  await page.waitForFunction(() => ![...document.scripts].some((script) => /SignedInApp-/.test(script.src)), undefined, { polling: 50 });
+  await page.waitForFunction(
+    () => ![...document.scripts].some((script) => /SignedInApp-/.test(script.src)),
+    undefined,
+    { polling: 50 },
+  );
   await page.clock.runFor(1);
   await expect(page.getByText('Featured AI Tools')).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { spinnerAfterSubmit?: boolean }).spinnerAfterSubmit ?? false)).toBe(false);
+  expect(
+    await page.evaluate(() => (window as unknown as { spinnerAfterSubmit?: boolean }).spinnerAfterSubmit ?? false),
+  ).toBe(false);
 });
 
 test('the sign-in title is a level-one heading', async ({ page }) => {
@@ -108,7 +122,8 @@ test.describe('the console stays clean', () => {
   const watchConsole = (page: import('@playwright/test').Page) => {
     const lines: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'warning' || message.type() === 'error') lines.push(`${message.type()}: ${message.text()}`);
+      if (message.type() === 'warning' || message.type() === 'error')
+        lines.push(`${message.type()}: ${message.text()}`);
     });
     return lines;
   };
@@ -134,7 +149,9 @@ test.describe('the console stays clean', () => {
   });
 });
 
-test('a signed-in branch whose code fails as it loads is told as an error, not as a lost connection', async ({ page }) => {
+test('a signed-in branch whose code fails as it loads is told as an error, not as a lost connection', async ({
+  page,
+}) => {
   // The chunk arrives, but its code throws instead of defining the branch.
   await page.route(BRANCH_CHUNK, (route) =>
     route.fulfill({ status: 200, contentType: 'text/javascript', body: 'throw new Error("broken chunk");' }),
@@ -159,7 +176,9 @@ test.describe('a signed-in branch answered with the page, as a host does for a r
       let deployed = false;
       await page.route(BRANCH_CHUNK, (route) => {
         answers += 1;
-        return deployed ? route.continue() : route.fulfill({ status: 200, contentType: 'text/html', headers, body: html });
+        return deployed
+          ? route.continue()
+          : route.fulfill({ status: 200, contentType: 'text/html', headers, body: html });
       });
       await page.goto('/');
       await page.getByPlaceholder('Enter your username').fill(DEMO.username);
@@ -194,7 +213,9 @@ test.describe('a signed-in branch that does not come as it should', () => {
     await page.clock.runFor(1000);
   }
 
-  test('one that never answers offers "Try again" 25 s after it was asked for, which fetches it afresh', async ({ page }) => {
+  test('one that never answers offers "Try again" 25 s after it was asked for, which fetches it afresh', async ({
+    page,
+  }) => {
     const asked: string[] = [];
     let answering = false;
     await page.route(BRANCH_CHUNK, (route) => {
@@ -238,11 +259,19 @@ test('every text field of the app states its direction', async ({ page }) => {
   const fields = page.locator('input:not([type="checkbox"]):not([type="file"]), textarea');
   const expectAllLtr = async () => {
     await expect(fields).not.toHaveCount(0);
-    expect(await fields.evaluateAll((all) => all.filter((field) => field.getAttribute('dir') !== 'ltr').length)).toBe(0);
+    expect(await fields.evaluateAll((all) => all.filter((field) => field.getAttribute('dir') !== 'ltr').length)).toBe(
+      0,
+    );
   };
   await page.getByRole('tab', { name: /AI Tools/ }).click();
   await expect(page.getByRole('searchbox', { name: 'Search AI tools' })).toHaveAttribute('dir', 'ltr');
-  for (const card of ['Image Generator', 'Video Generator', 'Text to Speech', 'Business Name Generator', 'Vacation Planner']) {
+  for (const card of [
+    'Image Generator',
+    'Video Generator',
+    'Text to Speech',
+    'Business Name Generator',
+    'Vacation Planner',
+  ]) {
     await page.getByRole('button', { name: new RegExp(`^${card}`) }).click();
     await expectAllLtr();
     await page.getByRole('link', { name: /back$/ }).click();

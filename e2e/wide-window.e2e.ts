@@ -24,19 +24,24 @@ async function expectInColumn(page: Page, screen: string, elements: Record<strin
   for (const [name, element] of Object.entries(elements)) {
     const box = await boxOf(element);
     expect.soft(box.x, `${screen}: ${name} starts inside the column`).toBeGreaterThanOrEqual(column.x);
-    expect.soft(box.x + box.width, `${screen}: ${name} ends inside the column`).toBeLessThanOrEqual(column.x + column.width);
+    expect
+      .soft(box.x + box.width, `${screen}: ${name} ends inside the column`)
+      .toBeLessThanOrEqual(column.x + column.width);
   }
 }
 
 /** The background colour of what is drawn at a point of the window. */
 function colourAt(page: Page, x: number, y: number) {
-  return page.evaluate(([px, py]) => {
-    for (let element = document.elementFromPoint(px!, py!); element; element = element.parentElement) {
-      const colour = getComputedStyle(element).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-    }
-    return 'none';
-  }, [x, y]);
+  return page.evaluate(
+    ([px, py]) => {
+      for (let element = document.elementFromPoint(px!, py!); element; element = element.parentElement) {
+        const colour = getComputedStyle(element).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'none';
+    },
+    [x, y],
+  );
 }
 
 const heroDescription = (page: Page) =>
@@ -131,7 +136,12 @@ test.describe('a phone-sized window', () => {
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     expect(await boxOf(await appColumn(page))).toEqual({ x: 0, y: 0, width: 412, height: 915 });
     // Nothing of the page colour shows at the edges.
-    for (const [x, y] of [[1, 1], [410, 1], [1, 913], [410, 913]] as const) {
+    for (const [x, y] of [
+      [1, 1],
+      [410, 1],
+      [1, 913],
+      [410, 913],
+    ] as const) {
       expect.soft(await colourAt(page, x, y), `at ${x},${y}`).not.toBe(BACKDROP);
     }
 

@@ -4,8 +4,8 @@ import { closeAllDialogs } from '../src/test/androidDialogs';
 
 jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () => ({
   __esModule: true,
-  default: jest.requireActual<typeof import('../src/test/androidDialogs')>('../src/test/androidDialogs')
-    .androidDialogManager,
+  default:
+    jest.requireActual<typeof import('../src/test/androidDialogs')>('../src/test/androidDialogs').androidDialogManager,
 }));
 
 beforeEach(closeAllDialogs);

@@ -18,4 +18,3 @@ const { Dimensions } = require('react-native') as typeof import('react-native');
 const { scale } = Dimensions.get('window');
 const PHONE = { width: 412, height: 915, scale, fontScale: 1 };
 Dimensions.set({ window: PHONE, screen: PHONE });
-

@@ -9,7 +9,17 @@ const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins')
 
 const RULES = 'data_extraction_rules';
 // Every place an app keeps files, the credential-protected and the device-protected ones.
-const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
+const DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
 
 const excludeAll = (indent) => DOMAINS.map((domain) => `${indent}<exclude domain="${domain}" path="."/>`).join('\n');
 

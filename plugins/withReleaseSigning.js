@@ -45,13 +45,18 @@ gradle.taskGraph.whenReady { graph ->
 function signReleaseWithUploadKey(gradle) {
   if (gradle.includes(env(UPLOAD_KEY_VARIABLES.storeFile))) return gradle;
   const debugConfig = /(\n {4}signingConfigs \{\n {8}debug \{[^}]*\}\n)/;
-  if (!debugConfig.test(gradle)) throw new Error('withReleaseSigning: no signingConfigs { debug { … } } in app/build.gradle');
+  if (!debugConfig.test(gradle))
+    throw new Error('withReleaseSigning: no signingConfigs { debug { … } } in app/build.gradle');
   let signed = gradle.replace(debugConfig, `$1${RELEASE_SIGNING}`);
   const releaseUsesDebug = /(\n {8}release \{(?:(?!\n {8}\})[\s\S])*?)signingConfig signingConfigs\.debug/;
-  if (!releaseUsesDebug.test(signed)) throw new Error('withReleaseSigning: the release build type does not name its signing config as the template does');
+  if (!releaseUsesDebug.test(signed))
+    throw new Error('withReleaseSigning: the release build type does not name its signing config as the template does');
   signed = signed.replace(releaseUsesDebug, '$1signingConfig signingConfigs.release');
   // The template's note about its debug key no longer holds.
-  signed = signed.replace(/ *\/\/ Caution! In production, you need to generate your own keystore file\.\n *\/\/ see \S+\n/, '');
+  signed = signed.replace(
+    / *\/\/ Caution! In production, you need to generate your own keystore file\.\n *\/\/ see \S+\n/,
+    '',
+  );
   return `${signed.trimEnd()}\n${RELEASE_GUARD}`;
 }
 

@@ -52,7 +52,9 @@ export function jsSizes(dist, initial) {
  * @param {string} exportDir
  */
 export function hermesBytes(exportDir) {
-  const files = fs.readdirSync(exportDir, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.hbc'));
+  const files = fs
+    .readdirSync(exportDir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.hbc'));
   if (files.length === 0) throw new Error(`no Hermes bytecode (*.hbc) under ${exportDir}`);
   return files.reduce((n, file) => n + fs.statSync(path.join(exportDir, file)).size, 0);
 }

@@ -15,9 +15,9 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { hermesBytes, initialScripts, jsSizes, stats } from './bench-figures.mjs';
 import { exportWeb } from './web/export.mjs';
 import { serve } from './web/host.mjs';
-import { hermesBytes, initialScripts, jsSizes, stats } from './bench-figures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS) || 9;
@@ -122,7 +122,10 @@ function watchRestore({ records, selector, text }) {
     // Any element: the title is a heading, not a div or span.
     const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (/** @type {Text} */ (node).data.includes(text) && (node.parentElement?.getBoundingClientRect().height ?? 0) > 0) {
+      if (
+        /** @type {Text} */ (node).data.includes(text) &&
+        (node.parentElement?.getBoundingClientRect().height ?? 0) > 0
+      ) {
         win.__homeAt = performance.now();
         return;
       }
@@ -201,7 +204,10 @@ async function freshContext(browser) {
  */
 async function signInShownAt(page, url) {
   await page.goto(url);
-  await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__visibleAt, null, { timeout: 30_000, polling: 10 });
+  await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__visibleAt, null, {
+    timeout: 30_000,
+    polling: 10,
+  });
   // The wait above saw it set.
   return page.evaluate(() => /** @type {BenchWindow} */ (window).__visibleAt ?? NaN);
 }
@@ -233,7 +239,9 @@ async function warmLoad(browser, url) {
     const first = await context.newPage();
     await first.goto(url);
     // The app registers its worker once start-up is over; it controls the page once it has precached.
-    await first.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, { timeout: 30_000 });
+    await first.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, {
+      timeout: 30_000,
+    });
     await first.close();
     const samples = [];
     for (let i = 0; i < RUNS; i++) {
@@ -259,7 +267,10 @@ async function restoreToHome(browser, url) {
     await context.addInitScript(watchRestore, { records: STORED_SIGN_IN, selector: SIGN_IN_FIELD, text: HOME_TEXT });
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__homeAt, null, { timeout: 30_000, polling: 10 });
+    await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__homeAt, null, {
+      timeout: 30_000,
+      polling: 10,
+    });
     const run = await page.evaluate(() => {
       const win = /** @type {BenchWindow} */ (window);
       return { at: win.__homeAt, signInShown: win.__signInShown };
@@ -359,7 +370,9 @@ function runAsync(command, args, options) {
  */
 async function lighthouse(url, chromePath) {
   // LIGHTHOUSE_BIN points at a Lighthouse installed elsewhere; otherwise the project's own, if any.
-  const [command, ...prefix] = process.env.LIGHTHOUSE_BIN ? [process.env.LIGHTHOUSE_BIN] : ['npx', '--no-install', 'lighthouse'];
+  const [command, ...prefix] = process.env.LIGHTHOUSE_BIN
+    ? [process.env.LIGHTHOUSE_BIN]
+    : ['npx', '--no-install', 'lighthouse'];
   const probe = spawnSync(command, [...prefix, '--version'], {
     cwd: root,
     encoding: 'utf8',
@@ -434,7 +447,11 @@ function table(results) {
     ],
     [`all JavaScript (${files(allJs.files)})`, `${kb(allJs.gzipBytes)} gzip`, ''],
     [`cold load to usable sign-in (${cold.samples.length} runs)`, timing(cold), ''],
-    [`repeat visit, warm service worker (${warm.samples.length} runs)`, timing(warm), `first visit median ${ms(cold.median)}`],
+    [
+      `repeat visit, warm service worker (${warm.samples.length} runs)`,
+      timing(warm),
+      `first visit median ${ms(cold.median)}`,
+    ],
     [`restore to Home (${restore.samples.length} runs)`, timing(restore), ''],
     ['sign-in field shown during restore', `${restore.signInShownRuns} of ${restore.samples.length} runs`, 'target 0'],
     [

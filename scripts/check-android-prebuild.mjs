@@ -79,7 +79,10 @@ function releaseSigningFailures(gradle) {
   const android = blockAfter(gradle, /^android \{/m) ?? '';
   const release = blockAfter(blockAfter(android, /\bbuildTypes \{/) ?? '', /\brelease \{/) ?? '';
   const used = /\bsigningConfig\s+signingConfigs\.(\w+)/.exec(release)?.[1];
-  if (used !== 'release') failures.push(`the release build signs with ${used ? `signingConfigs.${used}` : 'no signing config'}, not the upload key's`);
+  if (used !== 'release')
+    failures.push(
+      `the release build signs with ${used ? `signingConfigs.${used}` : 'no signing config'}, not the upload key's`,
+    );
   const config = blockAfter(blockAfter(android, /\bsigningConfigs \{/) ?? '', /\brelease \{/);
   if (config === null) {
     failures.push('no release signing config: the release would be signed with debug.keystore');
@@ -89,17 +92,31 @@ function releaseSigningFailures(gradle) {
       const value = field === 'storeFile' ? String.raw`file\(${env(name)}\)` : env(name);
       return !new RegExp(String.raw`\b${field}\s+${value}`).test(config);
     });
-    if (wrong.length > 0) failures.push(`the release signing does not read ${wrong.map(([field, name]) => `${field} from ${name}`).join(', ')}`);
+    if (wrong.length > 0)
+      failures.push(
+        `the release signing does not read ${wrong.map(([field, name]) => `${field} from ${name}`).join(', ')}`,
+      );
     if (/debug\.keystore/.test(config)) failures.push('the release signing config names debug.keystore');
   }
   const guard = /throw new GradleException\('A release needs the upload key[^']*'\)/.exec(gradle)?.[0] ?? '';
   const unnamed = Object.values(UPLOAD_KEY_ENVIRONMENT).filter((name) => !guard.includes(name));
-  if (!guard || unnamed.length > 0) failures.push('a release build without the upload key is not refused by name of its variables');
+  if (!guard || unnamed.length > 0)
+    failures.push('a release build without the upload key is not refused by name of its variables');
   return failures;
 }
 
 // Where an app keeps data; the extraction rules must leave each of them out.
-export const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
+export const BACKUP_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
 
 // The adaptive icon's background: the disc's blue, the palette's dark primary.
 export const ICON_BACKGROUND = '#1e40af';
@@ -164,7 +181,9 @@ function backupFailures(application, read) {
       .map(([tag]) => attribute(tag, 'domain'));
     const left = BACKUP_DOMAINS.filter((domain) => !excluded.includes(domain));
     if (/<include\b/.test(body) || left.length > 0) {
-      failures.push(`the ${section} rules do not leave out every domain: [${left.join(', ')}] left${/<include\b/.test(body) ? ', and an include' : ''}`);
+      failures.push(
+        `the ${section} rules do not leave out every domain: [${left.join(', ')}] left${/<include\b/.test(body) ? ', and an include' : ''}`,
+      );
     }
   }
   return failures;
@@ -183,10 +202,16 @@ async function iconFailures(res) {
     } catch {
       // Told as a missing layer below.
     }
-/** @param {string} tag */
+    /** @param {string} tag */
     const layer = (tag) => attribute(new RegExp(`<${tag}\\b[^>]*>`).exec(xml)?.[0] ?? '', 'android:drawable');
-    const expected = { background: '@color/iconBackground', foreground: `@mipmap/${ADAPTIVE_LAYERS.foreground}`, monochrome: `@mipmap/${ADAPTIVE_LAYERS.monochrome}` };
-    const wrong = Object.entries(expected).filter(([tag, drawable]) => layer(tag) !== drawable).map(([tag]) => tag);
+    const expected = {
+      background: '@color/iconBackground',
+      foreground: `@mipmap/${ADAPTIVE_LAYERS.foreground}`,
+      monochrome: `@mipmap/${ADAPTIVE_LAYERS.monochrome}`,
+    };
+    const wrong = Object.entries(expected)
+      .filter(([tag, drawable]) => layer(tag) !== drawable)
+      .map(([tag]) => tag);
     if (wrong.length > 0) failures.push(`the adaptive icon ${name} lacks its ${wrong.join(', ')} layer`);
   }
   const colours = fs.readFileSync(path.join(res, 'values', 'colors.xml'), 'utf8');
@@ -198,7 +223,9 @@ async function iconFailures(res) {
   for (const [density, scale] of Object.entries(DENSITIES)) {
     for (const [what, name] of Object.entries(ADAPTIVE_LAYERS)) {
       const where = `mipmap-${density}/${name}`;
-      const file = ['webp', 'png'].map((ext) => path.join(res, `mipmap-${density}`, `${name}.${ext}`)).find((f) => fs.existsSync(f));
+      const file = ['webp', 'png']
+        .map((ext) => path.join(res, `mipmap-${density}`, `${name}.${ext}`))
+        .find((f) => fs.existsSync(f));
       if (!file) {
         failures.push(`no ${what} layer ${where}`);
         continue;
@@ -228,7 +255,8 @@ async function iconFailures(res) {
         }
       }
       if (drawn === 0) failures.push(`${where} is empty`);
-      else if (outside > 0) failures.push(`${where} draws ${outside} pixels outside the ${SAFE_DP} dp circle every launcher mask keeps`);
+      else if (outside > 0)
+        failures.push(`${where} draws ${outside} pixels outside the ${SAFE_DP} dp circle every launcher mask keeps`);
     }
   }
   return failures;
@@ -260,12 +288,19 @@ function splashFailures(androidDir, main, read, templateDir) {
   const item = (name) => new RegExp(`<item name="${name}">([^<]*)</item>`).exec(splashTheme)?.[1];
   const colours = read('res', 'values', 'colors.xml');
   const background = /<color name="splashscreen_background">([^<]*)<\/color>/.exec(colours)?.[1];
-  if (item('windowSplashScreenBackground') !== '@color/splashscreen_background' || background?.toLowerCase() !== SPLASH_BACKGROUND) {
+  if (
+    item('windowSplashScreenBackground') !== '@color/splashscreen_background' ||
+    background?.toLowerCase() !== SPLASH_BACKGROUND
+  ) {
     failures.push(`the splash is not drawn on ${SPLASH_BACKGROUND}`);
   }
-  const missing = Object.keys(DENSITIES).filter((density) => !fs.existsSync(path.join(main, 'res', `drawable-${density}`, 'splashscreen_logo.png')));
+  const missing = Object.keys(DENSITIES).filter(
+    (density) => !fs.existsSync(path.join(main, 'res', `drawable-${density}`, 'splashscreen_logo.png')),
+  );
   if (item('windowSplashScreenAnimatedIcon') !== '@drawable/splashscreen_logo' || missing.length > 0) {
-    failures.push(`the splash shows no logo${missing.length > 0 ? ` (none in ${missing.map((d) => `drawable-${d}`).join(', ')})` : ''}`);
+    failures.push(
+      `the splash shows no logo${missing.length > 0 ? ` (none in ${missing.map((d) => `drawable-${d}`).join(', ')})` : ''}`,
+    );
   }
   const activity = fs
     .readdirSync(path.join(main, 'java'), { recursive: true, encoding: 'utf8' })
@@ -280,7 +315,8 @@ function splashFailures(androidDir, main, read, templateDir) {
     const digest = (file) => fs.readFileSync(file).toString('base64');
     const placeholders = new Set(imagesUnder(templateDir).map((file) => digest(path.join(templateDir, file))));
     for (const file of imagesUnder(androidDir)) {
-      if (placeholders.has(digest(path.join(androidDir, file)))) failures.push(`${file} is the template's placeholder image`);
+      if (placeholders.has(digest(path.join(androidDir, file))))
+        failures.push(`${file} is the template's placeholder image`);
     }
   }
   return failures;
@@ -310,9 +346,12 @@ function themeFailures(main, read) {
   const nightColours = fs.existsSync(night)
     ? fs
         .readdirSync(night)
-        .flatMap((file) => [...fs.readFileSync(path.join(night, file), 'utf8').matchAll(/<color name="(\w+)"/g)].map((m) => m[1]))
+        .flatMap((file) =>
+          [...fs.readFileSync(path.join(night, file), 'utf8').matchAll(/<color name="(\w+)"/g)].map((m) => m[1]),
+        )
     : [];
-  if (nightColours.length > 0) failures.push(`values-night recolours ${nightColours.join(', ')} under the phone's dark theme`);
+  if (nightColours.length > 0)
+    failures.push(`values-night recolours ${nightColours.join(', ')} under the phone's dark theme`);
   return failures;
 }
 
@@ -335,7 +374,10 @@ export async function checkAndroidProject(
 
   const manifest = read('AndroidManifest.xml');
   const strings = read('res', 'values', 'strings.xml');
-  if (!manifest.includes('android:label="@string/app_name"') || !strings.includes('<string name="app_name">Ombrix</string>')) {
+  if (
+    !manifest.includes('android:label="@string/app_name"') ||
+    !strings.includes('<string name="app_name">Ombrix</string>')
+  ) {
     failures.push('the manifest does not carry the app name "Ombrix"');
   }
 
@@ -403,13 +445,19 @@ async function prebuild() {
     const unpack = spawnSync('tar', ['-xzf', tarball, '-C', template], { encoding: 'utf8' });
     if (unpack.status !== 0) return [`could not unpack ${tarball}:\n${unpack.stderr}`];
 
-    const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE], {
-      cwd: work,
-      env: { ...process.env, CI: '1' },
-      encoding: 'utf8',
-    });
+    const run = spawnSync(
+      'npx',
+      ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE],
+      {
+        cwd: work,
+        env: { ...process.env, CI: '1' },
+        encoding: 'utf8',
+      },
+    );
     if (run.status !== 0) return [`prebuild failed:\n${run.stdout}\n${run.stderr}`];
-    return await checkAndroidProject(path.join(work, 'android'), { templateDir: path.join(template, 'package', 'android') });
+    return await checkAndroidProject(path.join(work, 'android'), {
+      templateDir: path.join(template, 'package', 'android'),
+    });
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }

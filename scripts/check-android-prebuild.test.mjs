@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import releaseSigning from '../plugins/withReleaseSigning.js';
-import { BACKUP_DOMAINS, checkAndroidProject, versionCodeOf } from './check-android-prebuild.mjs';
 import { encodePng } from './android/png.mjs';
+import { BACKUP_DOMAINS, checkAndroidProject, versionCodeOf } from './check-android-prebuild.mjs';
 import { tempFolder } from './tempFolder.mjs';
+import releaseSigning from '../plugins/withReleaseSigning.js';
 
 const { signReleaseWithUploadKey } = releaseSigning;
 
@@ -82,7 +82,8 @@ function layer(scale, draw, dp = 108) {
   const data = Buffer.alloc(size * size * 4);
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
-      if (draw((x + 0.5) / scale - dp / 2, (y + 0.5) / scale - dp / 2)) data.fill(255, (y * size + x) * 4, (y * size + x + 1) * 4);
+      if (draw((x + 0.5) / scale - dp / 2, (y + 0.5) / scale - dp / 2))
+        data.fill(255, (y * size + x) * 4, (y * size + x + 1) * 4);
     }
   }
   return encodePng({ width: size, height: size, data });
@@ -99,7 +100,10 @@ const ring = (x, y) => Math.hypot(x, y) <= 30 && Math.hypot(x, y) >= 18;
  */
 const layers = (name, draw = ring, dp = 108) =>
   Object.fromEntries(
-    Object.entries(DENSITIES).map(([density, scale]) => [`android/app/src/main/res/mipmap-${density}/${name}.webp`, layer(scale, draw, dp)]),
+    Object.entries(DENSITIES).map(([density, scale]) => [
+      `android/app/src/main/res/mipmap-${density}/${name}.webp`,
+      layer(scale, draw, dp),
+    ]),
   );
 
 // Drawn once: every project below starts from these.
@@ -119,13 +123,19 @@ const STYLES = `<resources>
     <item name="postSplashScreenTheme">@style/AppTheme</item>
   </style>
 </resources>`;
-const MAIN_ACTIVITY = 'class MainActivity : ReactActivity() {\n  override fun onCreate(savedInstanceState: Bundle?) {\n    SplashScreenManager.registerOnActivity(this)\n  }\n}';
+const MAIN_ACTIVITY =
+  'class MainActivity : ReactActivity() {\n  override fun onCreate(savedInstanceState: Bundle?) {\n    SplashScreenManager.registerOnActivity(this)\n  }\n}';
 const STRINGS =
   '<resources>\n  <string name="app_name">Ombrix</string>\n  <string name="expo_system_ui_user_interface_style" translatable="false">light</string>\n</resources>';
 const TEMPLATE_SPLASH = 'the template splash placeholder';
 /** @param {string | Buffer | null} content */
 const splashLogos = (content) =>
-  Object.fromEntries(Object.keys(DENSITIES).map((density) => [`android/app/src/main/res/drawable-${density}/splashscreen_logo.png`, content]));
+  Object.fromEntries(
+    Object.keys(DENSITIES).map((density) => [
+      `android/app/src/main/res/drawable-${density}/splashscreen_logo.png`,
+      content,
+    ]),
+  );
 
 /**
  * A generated `android/` folder as prebuild writes it, with the given files replaced or left out.
@@ -167,7 +177,11 @@ describe('checkAndroidProject', () => {
 
   const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
   const RULES_FILE = 'android/app/src/main/res/xml/data_extraction_rules.xml';
-  for (const [what, overrides, failure] of /** @type {Array<[string, Record<string, string | Buffer | null>, string]>} */ ([
+  for (const [
+    what,
+    overrides,
+    failure,
+  ] of /** @type {Array<[string, Record<string, string | Buffer | null>, string]>} */ ([
     [
       'another app name',
       { 'android/app/src/main/res/values/strings.xml': STRINGS.replace('>Ombrix<', '>app<') },
@@ -185,12 +199,20 @@ describe('checkAndroidProject', () => {
     ],
     [
       'the photo library asked for on every Android',
-      { [MANIFEST]: manifest({ permissions: PERMISSIONS.replace(/(READ_EXTERNAL_STORAGE") android:maxSdkVersion="32"/, '$1') }) },
+      {
+        [MANIFEST]: manifest({
+          permissions: PERMISSIONS.replace(/(READ_EXTERNAL_STORAGE") android:maxSdkVersion="32"/, '$1'),
+        }),
+      },
       'the permissions changed: missing [READ_EXTERNAL_STORAGE up to SDK 32], unexpected [READ_EXTERNAL_STORAGE]',
     ],
     [
       'the template\'s "display over other apps" left in',
-      { [MANIFEST]: manifest({ permissions: PERMISSIONS.replace('SYSTEM_ALERT_WINDOW" tools:node="remove"', 'SYSTEM_ALERT_WINDOW"') }) },
+      {
+        [MANIFEST]: manifest({
+          permissions: PERMISSIONS.replace('SYSTEM_ALERT_WINDOW" tools:node="remove"', 'SYSTEM_ALERT_WINDOW"'),
+        }),
+      },
       'the permissions changed: missing [SYSTEM_ALERT_WINDOW removed], unexpected [SYSTEM_ALERT_WINDOW]',
     ],
     [
@@ -229,7 +251,11 @@ describe('checkAndroidProject', () => {
     ],
     [
       'held to portrait',
-      { [MANIFEST]: manifest({ activity: ACTIVITY.replace('android:exported', 'android:screenOrientation="portrait" android:exported') }) },
+      {
+        [MANIFEST]: manifest({
+          activity: ACTIVITY.replace('android:exported', 'android:screenOrientation="portrait" android:exported'),
+        }),
+      },
       'the main activity is held to portrait',
     ],
     [
@@ -284,7 +310,10 @@ describe('checkAndroidProject', () => {
     ],
     [
       'the font embedded under another name, which Android would take as another family',
-      { 'android/app/src/main/assets/fonts/OmbrixIcons.ttf': null, 'android/app/src/main/assets/fonts/Ionicons.ttf': FONT },
+      {
+        'android/app/src/main/assets/fonts/OmbrixIcons.ttf': null,
+        'android/app/src/main/assets/fonts/Ionicons.ttf': FONT,
+      },
       'the icon font is not embedded as assets/fonts/OmbrixIcons.ttf',
     ],
     [
@@ -306,7 +335,11 @@ describe('checkAndroidProject on the release signing', () => {
     [
       "the template's, which signs the release with debug.keystore",
       templateGradle(),
-      ["the release build signs with signingConfigs.debug, not the upload key's", 'no release signing config: the release would be signed with debug.keystore', REFUSED],
+      [
+        "the release build signs with signingConfigs.debug, not the upload key's",
+        'no release signing config: the release would be signed with debug.keystore',
+        REFUSED,
+      ],
     ],
     [
       'an upload key whose password is written into the build',
@@ -315,10 +348,17 @@ describe('checkAndroidProject on the release signing', () => {
     ],
     [
       'a release config that falls back to the debug key',
-      gradle().replace("keyPassword System.getenv('OMBRIX_UPLOAD_KEY_PASSWORD')\n            }", "keyPassword System.getenv('OMBRIX_UPLOAD_KEY_PASSWORD')\n            } else {\n                storeFile file('debug.keystore')\n            }"),
+      gradle().replace(
+        "keyPassword System.getenv('OMBRIX_UPLOAD_KEY_PASSWORD')\n            }",
+        "keyPassword System.getenv('OMBRIX_UPLOAD_KEY_PASSWORD')\n            } else {\n                storeFile file('debug.keystore')\n            }",
+      ),
       ['the release signing config names debug.keystore'],
     ],
-    ['the upload key read, but a release without it let through', gradle().replace(/\n\/\/ A release is signed[\s\S]*$/, '\n'), [REFUSED]],
+    [
+      'the upload key read, but a release without it let through',
+      gradle().replace(/\n\/\/ A release is signed[\s\S]*$/, '\n'),
+      [REFUSED],
+    ],
   ])) {
     test(`fails on ${what}`, async (t) => {
       assert.deepEqual(await project(t, { [GRADLE]: build }), failures);
@@ -332,8 +372,17 @@ describe('the release signing plugin', () => {
   });
 
   test('refuses a template it does not know, rather than leave the debug key in', () => {
-    assert.throws(() => signReleaseWithUploadKey(templateGradle().replace('signingConfig signingConfigs.debug\n            minify', 'minify')), /release build type/);
-    assert.throws(() => signReleaseWithUploadKey(templateGradle().replace(/ {8}debug \{\n {12}storeFile[^}]*\}\n/, '')), /signingConfigs/);
+    assert.throws(
+      () =>
+        signReleaseWithUploadKey(
+          templateGradle().replace('signingConfig signingConfigs.debug\n            minify', 'minify'),
+        ),
+      /release build type/,
+    );
+    assert.throws(
+      () => signReleaseWithUploadKey(templateGradle().replace(/ {8}debug \{\n {12}storeFile[^}]*\}\n/, '')),
+      /signingConfigs/,
+    );
   });
 });
 
@@ -366,19 +415,25 @@ describe('checkAndroidProject on the launcher icon', () => {
   const wide = (x, y) => Math.hypot(x, y) <= 36;
   const wideOutside = pixelsOutside(wide);
 
-  for (const [what, overrides, failures] of /** @type {Array<[string, Record<string, string | Buffer | null>, string[]]>} */ ([
+  for (const [
+    what,
+    overrides,
+    failures,
+  ] of /** @type {Array<[string, Record<string, string | Buffer | null>, string[]]>} */ ([
     [
       'an opaque foreground',
       layers('ic_launcher_foreground', opaque),
       everyDensity(
-        (d) => `mipmap-${d}/ic_launcher_foreground draws ${opaqueOutside[d]} pixels outside the 66 dp circle every launcher mask keeps`,
+        (d) =>
+          `mipmap-${d}/ic_launcher_foreground draws ${opaqueOutside[d]} pixels outside the 66 dp circle every launcher mask keeps`,
       ),
     ],
     [
       'a monochrome layer wider than the safe circle',
       layers('ic_launcher_monochrome', wide),
       everyDensity(
-        (d) => `mipmap-${d}/ic_launcher_monochrome draws ${wideOutside[d]} pixels outside the 66 dp circle every launcher mask keeps`,
+        (d) =>
+          `mipmap-${d}/ic_launcher_monochrome draws ${wideOutside[d]} pixels outside the 66 dp circle every launcher mask keeps`,
       ),
     ],
     [
@@ -389,7 +444,11 @@ describe('checkAndroidProject on the launcher icon', () => {
     [
       'no monochrome layer, for the themed icons',
       {
-        ...Object.fromEntries(Object.keys(LAYERS).filter((file) => file.includes('monochrome')).map((file) => [file, null])),
+        ...Object.fromEntries(
+          Object.keys(LAYERS)
+            .filter((file) => file.includes('monochrome'))
+            .map((file) => [file, null]),
+        ),
         [`${RES}/mipmap-anydpi-v26/ic_launcher.xml`]: ADAPTIVE_ICON.replace(/<monochrome[^>]*>\n/, ''),
         [`${RES}/mipmap-anydpi-v26/ic_launcher_round.xml`]: ADAPTIVE_ICON.replace(/<monochrome[^>]*>\n/, ''),
       },
@@ -423,7 +482,11 @@ describe('checkAndroidProject on the launcher icon', () => {
 
 describe('checkAndroidProject on the splash', () => {
   const RES = 'android/app/src/main/res';
-  for (const [what, overrides, failures] of /** @type {Array<[string, Record<string, string | Buffer | null>, string[]]>} */ ([
+  for (const [
+    what,
+    overrides,
+    failures,
+  ] of /** @type {Array<[string, Record<string, string | Buffer | null>, string[]]>} */ ([
     [
       "the template's placeholder logo left in",
       { [`${RES}/drawable-hdpi/splashscreen_logo.png`]: TEMPLATE_SPLASH },
@@ -461,7 +524,9 @@ describe('checkAndroidProject on the splash', () => {
     ],
     [
       'a main activity that leaves the splash to the system',
-      { 'android/app/src/main/java/app/ombrix/MainActivity.kt': MAIN_ACTIVITY.replace(/.*SplashScreenManager.*\n/, '') },
+      {
+        'android/app/src/main/java/app/ombrix/MainActivity.kt': MAIN_ACTIVITY.replace(/.*SplashScreenManager.*\n/, ''),
+      },
       ['the main activity does not hand the splash to expo-splash-screen, so the app cannot hold it'],
     ],
   ])) {
@@ -473,7 +538,11 @@ describe('checkAndroidProject on the splash', () => {
 
 describe('checkAndroidProject on the theme', () => {
   const RES = 'android/app/src/main/res';
-  for (const [what, overrides, failures] of /** @type {Array<[string, Record<string, string | Buffer | null>, string[]]>} */ ([
+  for (const [
+    what,
+    overrides,
+    failures,
+  ] of /** @type {Array<[string, Record<string, string | Buffer | null>, string[]]>} */ ([
     [
       "the phone's theme followed (no expo-system-ui lock)",
       { [`${RES}/values/strings.xml`]: STRINGS.replace(/.*expo_system_ui.*\n/, '') },
@@ -486,7 +555,12 @@ describe('checkAndroidProject on the theme', () => {
     ],
     [
       'a white window behind the screens',
-      { [`${RES}/values/colors.xml`]: COLOURS.replace('<color name="activityBackground">#f8fafc', '<color name="activityBackground">#ffffff') },
+      {
+        [`${RES}/values/colors.xml`]: COLOURS.replace(
+          '<color name="activityBackground">#f8fafc',
+          '<color name="activityBackground">#ffffff',
+        ),
+      },
       ['the window behind the screens is #ffffff, not #f8fafc'],
     ],
     [
@@ -496,7 +570,10 @@ describe('checkAndroidProject on the theme', () => {
     ],
     [
       'night colours',
-      { [`${RES}/values-night/colors.xml`]: '<resources>\n  <color name="splashscreen_background">#000000</color>\n</resources>' },
+      {
+        [`${RES}/values-night/colors.xml`]:
+          '<resources>\n  <color name="splashscreen_background">#000000</color>\n</resources>',
+      },
       ["values-night recolours splashscreen_background under the phone's dark theme"],
     ],
   ])) {
@@ -512,6 +589,9 @@ describe('versionCodeOf', () => {
   test('orders the codes as the versions', () => {
     const codes = ORDER.map(versionCodeOf);
     assert.deepEqual(codes, [909, 10000, 10001, 10099, 10100, 19999, 20000, 100307]);
-    assert.deepEqual([...codes].sort((a, b) => a - b), codes);
+    assert.deepEqual(
+      [...codes].sort((a, b) => a - b),
+      codes,
+    );
   });
 });

@@ -6,7 +6,14 @@ import { ESLint } from 'eslint';
 
 // The probes are no files on disk, so no tsconfig lists them: the type-aware rules read them through
 // the project's tsconfig as loose files.
-const PROBES = ['src/*/Probe.tsx', 'src/*/*/Probe.tsx', 'src/*/Probe.ts', 'src/*/*/Probe.ts', 'src/*/probe.ts', 'e2e/probe.ts'];
+const PROBES = [
+  'src/*/Probe.tsx',
+  'src/*/*/Probe.tsx',
+  'src/*/Probe.ts',
+  'src/*/*/Probe.ts',
+  'src/*/probe.ts',
+  'e2e/probe.ts',
+];
 const eslint = new ESLint({
   overrideConfig: {
     files: ['**/*.{ts,tsx}'],
@@ -30,33 +37,54 @@ describe('the import rules of the layout', () => {
   for (const [what, filePath, code] of [
     ['ui/ imports a feature', 'src/ui/Probe.tsx', "import { useAuth } from '../features/auth';"],
     ['a feature reaches into another', 'src/features/profile/Probe.tsx', "import { AUTH_KEY } from '../auth/records';"],
-    ['a feature imports the navigation', 'src/features/catalogue/Probe.tsx', "import { linking } from '../../navigation/linking';"],
+    [
+      'a feature imports the navigation',
+      'src/features/catalogue/Probe.tsx',
+      "import { linking } from '../../navigation/linking';",
+    ],
     ['platform/ imports ui/', 'src/platform/Probe.ts', "import { Icon } from '../ui/Icon';"],
     ['theme/ imports platform/', 'src/theme/probe.ts', "import { log } from '../platform/log';"],
-    ['a feature takes a type from a device library', 'src/features/tools/Probe.ts', "import type { DocumentPickerAsset } from 'expo-document-picker';"],
-    ['the navigation imports a device library', 'src/navigation/Probe.tsx', "import { SafeAreaProvider } from 'react-native-safe-area-context';"],
+    [
+      'a feature takes a type from a device library',
+      'src/features/tools/Probe.ts',
+      "import type { DocumentPickerAsset } from 'expo-document-picker';",
+    ],
+    [
+      'the navigation imports a device library',
+      'src/navigation/Probe.tsx',
+      "import { SafeAreaProvider } from 'react-native-safe-area-context';",
+    ],
     ['a script imports the browser suite', 'scripts/web/probe.mjs', "import { test } from '../../e2e/fixtures';"],
   ]) {
     test(`fails when ${what}`, async () => {
       const messages = await broken(filePath, `${code}\nexport const probe = 1;\n`);
-      assert.ok(messages.some((line) => line.startsWith('import/no-restricted-paths')), messages.join('\n'));
+      assert.ok(
+        messages.some((line) => line.startsWith('import/no-restricted-paths')),
+        messages.join('\n'),
+      );
     });
   }
 
-  test("passes a feature that uses another through its index.ts, ui/ that uses platform/ and theme/, and platform/ that uses a device library", async () => {
+  test('passes a feature that uses another through its index.ts, ui/ that uses platform/ and theme/, and platform/ that uses a device library', async () => {
     assert.deepEqual(await broken('src/features/profile/Probe.tsx', "export { useAuth } from '../auth';\n"), []);
     assert.deepEqual(
       await broken('src/ui/Probe.tsx', "export { log } from '../platform/log';\nexport { colors } from '../theme';\n"),
       [],
     );
-    assert.deepEqual(await broken('src/platform/Probe.ts', "export { SafeAreaProvider } from 'react-native-safe-area-context';\n"), []);
+    assert.deepEqual(
+      await broken('src/platform/Probe.ts', "export { SafeAreaProvider } from 'react-native-safe-area-context';\n"),
+      [],
+    );
   });
 });
 
 describe('the type scale', () => {
   test('a literal text size outside theme/ fails; one from typeScale passes', async () => {
     const messages = await broken('src/ui/Probe.tsx', 'export const style = { fontSize: 15 };\n');
-    assert.ok(messages.some((line) => line.startsWith('no-restricted-syntax')), messages.join('\n'));
+    assert.ok(
+      messages.some((line) => line.startsWith('no-restricted-syntax')),
+      messages.join('\n'),
+    );
     const scaled = "import { typeScale } from '../theme';\nexport const style = { fontSize: typeScale.body };\n";
     assert.deepEqual(await broken('src/ui/Probe.tsx', scaled), []);
   });
@@ -70,7 +98,10 @@ describe('declared packages', () => {
   ]) {
     test(`fails when ${what}`, async () => {
       const messages = await broken(filePath, `${code}\nexport const probe = 1;\n`);
-      assert.ok(messages.some((line) => line.startsWith('import/no-extraneous-dependencies')), messages.join('\n'));
+      assert.ok(
+        messages.some((line) => line.startsWith('import/no-extraneous-dependencies')),
+        messages.join('\n'),
+      );
     });
   }
 
@@ -96,7 +127,7 @@ describe('promises and imports', () => {
     [
       'a press handler returns a promise nobody reads',
       'src/ui/Probe.tsx',
-      "import { Tile } from './Tile';\nexport const Probe = () => <Tile label=\"Go\" icon=\"add\" iconColor=\"red\" onPress={async () => {}} />;\n",
+      'import { Tile } from \'./Tile\';\nexport const Probe = () => <Tile label="Go" icon="add" iconColor="red" onPress={async () => {}} />;\n',
       '@typescript-eslint/no-misused-promises',
     ],
     [
@@ -112,7 +143,7 @@ describe('promises and imports', () => {
       'import/order',
     ],
     [
-      'a package comes after the app\'s own import',
+      "a package comes after the app's own import",
       'scripts/probe.mjs',
       "import { log } from './log.mjs';\nimport fs from 'node:fs';\nexport { fs, log };\n",
       'import/order',
@@ -120,13 +151,19 @@ describe('promises and imports', () => {
   ]) {
     test(`fails when ${what}`, async () => {
       const messages = await broken(filePath, code);
-      assert.ok(messages.some((line) => line.startsWith(`${rule}:`)), messages.join('\n'));
+      assert.ok(
+        messages.some((line) => line.startsWith(`${rule}:`)),
+        messages.join('\n'),
+      );
     });
   }
 
   test('passes the same code written as the rules want it', async () => {
     for (const [filePath, code] of [
-      ['src/ui/Probe.tsx', "import { clock } from '../platform/clock';\nexport function probe() {\n  void clock.wait(5);\n}\n"],
+      [
+        'src/ui/Probe.tsx',
+        "import { clock } from '../platform/clock';\nexport function probe() {\n  void clock.wait(5);\n}\n",
+      ],
       ['src/ui/Probe.tsx', "import type { ReactNode } from 'react';\nexport type Probe = ReactNode;\n"],
       [
         'src/ui/Probe.tsx',

@@ -14,17 +14,29 @@ describe("Metro's resolver", () => {
   /** @param {string} filePath */
   const resolveTo = (filePath) => ({ resolveRequest: () => ({ type: 'sourceFile', filePath }) });
 
-  test("react-native-web still has the prefixer the web build replaces, where it is looked for", () => {
+  test('react-native-web still has the prefixer the web build replaces, where it is looked for', () => {
     assert.ok(fs.existsSync(prefixer));
-    assert.match(fs.readFileSync(require.resolve('react-native-web/dist/exports/StyleSheet/compiler/index.js'), 'utf8'), /from '\.\.\/\.\.\/\.\.\/modules\/prefixStyles'/);
+    assert.match(
+      fs.readFileSync(require.resolve('react-native-web/dist/exports/StyleSheet/compiler/index.js'), 'utf8'),
+      /from '\.\.\/\.\.\/\.\.\/modules\/prefixStyles'/,
+    );
   });
 
   test("gives the web build the app's prefixer, and every other module and platform what it asked for", () => {
     const ours = path.join(root, 'src/platform/prefixStyles.web.ts');
-    assert.deepEqual(config.resolver.resolveRequest(resolveTo(prefixer), './prefixStyles', 'web'), { type: 'sourceFile', filePath: ours });
+    assert.deepEqual(config.resolver.resolveRequest(resolveTo(prefixer), './prefixStyles', 'web'), {
+      type: 'sourceFile',
+      filePath: ours,
+    });
     assert.ok(fs.existsSync(ours));
-    for (const [filePath, platform] of [[prefixer, 'android'], ['/x/node_modules/react-native-web/dist/exports/View/index.js', 'web']]) {
-      assert.deepEqual(config.resolver.resolveRequest(resolveTo(filePath), 'x', platform), { type: 'sourceFile', filePath });
+    for (const [filePath, platform] of [
+      [prefixer, 'android'],
+      ['/x/node_modules/react-native-web/dist/exports/View/index.js', 'web'],
+    ]) {
+      assert.deepEqual(config.resolver.resolveRequest(resolveTo(filePath), 'x', platform), {
+        type: 'sourceFile',
+        filePath,
+      });
     }
   });
 });

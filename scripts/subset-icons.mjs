@@ -31,7 +31,10 @@ export function readIconNames(source) {
   const visit = (node) => {
     if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.name.text === 'ICON_NAMES') {
       let init = node.initializer;
-      while (init && (ts.isAsExpression(init) || ts.isSatisfiesExpression(init) || ts.isParenthesizedExpression(init))) {
+      while (
+        init &&
+        (ts.isAsExpression(init) || ts.isSatisfiesExpression(init) || ts.isParenthesizedExpression(init))
+      ) {
         init = init.expression;
       }
       if (!init || !ts.isArrayLiteralExpression(init)) throw new Error('ICON_NAMES is not an array literal');
@@ -101,7 +104,9 @@ async function main() {
   fs.writeFileSync(FONT_FILE, font);
   fs.writeFileSync(GLYPHS_FILE, `${JSON.stringify(glyphMap, null, 2)}\n`);
 
-  console.log(`${names.length} glyphs: ${path.relative(root, FONT_FILE)} ${font.length} bytes (from ${fullFont.length})`);
+  console.log(
+    `${names.length} glyphs: ${path.relative(root, FONT_FILE)} ${font.length} bytes (from ${fullFont.length})`,
+  );
   const unused = unusedNames(names);
   if (unused.length > 0) console.warn(`Listed but not found in src/: ${unused.join(', ')}`);
 }

@@ -25,7 +25,9 @@ test('the password shows up in no log line and no stored value, whatever the jou
   await screen.findByPlaceholderText('Enter your username');
   snapshots.push(JSON.stringify(await storeContents()));
 
-  const logged = [console.info, console.error].flatMap((channel) => jest.mocked(channel).mock.calls).map((call) => JSON.stringify(call));
+  const logged = [console.info, console.error]
+    .flatMap((channel) => jest.mocked(channel).mock.calls)
+    .map((call) => JSON.stringify(call));
   expect(logged.length).toBeGreaterThan(0);
   for (const text of [...logged, ...snapshots, JSON.stringify(alert.mock.calls)]) {
     expect(text).not.toContain('Zq8');

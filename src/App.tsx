@@ -2,8 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthProvider } from './features/auth/AuthContext';
 import { appSettings, AppSettingsContext, type AppSettings } from './config/AppSettings';
+import { AuthProvider } from './features/auth/AuthContext';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AlertSlot } from './platform/AlertSlot';
 import { SafeAreaRoot } from './platform/safeArea';

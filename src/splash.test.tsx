@@ -16,7 +16,8 @@ jest.useFakeTimers();
 /** The app's root view (the first that listens for its layout) lays out, as the phone reports it once it has measured the window. */
 async function layOut() {
   const [root] = screen.container.queryAll(
-    (node: { type: unknown; props: { onLayout?: unknown } }) => typeof node.type === 'string' && node.props.onLayout !== undefined,
+    (node: { type: unknown; props: { onLayout?: unknown } }) =>
+      typeof node.type === 'string' && node.props.onLayout !== undefined,
   );
   await fireEvent(root!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
 }

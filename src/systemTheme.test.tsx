@@ -11,7 +11,12 @@ import { ALL_TOOLS, openTool } from './test/toolScreens';
 let mockSystemScheme: 'light' | 'dark' = 'dark';
 jest.mock('react-native/Libraries/Utilities/NativeAppearance', () => ({
   __esModule: true,
-  default: { getColorScheme: () => mockSystemScheme, setColorScheme: jest.fn(), addListener: jest.fn(), removeListeners: jest.fn() },
+  default: {
+    getColorScheme: () => mockSystemScheme,
+    setColorScheme: jest.fn(),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  },
 }));
 
 jest.useFakeTimers();
@@ -28,8 +33,18 @@ function setSystemScheme(scheme: 'light' | 'dark') {
 
 afterEach(() => setSystemScheme('light'));
 
-type Node = { type: unknown; props: { style?: unknown; color?: unknown; placeholderTextColor?: unknown; tintColor?: unknown } };
-const COLOUR_KEYS = ['color', 'backgroundColor', 'borderColor', 'borderBottomColor', 'shadowColor', 'tintColor'] as const;
+type Node = {
+  type: unknown;
+  props: { style?: unknown; color?: unknown; placeholderTextColor?: unknown; tintColor?: unknown };
+};
+const COLOUR_KEYS = [
+  'color',
+  'backgroundColor',
+  'borderColor',
+  'borderBottomColor',
+  'shadowColor',
+  'tintColor',
+] as const;
 
 /** Every colour the drawn views carry, in tree order: two renders that draw alike give the same list. */
 function drawnColours(): string[] {
@@ -37,7 +52,11 @@ function drawnColours(): string[] {
     .queryAll((node: Node) => typeof node.type === 'string')
     .flatMap((node: Node) => {
       const style = (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
-      const own = { color: node.props.color, placeholderTextColor: node.props.placeholderTextColor, tintColor: node.props.tintColor };
+      const own = {
+        color: node.props.color,
+        placeholderTextColor: node.props.placeholderTextColor,
+        tintColor: node.props.tintColor,
+      };
       return [...COLOUR_KEYS.map((key) => style[key]), ...Object.values(own)]
         .filter((value) => value !== undefined)
         .map((value) => `${String(node.type)}: ${String(value)}`);

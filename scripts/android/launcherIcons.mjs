@@ -142,7 +142,8 @@ export function launcherLayers(image) {
    * @param {number} x
    * @param {number} y
    */
-  const nearMark = (x, y) => x >= near[0] - gapReach && x <= near[2] + gapReach && y >= near[1] - gapReach && y <= near[3] + gapReach;
+  const nearMark = (x, y) =>
+    x >= near[0] - gapReach && x <= near[2] + gapReach && y >= near[1] - gapReach && y <= near[3] + gapReach;
 
   const size = Math.ceil((2 * reach * LAYER_DP) / MARK_DP);
   const offset = Math.round(size / 2 - centre);
@@ -161,7 +162,8 @@ export function launcherLayers(image) {
 
       // The ring gives way near the mark: fully beyond the gap, not at all within it.
       let nearest = Infinity;
-      if (white > 0 && nearMark(x, y)) for (const [mx, my] of marked) nearest = Math.min(nearest, Math.hypot(x - mx, y - my));
+      if (white > 0 && nearMark(x, y))
+        for (const [mx, my] of marked) nearest = Math.min(nearest, Math.hypot(x - mx, y - my));
       const kept = orange + white * Math.min(1, Math.max(0, (nearest - MONOCHROME_GAP) / 1.5));
       monochrome.data.fill(255, o, o + 3);
       monochrome.data[o + 3] = Math.round(Math.min(1, kept) * 255);
@@ -186,7 +188,10 @@ export function preview(foreground, monochrome, logo) {
   for (let y = 0; y < n; y++) {
     for (let x = 0; x < n; x++) {
       const o = (y * out.width + 3 * n + x) * 4;
-      const [lx, ly] = [Math.floor(((x - (n - drawn) / 2) * logo.width) / drawn), Math.floor(((y - (n - drawn) / 2) * logo.height) / drawn)];
+      const [lx, ly] = [
+        Math.floor(((x - (n - drawn) / 2) * logo.width) / drawn),
+        Math.floor(((y - (n - drawn) / 2) * logo.height) / drawn),
+      ];
       const inside = lx >= 0 && ly >= 0 && lx < logo.width && ly < logo.height;
       const i = (ly * logo.width + lx) * 4;
       const a = inside ? logo.data[i + 3] / 255 : 0;
@@ -239,7 +244,9 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     fs.mkdirSync(path.dirname(path.join(ROOT, file)), { recursive: true });
     fs.writeFileSync(path.join(ROOT, file), encodePng(image));
   }
-  console.log(`Launcher layers written to ${FOREGROUND} and ${MONOCHROME} (${foreground.width} px square), the splash logo to ${SPLASH_LOGO}`);
+  console.log(
+    `Launcher layers written to ${FOREGROUND} and ${MONOCHROME} (${foreground.width} px square), the splash logo to ${SPLASH_LOGO}`,
+  );
   const at = process.argv.indexOf('--preview');
   if (at > 0 && process.argv[at + 1]) {
     fs.writeFileSync(process.argv[at + 1], encodePng(preview(foreground, monochrome, logo)));

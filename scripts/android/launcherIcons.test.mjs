@@ -46,7 +46,12 @@ test('the launcher layers keep the ring and the mark, and nothing of the disc or
    * @param {number} x
    * @param {number} y
    */
-  const pixel = (image, x, y) => [...image.data.subarray(((y + offset) * image.width + x + offset) * 4, ((y + offset) * image.width + x + offset) * 4 + 4)];
+  const pixel = (image, x, y) => [
+    ...image.data.subarray(
+      ((y + offset) * image.width + x + offset) * 4,
+      ((y + offset) * image.width + x + offset) * 4 + 4,
+    ),
+  ];
   /** @param {{ data: Buffer }} image */
   const layerCorner = (image) => [...image.data.subarray(0, 4)];
 
@@ -88,6 +93,9 @@ test('the committed layers and splash logo are what the generator makes of the c
     [MONOCHROME, monochrome],
     [SPLASH_LOGO, splashLogo(icon)],
   ])) {
-    assert.ok(encodePng(image).equals(fs.readFileSync(path.join(ROOT, file))), `${file} is out of date: npm run icons:android`);
+    assert.ok(
+      encodePng(image).equals(fs.readFileSync(path.join(ROOT, file))),
+      `${file} is out of date: npm run icons:android`,
+    );
   }
 });

@@ -83,11 +83,15 @@ function npmInstall(dir, spec) {
   fs.writeFileSync(path.join(staging, 'package.json'), '{"private":true}\n');
   // A clean environment: the outer install's npm_config_* settings (global, save…) are not ours.
   const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !/^npm_/i.test(k)));
-  execFileSync('npm', ['install', '--no-save', '--no-package-lock', '--no-audit', '--no-fund', '--ignore-scripts', spec], {
-    cwd: staging,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  execFileSync(
+    'npm',
+    ['install', '--no-save', '--no-package-lock', '--no-audit', '--no-fund', '--ignore-scripts', spec],
+    {
+      cwd: staging,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   fs.rmSync(dir, { recursive: true, force: true });
   try {
     fs.renameSync(staging, dir);
@@ -136,7 +140,9 @@ export function setupNode({
   fs.symlinkSync(binary, link);
   const got = versionOf(link);
   if (got !== `v${version}`) throw new Error(`${link} runs ${got ?? 'nothing'}, not Node ${version}`);
-  log(`npm scripts and npx run on Node ${got} (node_modules/.bin/node, ${done === 'fetched' ? 'fetched' : 'from the cache'})`);
+  log(
+    `npm scripts and npx run on Node ${got} (node_modules/.bin/node, ${done === 'fetched' ? 'fetched' : 'from the cache'})`,
+  );
   return done;
 }
 

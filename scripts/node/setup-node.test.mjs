@@ -8,7 +8,12 @@ import { cacheRoot, MIN_MAJOR, needsNode, packageFor, setupNode, wanted } from '
 
 describe('the project-local Node', () => {
   test('is fetched only where the running Node is older than 22', () => {
-    for (const [version, needed] of /** @type {Array<[string, boolean]>} */ ([['20.20.2', true], ['21.7.3', true], ['22.13.0', false], ['24.3.0', false]])) {
+    for (const [version, needed] of /** @type {Array<[string, boolean]>} */ ([
+      ['20.20.2', true],
+      ['21.7.3', true],
+      ['22.13.0', false],
+      ['24.3.0', false],
+    ])) {
       assert.equal(needsNode(version), needed, version);
     }
   });
@@ -38,7 +43,12 @@ describe('the project-local Node', () => {
   });
 
   test("is cached in the user's cache folder, outside every checkout", () => {
-    for (const [what, env, platform, expected] of /** @type {Array<[string, Record<string, string>, string, string]>} */ ([
+    for (const [
+      what,
+      env,
+      platform,
+      expected,
+    ] of /** @type {Array<[string, Record<string, string>, string, string]>} */ ([
       ['Linux', {}, 'linux', '/home/u/.cache/ombrix/node'],
       ['Linux with XDG_CACHE_HOME', { XDG_CACHE_HOME: '/var/cache/u' }, 'linux', '/var/cache/u/ombrix/node'],
       ['macOS', {}, 'darwin', '/home/u/Library/Caches/ombrix/node'],
@@ -46,7 +56,10 @@ describe('the project-local Node', () => {
     ])) {
       assert.equal(cacheRoot(env, platform, '/home/u'), expected, what);
     }
-    assert.equal(cacheRoot({ LOCALAPPDATA: 'C:\\Users\\u\\AppData\\Local' }, 'win32', 'C:\\Users\\u'), path.join('C:\\Users\\u\\AppData\\Local', 'ombrix', 'node'));
+    assert.equal(
+      cacheRoot({ LOCALAPPDATA: 'C:\\Users\\u\\AppData\\Local' }, 'win32', 'C:\\Users\\u'),
+      path.join('C:\\Users\\u\\AppData\\Local', 'ombrix', 'node'),
+    );
   });
 });
 
@@ -94,28 +107,36 @@ describe('setting up the project-local Node', () => {
     return { project, installs, run, link, cachedBinary };
   }
 
-  test('on an old Node, the first install fetches it and every later one (after npm ci wiped node_modules) reuses it', {
-    skip: process.platform === 'win32',
-  }, (t) => {
-    const m = machine(t);
-    assert.equal(m.run(), 'fetched');
-    assert.deepEqual(m.installs, [`${PKG}@${VERSION}`]);
-    assert.equal(fs.readlinkSync(m.link), m.cachedBinary);
+  test(
+    'on an old Node, the first install fetches it and every later one (after npm ci wiped node_modules) reuses it',
+    {
+      skip: process.platform === 'win32',
+    },
+    (t) => {
+      const m = machine(t);
+      assert.equal(m.run(), 'fetched');
+      assert.deepEqual(m.installs, [`${PKG}@${VERSION}`]);
+      assert.equal(fs.readlinkSync(m.link), m.cachedBinary);
 
-    fs.rmSync(path.join(m.project, 'node_modules'), { recursive: true });
-    assert.equal(m.run(), 'cached');
-    assert.equal(m.installs.length, 1);
-    assert.equal(fs.readlinkSync(m.link), m.cachedBinary);
-  });
+      fs.rmSync(path.join(m.project, 'node_modules'), { recursive: true });
+      assert.equal(m.run(), 'cached');
+      assert.equal(m.installs.length, 1);
+      assert.equal(fs.readlinkSync(m.link), m.cachedBinary);
+    },
+  );
 
-  test('running on the cached Node itself (it came first on PATH) links it and fetches nothing', { skip: process.platform === 'win32' }, (t) => {
-    const m = machine(t);
-    m.run();
-    fs.rmSync(path.join(m.project, 'node_modules'), { recursive: true });
-    assert.equal(m.run({ running: VERSION, execPath: m.cachedBinary }), 'cached');
-    assert.equal(m.installs.length, 1);
-    assert.equal(fs.readlinkSync(m.link), m.cachedBinary);
-  });
+  test(
+    'running on the cached Node itself (it came first on PATH) links it and fetches nothing',
+    { skip: process.platform === 'win32' },
+    (t) => {
+      const m = machine(t);
+      m.run();
+      fs.rmSync(path.join(m.project, 'node_modules'), { recursive: true });
+      assert.equal(m.run({ running: VERSION, execPath: m.cachedBinary }), 'cached');
+      assert.equal(m.installs.length, 1);
+      assert.equal(fs.readlinkSync(m.link), m.cachedBinary);
+    },
+  );
 
   test('a cache that does not run the right Node is fetched again', { skip: process.platform === 'win32' }, (t) => {
     const m = machine(t);

@@ -17,7 +17,8 @@ const SAFE_SHARE = 0.8;
 
 /** @param {number} size */
 const resized = async (size) =>
-  (await generateImageAsync({ projectRoot: ROOT }, { src: SOURCE, width: size, height: size, resizeMode: 'contain' })).source;
+  (await generateImageAsync({ projectRoot: ROOT }, { src: SOURCE, width: size, height: size, resizeMode: 'contain' }))
+    .source;
 
 /** @param {number} size */
 async function maskable(size) {

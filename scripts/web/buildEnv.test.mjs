@@ -11,7 +11,6 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const PROJECT_ENV = fs.readFileSync(path.join(ROOT, '.env'), 'utf8');
 const [GRAPH, SHAKING] = TREE_SHAKING_SWITCHES;
 
-
 describe('the build switches', () => {
   for (const mode of ['development', 'production']) {
     test(`Expo CLI reads .env for a ${mode} build`, () => {
@@ -23,7 +22,12 @@ describe('the build switches', () => {
     assert.deepEqual(missingSwitches(buildEnv(ROOT, {})), []);
   });
 
-  for (const [what, files, shell, missing] of /** @type {Array<[string, Record<string, string>, Record<string, string>, string[]]>} */ ([
+  for (const [
+    what,
+    files,
+    shell,
+    missing,
+  ] of /** @type {Array<[string, Record<string, string>, Record<string, string>, string[]]>} */ ([
     ['the .env', { '.env': PROJECT_ENV }, {}, []],
     ['no .env', {}, {}, TREE_SHAKING_SWITCHES],
     ['a shell that turns one off', { '.env': PROJECT_ENV }, { [SHAKING]: '0' }, [SHAKING]],

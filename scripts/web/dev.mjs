@@ -4,8 +4,8 @@
 // says where to open the app instead.
 // Usage: node scripts/web/dev.mjs [expo start options], e.g. -- --port 8082
 import { spawn, spawnSync } from 'node:child_process';
-import net from 'node:net';
 import { createRequire } from 'node:module';
+import net from 'node:net';
 import os from 'node:os';
 import { pathToFileURL } from 'node:url';
 
@@ -60,7 +60,10 @@ export function requestedPort(args, env) {
  */
 export function listensEverywhere(args) {
   return !args.some(
-    (arg, i) => arg === '--localhost' || arg === '--host=localhost' || ((arg === '--host' || arg === '-m') && args[i + 1] === 'localhost'),
+    (arg, i) =>
+      arg === '--localhost' ||
+      arg === '--host=localhost' ||
+      ((arg === '--host' || arg === '-m') && args[i + 1] === 'localhost'),
   );
 }
 
@@ -99,7 +102,9 @@ export function noBrowserNote({ here, elsewhere }, { busy = false } = {}) {
 /** This machine's network address as Expo finds it (its own library), else the first outside IPv4. */
 export function lanAddress() {
   try {
-    const expoCli = createRequire(createRequire(import.meta.url).resolve('expo/package.json')).resolve('@expo/cli/package.json');
+    const expoCli = createRequire(createRequire(import.meta.url).resolve('expo/package.json')).resolve(
+      '@expo/cli/package.json',
+    );
     const { address, internal } = createRequire(expoCli)('lan-network').lanNetworkSync({ noDhcp: true });
     if (address && !internal) return address;
   } catch {
@@ -134,7 +139,10 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     console.log(noBrowserNote(addresses(port, lan()), { busy: await portTaken(port) }) + '\n');
   }
   const cli = createRequire(import.meta.url).resolve('expo/bin/cli');
-  const child = spawn(process.execPath, [cli, 'start', '--web', ...args], { stdio: ['inherit', plan.stdout, 'inherit'], env });
+  const child = spawn(process.execPath, [cli, 'start', '--web', ...args], {
+    stdio: ['inherit', plan.stdout, 'inherit'],
+    env,
+  });
   if (plan.stdout === 'pipe') {
     /** @type {string | null} */
     let seen = '';

@@ -1,12 +1,26 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { addresses, canOpenBrowser, listensEverywhere, noBrowserNote, requestedPort, runPlan, serverAddress } from './dev.mjs';
+import {
+  addresses,
+  canOpenBrowser,
+  listensEverywhere,
+  noBrowserNote,
+  requestedPort,
+  runPlan,
+  serverAddress,
+} from './dev.mjs';
 
 describe('canOpenBrowser', () => {
   const withXdgOpen = () => true;
   const withoutXdgOpen = () => false;
-  for (const [name, env, platform, commandExists, expected] of /** @type {Array<[string, Record<string, string>, NodeJS.Platform, (name: string) => boolean, boolean]>} */ ([
+  for (const [
+    name,
+    env,
+    platform,
+    commandExists,
+    expected,
+  ] of /** @type {Array<[string, Record<string, string>, NodeJS.Platform, (name: string) => boolean, boolean]>} */ ([
     ['a Linux terminal with no display', {}, 'linux', withXdgOpen, false],
     ['a Linux desktop on X', { DISPLAY: ':0' }, 'linux', withXdgOpen, true],
     ['a Linux desktop on Wayland', { WAYLAND_DISPLAY: 'wayland-0' }, 'linux', withXdgOpen, true],
@@ -25,10 +39,30 @@ describe('canOpenBrowser', () => {
 
 describe('runPlan', () => {
   for (const [where, terminal, canOpen, expected] of /** @type {Array<[string, boolean, boolean, object]>} */ ([
-    ['a terminal on a desktop: Expo as it is', true, true, { stdout: 'inherit', noBrowser: false, noteBeforeStart: false }],
-    ['a terminal with no desktop: Expo keeps the terminal, our line comes first', true, false, { stdout: 'inherit', noBrowser: true, noteBeforeStart: true }],
-    ['no terminal, a browser to open: Expo as it is', false, true, { stdout: 'inherit', noBrowser: false, noteBeforeStart: false }],
-    ["no terminal and no desktop: Expo's output is read for the port it bound", false, false, { stdout: 'pipe', noBrowser: true, noteBeforeStart: false }],
+    [
+      'a terminal on a desktop: Expo as it is',
+      true,
+      true,
+      { stdout: 'inherit', noBrowser: false, noteBeforeStart: false },
+    ],
+    [
+      'a terminal with no desktop: Expo keeps the terminal, our line comes first',
+      true,
+      false,
+      { stdout: 'inherit', noBrowser: true, noteBeforeStart: true },
+    ],
+    [
+      'no terminal, a browser to open: Expo as it is',
+      false,
+      true,
+      { stdout: 'inherit', noBrowser: false, noteBeforeStart: false },
+    ],
+    [
+      "no terminal and no desktop: Expo's output is read for the port it bound",
+      false,
+      false,
+      { stdout: 'pipe', noBrowser: true, noteBeforeStart: false },
+    ],
   ])) {
     test(where, () => assert.deepEqual(runPlan({ terminal, canOpen }), expected));
   }
@@ -66,7 +100,11 @@ describe('serverAddress', () => {
   for (const [what, output, address] of /** @type {Array<[string, string, string | null]>} */ ([
     ['before the port is bound', 'Starting Metro Bundler\n', null],
     ['the port asked for', 'Starting Metro Bundler\n\nWaiting on http://localhost:8081\n', 'http://localhost:8081'],
-    ['another port, the asked one being taken', 'Waiting on http://localhost:8082\n\nLogs for your project', 'http://localhost:8082'],
+    [
+      'another port, the asked one being taken',
+      'Waiting on http://localhost:8082\n\nLogs for your project',
+      'http://localhost:8082',
+    ],
     ['in colour', 'Waiting on \x1b[4mhttp://localhost:8083\x1b[24m\n', 'http://localhost:8083'],
   ])) {
     test(`${what}: ${address ?? 'none yet'}`, () => assert.equal(serverAddress(output), address));
@@ -76,7 +114,10 @@ describe('serverAddress', () => {
 describe('noBrowserNote', () => {
   test('names the network address for other machines, and localhost only for this one', () => {
     const note = noBrowserNote(addresses(8081, '192.0.2.2'));
-    assert.match(note, /Open http:\/\/localhost:8081 in a browser on this machine, or http:\/\/192\.0\.2\.2:8081 from another/);
+    assert.match(
+      note,
+      /Open http:\/\/localhost:8081 in a browser on this machine, or http:\/\/192\.0\.2\.2:8081 from another/,
+    );
     assert.doesNotMatch(note, /another port/);
   });
 

@@ -54,14 +54,20 @@ export function exportWeb(outputDir) {
   const env = buildEnv(ROOT);
   const missing = missingSwitches(env);
   if (missing.length) {
-    throw new Error(`The web export must be tree-shaken, but these switches (set in .env) are off: ${missing.join(', ')}.`);
+    throw new Error(
+      `The web export must be tree-shaken, but these switches (set in .env) are off: ${missing.join(', ')}.`,
+    );
   }
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', path.resolve(outputDir)], {
-    cwd: ROOT,
-    stdio: ['ignore', process.env.EXPORT_VERBOSE ? 'inherit' : 'ignore', 'inherit'],
-    // The very values the policy below is written for, so the bundle and the policy always agree.
-    env: { ...env, CI: '1' },
-  });
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', path.resolve(outputDir)],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', process.env.EXPORT_VERBOSE ? 'inherit' : 'ignore', 'inherit'],
+      // The very values the policy below is written for, so the bundle and the policy always agree.
+      env: { ...env, CI: '1' },
+    },
+  );
   if (built.status !== 0) throw new Error('expo export --platform web failed');
   // On the web the icons are text in the page's own font face: no script requires the font file.
   copyAsset(ROOT, outputDir, ICON_FONT.file);

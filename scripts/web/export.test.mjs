@@ -6,8 +6,8 @@ import { finishPage } from './export.mjs';
 import { gateScript, scriptHash } from './firstScreen.mjs';
 import { CHUNK, ENTRY, exportDir, FILES, FIRST_SCREENS, FONT, PAGE } from './fixture.mjs';
 import { prefetchAfterLoad } from './preloads.mjs';
-import { cutBundle } from './splitStartup.mjs';
 import { contentSecurityPolicy } from './securityPolicy.mjs';
+import { cutBundle } from './splitStartup.mjs';
 
 describe('finishPage', () => {
   test('runs every step over the page Expo wrote', (t) => {
@@ -16,7 +16,8 @@ describe('finishPage', () => {
     const code = "var m={};\n__d(function(){register('OmbrixIcons')},0);\n__d(function(){},1);\n__r(0);";
     const files = { ...FILES, [ENTRY]: `${code}\n//# sourceMappingURL=${ENTRY}.map\n//# debugId=0f1e2d3c` };
     const startup = cutBundle(code, 2).map(
-      (part) => `<script src="/_expo/static/js/web/index-${crypto.createHash('md5').update(`//# allFunctionsCalledOnLoad\n${part}`).digest('hex')}.js" defer></script>`,
+      (part) =>
+        `<script src="/_expo/static/js/web/index-${crypto.createHash('md5').update(`//# allFunctionsCalledOnLoad\n${part}`).digest('hex')}.js" defer></script>`,
     );
     assert.equal(
       finishPage(PAGE, exportDir(t, files), { imageUrls: ['https://picsum.photos'], firstScreens: FIRST_SCREENS }),

@@ -1,8 +1,8 @@
 // The first screen comes with the page: the sign-in and the spinner rendered at export by the app's
 // own components (react-native-web on a server, in Node), put into the page as markup and style,
 // with a small gate that picks one before the first paint from the stored keys alone.
-import crypto from 'node:crypto';
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -32,7 +32,20 @@ export function renderFirstScreens(root, env) {
     const bundle = path.join(dir, 'render.js');
     const built = spawnSync(
       'npx',
-      ['expo', 'export:embed', '--platform', 'web', '--entry-file', ENTRY, '--bundle-output', bundle, '--dev', 'false', '--minify', 'false'],
+      [
+        'expo',
+        'export:embed',
+        '--platform',
+        'web',
+        '--entry-file',
+        ENTRY,
+        '--bundle-output',
+        bundle,
+        '--dev',
+        'false',
+        '--minify',
+        'false',
+      ],
       { cwd: root, env: { ...env, CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
     );
     if (built.status !== 0) throw new Error('Building the first screens for Node failed.');
@@ -80,7 +93,8 @@ export const scriptHash = (body) => `'sha256-${crypto.createHash('sha256').updat
 export function drawFirstScreens(html, { signIn, spinner, style, names }) {
   const emptyRoot = /<div id="root"><\/div>/g;
   const roots = html.match(emptyRoot) ?? [];
-  if (roots.length !== 1) throw new Error(`Expected one empty <div id="root"></div> to draw the first screen in, found ${roots.length}.`);
+  if (roots.length !== 1)
+    throw new Error(`Expected one empty <div id="root"></div> to draw the first screen in, found ${roots.length}.`);
   if (!signIn.includes('aria-label="Username"') || !spinner.includes('aria-label="Loading"')) {
     throw new Error('The first screens rendered at export are not the sign-in and the spinner.');
   }
@@ -100,5 +114,7 @@ export function drawFirstScreens(html, { signIn, spinner, style, names }) {
  * @param {string} html
  */
 export function inlineScripts(html) {
-  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(([, body]) => body).filter((body) => body.length > 0);
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)]
+    .map(([, body]) => body)
+    .filter((body) => body.length > 0);
 }

@@ -8,17 +8,46 @@ import { FIRST_SCREENS, PAGE } from './fixture.mjs';
 describe('drawFirstScreens', () => {
   test('puts the sign-in in the root, the spinner beside it, and their style and the gate in the head', () => {
     const page = drawFirstScreens(PAGE, FIRST_SCREENS);
-    assert.ok(page.includes(`<div id="root">${FIRST_SCREENS.signIn}</div><div id="first-spinner">${FIRST_SCREENS.spinner}</div>`));
+    assert.ok(
+      page.includes(
+        `<div id="root">${FIRST_SCREENS.signIn}</div><div id="first-spinner">${FIRST_SCREENS.spinner}</div>`,
+      ),
+    );
     const head = page.slice(0, page.indexOf('</head>'));
     assert.ok(head.includes(FIRST_SCREENS.style));
     assert.deepEqual(inlineScripts(page), [gateScript(FIRST_SCREENS.names)]);
   });
 
-  for (const [what, page, screens, message] of /** @type {Array<[string, string, import('./firstScreen.mjs').FirstScreens, RegExp]>} */ ([
-    ['a page whose root is not empty', PAGE.replace('<div id="root"></div>', '<div id="root">x</div>'), FIRST_SCREENS, /one empty <div id="root"><\/div>.*found 0/],
-    ['a page with two roots', PAGE.replace('<div id="root"></div>', '<div id="root"></div><div id="root"></div>'), FIRST_SCREENS, /found 2/],
-    ['screens that are not the sign-in', PAGE, { ...FIRST_SCREENS, signIn: '<div>Home</div>' }, /not the sign-in and the spinner/],
-    ['screens without the spinner', PAGE, { ...FIRST_SCREENS, spinner: FIRST_SCREENS.signIn }, /not the sign-in and the spinner/],
+  for (const [
+    what,
+    page,
+    screens,
+    message,
+  ] of /** @type {Array<[string, string, import('./firstScreen.mjs').FirstScreens, RegExp]>} */ ([
+    [
+      'a page whose root is not empty',
+      PAGE.replace('<div id="root"></div>', '<div id="root">x</div>'),
+      FIRST_SCREENS,
+      /one empty <div id="root"><\/div>.*found 0/,
+    ],
+    [
+      'a page with two roots',
+      PAGE.replace('<div id="root"></div>', '<div id="root"></div><div id="root"></div>'),
+      FIRST_SCREENS,
+      /found 2/,
+    ],
+    [
+      'screens that are not the sign-in',
+      PAGE,
+      { ...FIRST_SCREENS, signIn: '<div>Home</div>' },
+      /not the sign-in and the spinner/,
+    ],
+    [
+      'screens without the spinner',
+      PAGE,
+      { ...FIRST_SCREENS, spinner: FIRST_SCREENS.signIn },
+      /not the sign-in and the spinner/,
+    ],
   ])) {
     test(`fails the export on ${what}`, () => {
       assert.throws(() => drawFirstScreens(page, screens), message);
@@ -49,7 +78,9 @@ describe('the gate', () => {
       },
     };
     const document = {
-      documentElement: { setAttribute: (/** @type {string} */ name, /** @type {string} */ value) => (attributes[name] = value) },
+      documentElement: {
+        setAttribute: (/** @type {string} */ name, /** @type {string} */ value) => (attributes[name] = value),
+      },
       addEventListener: (/** @type {string} */ type, /** @type {Listener} */ listener) => (listeners[type] = listener),
     };
     vm.runInNewContext(gateScript(FIRST_SCREENS.names), { window, document });

@@ -40,7 +40,12 @@ const withMapComments = (code, address) => `${code}\n//# sourceMappingURL=${addr
  */
 export const sourceMap = (...sources) => JSON.stringify({ version: 3, sources, names: [], mappings: 'AAAA' });
 
-export const ENTRY_MAP = sourceMap('__prelude__', '/index.ts', '/src/App.tsx', '/node_modules/react-native-web/dist/exports/View/index.js');
+export const ENTRY_MAP = sourceMap(
+  '__prelude__',
+  '/index.ts',
+  '/src/App.tsx',
+  '/node_modules/react-native-web/dist/exports/View/index.js',
+);
 
 /** @type {Record<string, string>} */
 export const FILES = {
@@ -87,5 +92,10 @@ export const FIRST_SCREENS = {
   signIn: '<div class="r-1"><input aria-label="Username" placeholder="Enter your username" value=""/></div>',
   spinner: '<div class="r-2"><div aria-label="Loading" role="progressbar"></div></div>',
   style: '<style id="react-native-stylesheet">.r-1{flex:1}.r-2{flex:1}</style>',
-  names: { attribute: 'data-first-screen', spinnerId: 'first-spinner', pressesGlobal: '__earlyPresses', storedKeys: ['@Ombrix:auth', '@Ombrix:user'] },
+  names: {
+    attribute: 'data-first-screen',
+    spinnerId: 'first-spinner',
+    pressesGlobal: '__earlyPresses',
+    storedKeys: ['@Ombrix:auth', '@Ombrix:user'],
+  },
 };

@@ -53,9 +53,12 @@ export function declareFontFace(html, outputDir, font) {
   const sheets = html.split(`<style id="${ICON_FONT_STYLE_ID}">`).length - 1;
   const expected = templateSheet(font);
   if (sheets !== 1 || !html.includes(expected)) {
-    throw new Error(`The exported page must hold the template's sheet ${expected} once; it has ${sheets} #${ICON_FONT_STYLE_ID} sheets.`);
+    throw new Error(
+      `The exported page must hold the template's sheet ${expected} once; it has ${sheets} #${ICON_FONT_STYLE_ID} sheets.`,
+    );
   }
   const href = exportedAsset(outputDir, font.file);
-  if (!scriptsName(outputDir, font.family)) throw new Error(`No script of the export draws in the font family ${font.family}.`);
+  if (!scriptsName(outputDir, font.family))
+    throw new Error(`No script of the export draws in the font family ${font.family}.`);
   return html.replace(expected, `<style id="${ICON_FONT_STYLE_ID}">${fontFaceRule(font.family, href)}</style>`);
 }

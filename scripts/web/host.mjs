@@ -83,10 +83,20 @@ function answerUnparsable(error, socket) {
     socket.destroy();
     return;
   }
-  const [status, text] = error.code === 'HPE_HEADER_OVERFLOW' ? [431, 'Request Header Fields Too Large'] : [400, 'Bad Request'];
+  const [status, text] =
+    error.code === 'HPE_HEADER_OVERFLOW' ? [431, 'Request Header Fields Too Large'] : [400, 'Bad Request'];
   const body = `${text}\n`;
-  const headers = { ...HOST_HEADERS, 'content-type': TYPES['.txt'], 'content-length': Buffer.byteLength(body), connection: 'close' };
-  socket.end(`HTTP/1.1 ${status} ${text}\r\n${Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`).join('')}\r\n${body}`);
+  const headers = {
+    ...HOST_HEADERS,
+    'content-type': TYPES['.txt'],
+    'content-length': Buffer.byteLength(body),
+    connection: 'close',
+  };
+  socket.end(
+    `HTTP/1.1 ${status} ${text}\r\n${Object.entries(headers)
+      .map(([name, value]) => `${name}: ${value}\r\n`)
+      .join('')}\r\n${body}`,
+  );
 }
 
 /**
@@ -117,7 +127,11 @@ export async function serve(dir, { production = false, port = 0, host = '127.0.0
       return;
     }
     const hashed = file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`);
-    const headers = { ...HOST_HEADERS, 'content-type': type, 'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' };
+    const headers = {
+      ...HOST_HEADERS,
+      'content-type': type,
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
     const encoding = encoded.has(file) ? chooseEncoding(req.headers['accept-encoding']) : null;
     if (!encoding) {
       res.writeHead(200, encoded.has(file) ? { ...headers, vary: 'accept-encoding' } : headers);
@@ -125,7 +139,12 @@ export async function serve(dir, { production = false, port = 0, host = '127.0.0
       return;
     }
     const body = encoded.get(file)[encoding];
-    res.writeHead(200, { ...headers, 'content-encoding': encoding, vary: 'accept-encoding', 'content-length': body.length });
+    res.writeHead(200, {
+      ...headers,
+      'content-encoding': encoding,
+      vary: 'accept-encoding',
+      'content-length': body.length,
+    });
     res.end(body);
   });
   server.on('clientError', answerUnparsable);

@@ -95,7 +95,7 @@ describe('the host', () => {
     });
   }
 
-  test("its own answers to requests it cannot read carry its headers too", async (t) => {
+  test('its own answers to requests it cannot read carry its headers too', async (t) => {
     const { url } = await host(t, { production: true });
     for (const [request, status] of /** @type {Array<[string, number]>} */ ([
       ['NOT A REQUEST\r\n\r\n', 400],

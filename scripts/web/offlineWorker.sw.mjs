@@ -1,7 +1,13 @@
 // The export's service worker, bundled with Workbox's modules into sw.js by serviceWorker.mjs, which
 // also puts in the precache list (self.__WB_MANIFEST) and the values in capitals.
 import { clientsClaim } from 'workbox-core';
-import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, matchPrecache, precacheAndRoute } from 'workbox-precaching';
+import {
+  addPlugins,
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  matchPrecache,
+  precacheAndRoute,
+} from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 
 import { keepWhatTheAddressIs } from './keepWhatTheAddressIs.mjs';

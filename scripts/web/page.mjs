@@ -23,7 +23,8 @@ export function startupScript(html, what) {
   const sources = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)]
     .map(([, src]) => src)
     .filter((src) => src.startsWith(SCRIPTS_DIR));
-  if (sources.length !== 1) throw new Error(`Expected one start-up script in ${SCRIPTS_DIR} ${what}, found ${sources.length}.`);
+  if (sources.length !== 1)
+    throw new Error(`Expected one start-up script in ${SCRIPTS_DIR} ${what}, found ${sources.length}.`);
   return sources[0];
 }
 

@@ -17,7 +17,10 @@ import { appendToHead, exportedAsset, SCRIPTS_DIR } from './page.mjs';
 export function lazyChunks(html, outputDir) {
   const dir = path.join(outputDir, ...SCRIPTS_DIR.split('/'));
   const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((file) => file.endsWith('.js')) : [];
-  return files.map((file) => `${SCRIPTS_DIR}${file}`).filter((src) => !html.includes(src)).sort();
+  return files
+    .map((file) => `${SCRIPTS_DIR}${file}`)
+    .filter((src) => !html.includes(src))
+    .sort();
 }
 
 /**

@@ -24,7 +24,10 @@ describe('addPreloads', () => {
     const listeners = {};
     /** @type {object[]} */
     const added = [];
-    const document = { createElement: () => ({}), head: { appendChild: (/** @type {object} */ link) => added.push({ ...link }) } };
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (/** @type {object} */ link) => added.push({ ...link }) },
+    };
     const addEventListener = (/** @type {string} */ type, /** @type {() => void} */ fn) => (listeners[type] = fn);
     vm.runInNewContext(prefetchAfterLoad([CHUNK, '/other.js']), { document, addEventListener });
     assert.deepEqual(added, []);

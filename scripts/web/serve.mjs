@@ -6,8 +6,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { serve } from './host.mjs';
 import { addresses, lanAddress } from './dev.mjs';
+import { serve } from './host.mjs';
 
 /**
  * The folder, port and host from the command line; throws on what a person would want told.
@@ -22,7 +22,8 @@ export function serveOptions(argv) {
       const value = inline ?? argv[++i];
       if (value === undefined || value === '') throw new Error(`${flag} needs a value.`);
       if (flag === '--host') options.host = value;
-      else if (!/^\d+$/.test(value) || Number(value) > 65535) throw new Error(`--port takes a number from 0 to 65535, not "${value}".`);
+      else if (!/^\d+$/.test(value) || Number(value) > 65535)
+        throw new Error(`--port takes a number from 0 to 65535, not "${value}".`);
       else options.port = Number(value);
     } else if (flag.startsWith('-')) {
       throw new Error(`Unknown option ${flag}: the options are --port N and --host H.`);
@@ -66,7 +67,11 @@ async function main() {
     server = await serve(dir, { production: true, port: options.port, host: options.host });
   } catch (caught) {
     const error = /** @type {NodeJS.ErrnoException} */ (caught);
-    console.error(error.code === 'EADDRINUSE' ? `Port ${options.port} is taken on ${options.host}: pick another with --port.` : error.message);
+    console.error(
+      error.code === 'EADDRINUSE'
+        ? `Port ${options.port} is taken on ${options.host}: pick another with --port.`
+        : error.message,
+    );
     process.exit(1);
   }
   console.log(servingNote(dir, server.url, options.host, ALL_INTERFACES.has(options.host) ? lanAddress() : null));

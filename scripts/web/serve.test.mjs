@@ -36,7 +36,10 @@ describe('serveOptions', () => {
 
 describe('servingNote', () => {
   test('one address on one interface; on all of them, this machine and the network address for others', () => {
-    assert.equal(servingNote('/x/dist', 'http://127.0.0.1:8080', '127.0.0.1', null), 'Serving /x/dist at http://127.0.0.1:8080 until Ctrl+C.');
+    assert.equal(
+      servingNote('/x/dist', 'http://127.0.0.1:8080', '127.0.0.1', null),
+      'Serving /x/dist at http://127.0.0.1:8080 until Ctrl+C.',
+    );
     const everywhere = servingNote('/x/dist', 'http://0.0.0.0:8080', '0.0.0.0', '192.0.2.2');
     assert.match(everywhere, /http:\/\/localhost:8080 on this machine, and http:\/\/192\.0\.2\.2:8080 from another/);
     assert.doesNotMatch(everywhere, /0\.0\.0\.0/);

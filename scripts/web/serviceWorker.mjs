@@ -33,14 +33,7 @@ const PAGE_FILE = 'index.html';
 const HASHED = /^(?:_expo|assets)\//;
 
 const PRECACHE = {
-  globPatterns: [
-    PAGE_FILE,
-    MANIFEST_FILE,
-    '*.png',
-    'icons/*.png',
-    '_expo/**/*',
-    'assets/**/*',
-  ],
+  globPatterns: [PAGE_FILE, MANIFEST_FILE, '*.png', 'icons/*.png', '_expo/**/*', 'assets/**/*'],
   // Expo copies assets from packages too (assets/node_modules/...), which Workbox skips by default.
   globIgnores: [],
   dontCacheBustURLsMatching: HASHED,
@@ -70,7 +63,9 @@ export async function writeServiceWorker(outputDir) {
   if (warnings.length) throw new Error(`The service worker's precache: ${warnings.join('; ')}`);
   const precached = new Set(manifestEntries.map(({ url }) => url));
   const files = listFiles(outputDir);
-  const icons = JSON.parse(fs.readFileSync(path.join(outputDir, MANIFEST_FILE), 'utf8')).icons.map((/** @type {{ src: string }} */ { src }) => src.replace(/^\//, ''));
+  const icons = JSON.parse(fs.readFileSync(path.join(outputDir, MANIFEST_FILE), 'utf8')).icons.map(
+    (/** @type {{ src: string }} */ { src }) => src.replace(/^\//, ''),
+  );
   // Everything Expo bundles or copies for the app, of whatever kind, and what the page itself names.
   const needed = [PAGE_FILE, MANIFEST_FILE, ...icons, ...files.filter((file) => HASHED.test(file))];
   const missing = needed.filter((file) => !precached.has(file));

@@ -12,7 +12,12 @@ const ICONS = ['/icons/icon-192.png', '/icons/icon-512.png'];
 const WEB_MANIFEST = JSON.stringify({ icons: ICONS.map((src) => ({ src })) });
 // The worker is written last, once the source maps are gone.
 /** @type {Record<string, string>} */
-const EXPORT = { ...without(`${ENTRY}.map`), '/index.html': PAGE, '/manifest.json': WEB_MANIFEST, ...Object.fromEntries(ICONS.map((icon) => [icon, 'png'])) };
+const EXPORT = {
+  ...without(`${ENTRY}.map`),
+  '/index.html': PAGE,
+  '/manifest.json': WEB_MANIFEST,
+  ...Object.fromEntries(ICONS.map((icon) => [icon, 'png'])),
+};
 
 describe('addManifestLink', () => {
   test('names the web manifest at the end of the head', () => {
@@ -40,7 +45,10 @@ describe('writeServiceWorker', () => {
     const revision = crypto.createHash('md5').update(PAGE).digest('hex');
     assert.ok(worker.includes(`{"revision":"${revision}","url":"index.html"}`));
     assert.ok(worker.includes(`{"revision":null,"url":"${CHUNK.slice(1)}"}`));
-    assert.deepEqual(fs.readdirSync(dir).filter((file) => /^sw/.test(file)), [WORKER_FILE]);
+    assert.deepEqual(
+      fs.readdirSync(dir).filter((file) => /^sw/.test(file)),
+      [WORKER_FILE],
+    );
   });
 
   test('fails without the web manifest', async (t) => {
@@ -57,7 +65,10 @@ describe('writeServiceWorker', () => {
 
   test('fails when a script of the app is too large to precache', async (t) => {
     const huge = '/_expo/static/js/web/Huge-0123456789abcdef0123456789abcdef.js';
-    await assert.rejects(writeServiceWorker(exportDir(t, { ...EXPORT, [huge]: 'x'.repeat(3 * 1024 * 1024) })), /precache: .*Huge/);
+    await assert.rejects(
+      writeServiceWorker(exportDir(t, { ...EXPORT, [huge]: 'x'.repeat(3 * 1024 * 1024) })),
+      /precache: .*Huge/,
+    );
   });
 });
 

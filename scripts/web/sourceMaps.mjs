@@ -20,7 +20,9 @@ export const withoutMapComments = (code) => code.replace(MAP_COMMENTS, '');
  */
 export function dropSourceMaps(html, outputDir) {
   const dir = scriptsFolderIn(outputDir);
-  const files = fs.existsSync(dir) ? fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((file) => path.join(dir, file)) : [];
+  const files = fs.existsSync(dir)
+    ? fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((file) => path.join(dir, file))
+    : [];
   const maps = files.filter((file) => file.endsWith('.js.map'));
   if (maps.length === 0) throw new Error(`Expected the source maps of the scripts in ${SCRIPTS_FOLDER}, found none.`);
   for (const file of files.filter((name) => name.endsWith('.js'))) {

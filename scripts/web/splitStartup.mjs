@@ -28,7 +28,8 @@ export function cutBundle(code, parts) {
   let size = 0;
   lines.forEach((line, index) => {
     // A cut only before a module line, once this part has its share.
-    if (index > firstModule && index <= lastModule && groups.length < parts && size >= (total * groups.length) / parts) groups.push([]);
+    if (index > firstModule && index <= lastModule && groups.length < parts && size >= (total * groups.length) / parts)
+      groups.push([]);
     groups[groups.length - 1]?.push(line);
     size += line.length + 1;
   });
@@ -43,7 +44,8 @@ export function cutBundle(code, parts) {
 export function splitStartupScript(html, outputDir, parts = 2) {
   const src = startupScript(html, 'to split');
   const body = fs.readFileSync(path.join(outputDir, src), 'utf8');
-  if (!body.startsWith(COMPILE_HINT)) throw new Error(`The start-up script ${src} has no compile hint to give each part.`);
+  if (!body.startsWith(COMPILE_HINT))
+    throw new Error(`The start-up script ${src} has no compile hint to give each part.`);
   const tag = new RegExp(`<script src="${src.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}" defer></script>`);
   if (!tag.test(html)) throw new Error(`The page does not load ${src} as one deferred script.`);
   const names = cutBundle(body.slice(COMPILE_HINT.length), parts).map((part) => {

@@ -33,7 +33,8 @@ export function mapSources(map) {
 export function checkStartupScript(html, outputDir, { budget = STARTUP_BUDGET_GZIP_BYTES } = {}) {
   const src = startupScript(html, 'to check');
   const mapFile = path.join(outputDir, `${src}.map`);
-  if (!fs.existsSync(mapFile)) throw new Error(`The start-up script ${src} has no source map (${src}.map) to read its modules from.`);
+  if (!fs.existsSync(mapFile))
+    throw new Error(`The start-up script ${src} has no source map (${src}.map) to read its modules from.`);
   const sources = mapSources(JSON.parse(fs.readFileSync(mapFile, 'utf8')));
   if (sources.length === 0) throw new Error(`The source map of ${src} names no modules.`);
   const navigation = sources.find((source) => NAVIGATION_PACKAGE.test(source));

@@ -27,12 +27,27 @@ describe('checkStartupScript', () => {
 
   for (const [what, map] of [
     ['a plain source map', sourceMap('/index.ts', NAVIGATION_CORE)],
-    ['an index map of joined scripts', JSON.stringify({ version: 3, sections: [{ offset: { line: 0, column: 0 }, map: JSON.parse(sourceMap('/index.ts')) }, { offset: { line: 1, column: 0 }, map: JSON.parse(sourceMap(NAVIGATION_CORE)) }] })],
-    ['a nested package of the library', sourceMap('/node_modules/expo/node_modules/@react-navigation/native/lib/module/index.js')],
+    [
+      'an index map of joined scripts',
+      JSON.stringify({
+        version: 3,
+        sections: [
+          { offset: { line: 0, column: 0 }, map: JSON.parse(sourceMap('/index.ts')) },
+          { offset: { line: 1, column: 0 }, map: JSON.parse(sourceMap(NAVIGATION_CORE)) },
+        ],
+      }),
+    ],
+    [
+      'a nested package of the library',
+      sourceMap('/node_modules/expo/node_modules/@react-navigation/native/lib/module/index.js'),
+    ],
   ]) {
     test(`fails when the start-up script holds @react-navigation, named in ${what}`, (t) => {
       const dir = exportDir(t, withEntry("register('OmbrixIcons');\n", map));
-      assert.throws(() => checkStartupScript(PAGE, dir), /holds @react-navigation code \(\/node_modules\/.*@react-navigation\//);
+      assert.throws(
+        () => checkStartupScript(PAGE, dir),
+        /holds @react-navigation code \(\/node_modules\/.*@react-navigation\//,
+      );
     });
   }
 
@@ -52,7 +67,10 @@ describe('checkStartupScript', () => {
     const dir = exportDir(t, withEntry(body));
     const size = gzipSize(body);
     assert.equal(checkStartupScript(PAGE, dir, { budget: size }), PAGE);
-    assert.throws(() => checkStartupScript(PAGE, dir, { budget: size - 1 }), new RegExp(`is ${size} bytes gzip, over its budget of ${size - 1}`));
+    assert.throws(
+      () => checkStartupScript(PAGE, dir, { budget: size - 1 }),
+      new RegExp(`is ${size} bytes gzip, over its budget of ${size - 1}`),
+    );
   });
 
   for (const [what, html] of [
@@ -69,7 +87,9 @@ describe('mapSources', () => {
   test('lists a map’s sources, and every section’s of an index map, in order', () => {
     assert.deepEqual(mapSources({ sources: ['/a.js', '/b.js'] }), ['/a.js', '/b.js']);
     assert.deepEqual(
-      mapSources({ sections: [{ map: { sources: ['/a.js'] } }, { map: { sections: [{ map: { sources: ['/b.js'] } }] } }] }),
+      mapSources({
+        sections: [{ map: { sources: ['/a.js'] } }, { map: { sections: [{ map: { sources: ['/b.js'] } }] } }],
+      }),
       ['/a.js', '/b.js'],
     );
   });

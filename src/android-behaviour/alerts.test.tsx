@@ -68,29 +68,32 @@ const DISMISSALS = [
 ];
 
 describe('every other alert has the single "OK" and nothing more', () => {
-  test.each(DISMISSALS)('each profile row and "Edit Profile"; $name closes it and changes nothing', async ({ dismiss }) => {
-    const { user } = await openProfile();
-    const rows = [
-      'Edit Profile',
-      'Personal Information',
-      'Privacy & Security',
-      'Subscription',
-      'Language',
-      'Help Center',
-      'Contact Support',
-      'Rate App',
-      'About Ombrix',
-      'Terms of Service',
-      'Privacy Policy',
-    ];
-    for (const row of rows) {
-      await user.press(screen.getByRole('button', { name: row }));
-      expectOnlyOk(row);
-      await dismiss();
-      expect(openDialogs()).toEqual([]);
-      expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeOnTheScreen();
-    }
-  });
+  test.each(DISMISSALS)(
+    'each profile row and "Edit Profile"; $name closes it and changes nothing',
+    async ({ dismiss }) => {
+      const { user } = await openProfile();
+      const rows = [
+        'Edit Profile',
+        'Personal Information',
+        'Privacy & Security',
+        'Subscription',
+        'Language',
+        'Help Center',
+        'Contact Support',
+        'Rate App',
+        'About Ombrix',
+        'Terms of Service',
+        'Privacy Policy',
+      ];
+      for (const row of rows) {
+        await user.press(screen.getByRole('button', { name: row }));
+        expectOnlyOk(row);
+        await dismiss();
+        expect(openDialogs()).toEqual([]);
+        expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeOnTheScreen();
+      }
+    },
+  );
 
   test.each([
     { name: 'blank fields', username: ' ', password: '', title: 'Error' },
@@ -127,8 +130,18 @@ describe('every other alert has the single "OK" and nothing more', () => {
 
 describe('the back key on an alert with buttons', () => {
   test.each([
-    { name: 'a "cancel" button: it runs that button\'s action', roles: ['cancel', undefined] as const, closes: true, ran: ['A'] },
-    { name: 'no "cancel" button: it leaves the alert open', roles: [undefined, 'destructive'] as const, closes: false, ran: [] },
+    {
+      name: 'a "cancel" button: it runs that button\'s action',
+      roles: ['cancel', undefined] as const,
+      closes: true,
+      ran: ['A'],
+    },
+    {
+      name: 'no "cancel" button: it leaves the alert open',
+      roles: [undefined, 'destructive'] as const,
+      closes: false,
+      ran: [],
+    },
   ])('$name', async ({ roles, closes, ran }) => {
     const pressed: string[] = [];
     showAlert(

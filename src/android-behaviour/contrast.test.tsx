@@ -40,29 +40,56 @@ const ON_THE_TABS = [
     design: 'gray',
     more: '#4b5563',
   },
-  { what: '"NEW"', tab: ['AI Tools', 'All AI Tools'], find: () => screen.getAllByText('NEW')[0]!, read: surfaceOf, design: '#ef4444', more: '#b91c1c' },
-  { what: '"Popular"', tab: ['Business', 'Business Tools'], find: () => screen.getAllByText('Popular')[0]!, read: surfaceOf, design: '#f59e0b', more: '#b45309' },
-  { what: 'a text in a colour that passes', tab: ['AI Tools', 'All AI Tools'], find: () => screen.getByText('All AI Tools'), read: colourOf, design: '#1f2937', more: '#1f2937' },
+  {
+    what: '"NEW"',
+    tab: ['AI Tools', 'All AI Tools'],
+    find: () => screen.getAllByText('NEW')[0]!,
+    read: surfaceOf,
+    design: '#ef4444',
+    more: '#b91c1c',
+  },
+  {
+    what: '"Popular"',
+    tab: ['Business', 'Business Tools'],
+    find: () => screen.getAllByText('Popular')[0]!,
+    read: surfaceOf,
+    design: '#f59e0b',
+    more: '#b45309',
+  },
+  {
+    what: 'a text in a colour that passes',
+    tab: ['AI Tools', 'All AI Tools'],
+    find: () => screen.getByText('All AI Tools'),
+    read: colourOf,
+    design: '#1f2937',
+    more: '#1f2937',
+  },
 ] as const;
 
 describe('on the tabs', () => {
-  test.each(ON_THE_TABS)('$what: the stronger colour from the start, while the setting is on', async ({ tab, find, read, more }) => {
-    startWithHighContrast(true);
-    await openTab(tab[0], tab[1]);
-    await act(async () => {});
-    expect(read(find())).toBe(more);
-  });
+  test.each(ON_THE_TABS)(
+    '$what: the stronger colour from the start, while the setting is on',
+    async ({ tab, find, read, more }) => {
+      startWithHighContrast(true);
+      await openTab(tab[0], tab[1]);
+      await act(async () => {});
+      expect(read(find())).toBe(more);
+    },
+  );
 
-  test.each(ON_THE_TABS)("$what: the design's colour, and each change of the setting followed", async ({ tab, find, read, design, more }) => {
-    startWithHighContrast(false);
-    await openTab(tab[0], tab[1]);
-    await act(async () => {});
-    expect(read(find())).toBe(design);
-    await switchHighContrast(true);
-    expect(read(find())).toBe(more);
-    await switchHighContrast(false);
-    expect(read(find())).toBe(design);
-  });
+  test.each(ON_THE_TABS)(
+    "$what: the design's colour, and each change of the setting followed",
+    async ({ tab, find, read, design, more }) => {
+      startWithHighContrast(false);
+      await openTab(tab[0], tab[1]);
+      await act(async () => {});
+      expect(read(find())).toBe(design);
+      await switchHighContrast(true);
+      expect(read(find())).toBe(more);
+      await switchHighContrast(false);
+      expect(read(find())).toBe(design);
+    },
+  );
 
   test('a system without the query keeps the design', async () => {
     jest.mocked(AccessibilityInfo.isHighTextContrastEnabled).mockRejectedValue(new Error('not available'));

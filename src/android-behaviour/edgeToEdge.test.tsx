@@ -3,11 +3,11 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { spacing } from '../theme';
 import { blockOf, scrollViewAround } from '../test/layout';
 import { openTab, TABS } from '../test/navigation';
 import { renderApp } from '../test/renderApp';
 import { openTool, ALL_TOOLS } from '../test/toolScreens';
+import { spacing } from '../theme';
 
 // The phone reports its window and its bars natively before the first frame.
 jest.mock('react-native-safe-area-context', () => ({
@@ -54,17 +54,20 @@ describe('the tabs', () => {
 });
 
 describe('the tool screens', () => {
-  test.each(ALL_TOOLS)('$name: the header takes the status bar, the page ends above the navigation bar', async (tool) => {
-    await openTool(tool);
-    const toolHeader = screen.container
-      .queryAll((node: Element) => node.type === 'RNSScreenStackHeaderConfig')
-      .find((node: Element) => node.props.title !== 'MainTabs');
-    expect(toolHeader).toHaveProp('topInsetEnabled', true);
-    expect(toolHeader).toHaveProp('disableTopInsetApplication', false);
+  test.each(ALL_TOOLS)(
+    '$name: the header takes the status bar, the page ends above the navigation bar',
+    async (tool) => {
+      await openTool(tool);
+      const toolHeader = screen.container
+        .queryAll((node: Element) => node.type === 'RNSScreenStackHeaderConfig')
+        .find((node: Element) => node.props.title !== 'MainTabs');
+      expect(toolHeader).toHaveProp('topInsetEnabled', true);
+      expect(toolHeader).toHaveProp('disableTopInsetApplication', false);
 
-    const page = scrollViewAround(screen.getByRole('button', { name: tool.idle }));
-    expect(StyleSheet.flatten(page.props.contentContainerStyle).paddingBottom).toBe(spacing.xl + NAVIGATION_BAR);
-  });
+      const page = scrollViewAround(screen.getByRole('button', { name: tool.idle }));
+      expect(StyleSheet.flatten(page.props.contentContainerStyle).paddingBottom).toBe(spacing.xl + NAVIGATION_BAR);
+    },
+  );
 });
 
 test('the sign-in screen: the logo below the status bar, the form ends above the navigation bar', async () => {

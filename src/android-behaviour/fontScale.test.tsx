@@ -30,7 +30,13 @@ function factorOf(text: TestInstance, scale: number): number {
 function wordTexts(): { text: string; node: TestInstance }[] {
   return screen.container
     .queryAll((node: TestInstance) => node.type === 'Text')
-    .map((node: TestInstance) => ({ node, text: [node.props.children].flat().filter((child) => typeof child === 'string').join('') }))
+    .map((node: TestInstance) => ({
+      node,
+      text: [node.props.children]
+        .flat()
+        .filter((child) => typeof child === 'string')
+        .join(''),
+    }))
     .filter(({ text }: { text: string }) => /[a-z]/i.test(text));
 }
 
@@ -50,18 +56,24 @@ describe.each([1.3, 2])('at a font scale of %s', (scale) => {
   test.each([
     { tab: 'AI Tools', heading: 'All AI Tools', badge: 'NEW' },
     { tab: 'Business', heading: 'Business Tools', badge: 'Popular' },
-  ])('every text of the $tab tab grows with it; the tab labels stop at their cap, the "$badge" badges at theirs', async ({ tab, heading, badge }) => {
-    await openTab(tab, heading);
-    const capped = new Map<TestInstance, number>([
-      ...tabLabels().map((label) => [label, TAB_LABEL_CAP] as const),
-      ...screen.getAllByText(badge).map((shown) => [shown, BADGE_CAP] as const),
-    ]);
+  ])(
+    'every text of the $tab tab grows with it; the tab labels stop at their cap, the "$badge" badges at theirs',
+    async ({ tab, heading, badge }) => {
+      await openTab(tab, heading);
+      const capped = new Map<TestInstance, number>([
+        ...tabLabels().map((label) => [label, TAB_LABEL_CAP] as const),
+        ...screen.getAllByText(badge).map((shown) => [shown, BADGE_CAP] as const),
+      ]);
 
-    const factors = wordTexts().map(({ text, node }) => ({ text, factor: factorOf(node, scale) }));
-    const expected = wordTexts().map(({ text, node }) => ({ text, factor: Math.min(scale, capped.get(node) ?? Infinity) }));
-    expect(factors).toEqual(expected);
-    expect(wordTexts().filter(({ node }) => typeof styleOf(node).fontSize !== 'number')).toEqual([]);
-  });
+      const factors = wordTexts().map(({ text, node }) => ({ text, factor: factorOf(node, scale) }));
+      const expected = wordTexts().map(({ text, node }) => ({
+        text,
+        factor: Math.min(scale, capped.get(node) ?? Infinity),
+      }));
+      expect(factors).toEqual(expected);
+      expect(wordTexts().filter(({ node }) => typeof styleOf(node).fontSize !== 'number')).toEqual([]);
+    },
+  );
 
   test('the tab bar is tall enough for its icons and labels at the size they are drawn', async () => {
     await openTab('Ombrix', 'Featured AI Tools');
@@ -97,7 +109,9 @@ describe.each([1.3, 2])('at a font scale of %s', (scale) => {
     const large = modeRow();
     expect(plain.wraps).toBe(false);
     expect(large.wraps).toBe(true);
-    large.labelWidths.forEach((width, index) => expect(width).toBeGreaterThanOrEqual(scale * plain.labelWidths[index]!));
+    large.labelWidths.forEach((width, index) =>
+      expect(width).toBeGreaterThanOrEqual(scale * plain.labelWidths[index]!),
+    );
   });
 });
 

@@ -38,7 +38,9 @@ async function layOut(view: Element, height: number) {
 
 /** Every view that listens for its layout gets one at this height: what a view reads once would stay. */
 async function layOutEverything(height: number) {
-  for (const view of screen.container.queryAll((node: Element) => typeof node.type === 'string' && typeof node.props.onLayout === 'function')) {
+  for (const view of screen.container.queryAll(
+    (node: Element) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+  )) {
     await layOut(view, height);
   }
 }
@@ -56,22 +58,25 @@ async function toolPage(tool: (typeof ALL_TOOLS)[number]) {
 describe('each screen with a field gives the keyboard its room', () => {
   // The test that fails when a tool page loses its keyboard handling: a plain scroll view again, its
   // content keeps its padding and the focused field stays under the keyboard.
-  test.each(ALL_TOOLS)('$name: the content runs on by what the keyboard covers, the focused field comes up with 20 dp under it, and back', async (tool) => {
-    const { field, probe } = await toolPage(tool);
-    const padding = probe.padding();
-    // Under the keyboard: the field's top at 500 of the content, 160 dp tall.
-    await probe.focus(field, { y: 500, height: 160 });
-    expect(probe.offset()).toBe(0);
+  test.each(ALL_TOOLS)(
+    '$name: the content runs on by what the keyboard covers, the focused field comes up with 20 dp under it, and back',
+    async (tool) => {
+      const { field, probe } = await toolPage(tool);
+      const padding = probe.padding();
+      // Under the keyboard: the field's top at 500 of the content, 160 dp tall.
+      await probe.focus(field, { y: 500, height: 160 });
+      expect(probe.offset()).toBe(0);
 
-    await showKeyboard(KEYBOARD_TOP);
-    // The page ends at the window's bottom, 800: the keyboard covers its last 290 dp and leaves 430.
-    expect(probe.padding()).toBe(padding + 290);
-    // 500 + 160 + 20 - 430
-    expect(probe.offset()).toBe(250);
+      await showKeyboard(KEYBOARD_TOP);
+      // The page ends at the window's bottom, 800: the keyboard covers its last 290 dp and leaves 430.
+      expect(probe.padding()).toBe(padding + 290);
+      // 500 + 160 + 20 - 430
+      expect(probe.offset()).toBe(250);
 
-    await hideKeyboard();
-    expect(probe.padding()).toBe(padding);
-  });
+      await hideKeyboard();
+      expect(probe.padding()).toBe(padding);
+    },
+  );
 
   test.each([
     { text: 'default text', loginHeight: 52, offset: 54 },
@@ -213,7 +218,11 @@ describe('the user name field', () => {
     expect(username).toHaveProp('submitBehavior', 'submit');
     const password = screen.getByLabelText('Password');
     // The field as the app holds it: React Native's stand-in, whose focus() is a mock.
-    const field = instanceAbove(password, (instance): instance is { focus: jest.Mock } => typeof instance === 'object' && instance !== null && 'focus' in instance);
+    const field = instanceAbove(
+      password,
+      (instance): instance is { focus: jest.Mock } =>
+        typeof instance === 'object' && instance !== null && 'focus' in instance,
+    );
     await fireEvent(username, 'submitEditing');
     expect(field.focus).toHaveBeenCalledTimes(1);
     expect(field.focus.mock.contexts[0]).toBe(field);

@@ -4,10 +4,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
-import { colors } from '../theme';
 import { openTab } from '../test/navigation';
 import { renderSignedIn } from '../test/renderApp';
 import { advance } from '../test/timers';
+import { colors } from '../theme';
 
 jest.useFakeTimers();
 

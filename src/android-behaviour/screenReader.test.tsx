@@ -14,7 +14,9 @@ jest.useFakeTimers();
 
 function expectHeadings(title: string | undefined) {
   const headings = shownHeadings();
-  expect(headings.filter((heading) => heading.level === 1).map((heading) => heading.name)).toEqual(title ? [title] : []);
+  expect(headings.filter((heading) => heading.level === 1).map((heading) => heading.name)).toEqual(
+    title ? [title] : [],
+  );
   expect(headings.filter((heading) => heading.level !== 1 && heading.level !== 2)).toEqual([]);
 }
 
@@ -30,7 +32,12 @@ describe('every control has a role and a name, and the screen one level-1 headin
     await openTab(label, heading);
     expect(controlsWithoutRoleOrName()).toEqual([]);
     expectHeadings(label);
-    expect(screen.container.queryAll((node: { type: unknown; props: { role?: string } }) => typeof node.type === 'string' && node.props.role === 'navigation')).toHaveLength(1);
+    expect(
+      screen.container.queryAll(
+        (node: { type: unknown; props: { role?: string } }) =>
+          typeof node.type === 'string' && node.props.role === 'navigation',
+      ),
+    ).toHaveLength(1);
   });
 
   test.each(ALL_TOOLS)('$name, before and after a run', async (tool) => {

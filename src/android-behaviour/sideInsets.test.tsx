@@ -50,7 +50,8 @@ function sideRoom(element: Element): { left: number; right: number } {
       const at = row.indexOf(child);
       for (const [index, beside] of row.entries()) {
         if (index === at || hostChildren(beside).length > 0) continue;
-        const margins = side(styleOf(beside), 'Left', 'Start', 'margin') + side(styleOf(beside), 'Right', 'End', 'margin');
+        const margins =
+          side(styleOf(beside), 'Left', 'Start', 'margin') + side(styleOf(beside), 'Right', 'End', 'margin');
         if (index < at) left += margins;
         else right += margins;
       }
@@ -76,18 +77,22 @@ function expectClearOfTheSides(element: Element) {
 }
 
 describe('in landscape with a cutout at the left and the navigation bar at the right', () => {
-  test.each(TABS)('"$label": its header title, its tab and its page keep clear of both sides', async ({ label, heading }) => {
-    await openTab(label, heading);
-    const [title] = screen.getAllByRole('heading', { name: label });
-    expectClearOfTheSides(title!);
-    expectClearOfTheSides(screen.getByRole('tab', { name: label }));
-    expectClearOfTheSides(screen.getByRole('heading', { name: heading }));
-  });
+  test.each(TABS)(
+    '"$label": its header title, its tab and its page keep clear of both sides',
+    async ({ label, heading }) => {
+      await openTab(label, heading);
+      const [title] = screen.getAllByRole('heading', { name: label });
+      expectClearOfTheSides(title!);
+      expectClearOfTheSides(screen.getByRole('tab', { name: label }));
+      expectClearOfTheSides(screen.getByRole('heading', { name: heading }));
+    },
+  );
 
   test.each(ALL_TOOLS)('$name: its fields and its generate button keep clear of both sides', async (tool) => {
     await openTool(tool);
     expectClearOfTheSides(screen.getByRole('button', { name: tool.idle }));
-    for (const field of screen.container.queryAll((node: Element) => node.type === 'TextInput')) expectClearOfTheSides(field);
+    for (const field of screen.container.queryAll((node: Element) => node.type === 'TextInput'))
+      expectClearOfTheSides(field);
   });
 
   test('the sign-in: its fields and "Login" keep clear of both sides', async () => {
@@ -99,7 +104,9 @@ describe('in landscape with a cutout at the left and the navigation bar at the r
   test('right to left, the line starts at the right: the navigation bar is the start, the cutout the end', async () => {
     jest.replaceProperty(I18nManager, 'isRTL', true);
     await renderApp();
-    const content = StyleSheet.flatten(scrollViewAround(screen.getByRole('button', { name: 'Login' })).props.contentContainerStyle);
+    const content = StyleSheet.flatten(
+      scrollViewAround(screen.getByRole('button', { name: 'Login' })).props.contentContainerStyle,
+    );
     expect(content).toMatchObject({ paddingStart: NAVIGATION_BAR, paddingEnd: CUTOUT });
   });
 });

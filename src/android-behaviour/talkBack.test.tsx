@@ -34,7 +34,9 @@ describe('items read as one', () => {
 test("every screen's title has one weight: the tabs' headers and the tools' native ones", async () => {
   const { user } = await renderSignedIn();
   // The tab's header draws its title as text; the tool's is the native header's configuration.
-  expect(StyleSheet.flatten(screen.getByRole('heading', { name: 'Ombrix' }).props.style)).toMatchObject({ fontWeight: 'bold' });
+  expect(StyleSheet.flatten(screen.getByRole('heading', { name: 'Ombrix' }).props.style)).toMatchObject({
+    fontWeight: 'bold',
+  });
   await user.press(screen.getByRole('button', { name: /^Text to Speech/ }));
   const headers = screen.container.queryAll((node: { type: unknown }) => node.type === 'RNSScreenStackHeaderConfig');
   expect(headers.at(-1)?.props.titleFontWeight).toBe('bold');

@@ -3,11 +3,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { pressDialogButton } from '../test/androidDialogs';
 import { generate, IMAGE_MEDIA, openMediaTool, spyOnAlert, typePrompt } from '../test/mediaTools';
 import { openTab } from '../test/navigation';
-import { NAMES_TOOL, openTool, pressGenerate } from '../test/toolScreens';
 import { advance } from '../test/timers';
-import { pressDialogButton } from '../test/androidDialogs';
+import { NAMES_TOOL, openTool, pressGenerate } from '../test/toolScreens';
 
 jest.useFakeTimers();
 
@@ -17,8 +17,14 @@ type Element = ReturnType<typeof screen.getByRole>;
 
 /** The least size a control's own style gives it, across and down. */
 function leastSize(control: Element) {
-  const style = StyleSheet.flatten(typeof control.props.style === 'function' ? control.props.style({ pressed: false }) : control.props.style) ?? {};
-  return { width: Math.max(Number(style.minWidth ?? 0), Number(style.width ?? 0)), height: Math.max(Number(style.minHeight ?? 0), Number(style.height ?? 0)) };
+  const style =
+    StyleSheet.flatten(
+      typeof control.props.style === 'function' ? control.props.style({ pressed: false }) : control.props.style,
+    ) ?? {};
+  return {
+    width: Math.max(Number(style.minWidth ?? 0), Number(style.width ?? 0)),
+    height: Math.max(Number(style.minHeight ?? 0), Number(style.height ?? 0)),
+  };
 }
 
 function expectTargets(controls: Element[], { across }: { across: boolean }) {

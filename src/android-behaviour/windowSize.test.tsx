@@ -15,7 +15,10 @@ describe('the option rows follow the window', () => {
   test('started wide, then narrowed step by step and widened again, the mode labels take the size of each width', async () => {
     await resizeWindow({ width: 412, height: 915 }, 1);
     await openTool(IMAGE);
-    const labelSize = () => within(screen.getByLabelText('Generation Mode')).getAllByText(/\w/).map((label) => styleOf(label).fontSize);
+    const labelSize = () =>
+      within(screen.getByLabelText('Generation Mode'))
+        .getAllByText(/\w/)
+        .map((label) => styleOf(label).fontSize);
     expect(labelSize()).toEqual([14, 14, 14]);
     for (const [width, size] of [
       [360, 13],
@@ -38,17 +41,20 @@ describe('the suggested domains follow the window', () => {
     return LONGEST.length * 0.55 * 14 * Math.min(scale, cap);
   };
 
-  test.each([1.4, 2])('at %f× text, started unfolded and then folded to 360 dp, the longest still fits across its card', async (scale) => {
-    await resizeWindow({ width: 840, height: 900 }, scale);
-    await openTool(NAMES_TOOL);
-    await NAMES_TOOL.fill();
-    await pressGenerate(NAMES_TOOL);
-    await advance(NAMES_TOOL.latencyMs);
-    // Unfolded, the app draws in its 600 dp column.
-    expect(drawnWidth(scale)).toBeLessThanOrEqual(600 - 74);
+  test.each([1.4, 2])(
+    'at %f× text, started unfolded and then folded to 360 dp, the longest still fits across its card',
+    async (scale) => {
+      await resizeWindow({ width: 840, height: 900 }, scale);
+      await openTool(NAMES_TOOL);
+      await NAMES_TOOL.fill();
+      await pressGenerate(NAMES_TOOL);
+      await advance(NAMES_TOOL.latencyMs);
+      // Unfolded, the app draws in its 600 dp column.
+      expect(drawnWidth(scale)).toBeLessThanOrEqual(600 - 74);
 
-    // Folded, it grows with the text as far as the narrower card lets it, and no further.
-    await resizeWindow({ width: 360, height: 800 }, scale);
-    expect(drawnWidth(scale)).toBeCloseTo(Math.min(LONGEST.length * 0.55 * 14 * scale, 360 - 74), 0);
-  });
+      // Folded, it grows with the text as far as the narrower card lets it, and no further.
+      await resizeWindow({ width: 360, height: 800 }, scale);
+      expect(drawnWidth(scale)).toBeCloseTo(Math.min(LONGEST.length * 0.55 * 14 * scale, 360 - 74), 0);
+    },
+  );
 });

@@ -14,7 +14,10 @@ test('the built-in settings, when no variable overrides them', () => {
 });
 
 test('an override replaces its field; an empty one keeps the default', () => {
-  expect(resolveSettings({ demoUsername: 'demo', demoPassword: '' })).toEqual({ ...DEFAULT_SETTINGS, demoUsername: 'demo' });
+  expect(resolveSettings({ demoUsername: 'demo', demoPassword: '' })).toEqual({
+    ...DEFAULT_SETTINGS,
+    demoUsername: 'demo',
+  });
 });
 
 describe('each setting is overridden by the variable its table names', () => {

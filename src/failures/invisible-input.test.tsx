@@ -4,7 +4,14 @@
 // checks for blank refuses them, at once and with its own message, and keeps them as typed.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { catchAlerts, expectHeld, expectNoErrorLines, expectSignedOut, expectTold, watchFromHere } from '../test/failures';
+import {
+  catchAlerts,
+  expectHeld,
+  expectNoErrorLines,
+  expectSignedOut,
+  expectTold,
+  watchFromHere,
+} from '../test/failures';
 import { choose, expectValue, typeInto } from '../test/forms';
 import { renderApp, TEST_SETTINGS } from '../test/renderApp';
 import { fillSignIn, signIn } from '../test/signIn';
@@ -32,7 +39,10 @@ beforeEach(() => {
 const INVISIBLE_TEXTS = [
   { name: 'the zero-width characters', text: '\u200B\u200C\u200D\u2060\uFEFF' },
   { name: 'format characters among spaces and a line break', text: ' \u00AD\u200E\u2066 \u202E\n' },
-  { name: 'fillers and selectors that are not format characters', text: '\u3164\u115F\u1160\u034F\u2800\uFE0F\u17B4\u180B' },
+  {
+    name: 'fillers and selectors that are not format characters',
+    text: '\u3164\u115F\u1160\u034F\u2800\uFE0F\u17B4\u180B',
+  },
 ];
 
 type Field = {
@@ -62,7 +72,12 @@ const signInField = (label: 'Username' | 'Password'): Field => ({
   idle: expectSignedOut,
 });
 
-const toolField = (tool: ToolScreen, label: string, message: string, fillOthers: () => Promise<void> = async () => {}): Field => ({
+const toolField = (
+  tool: ToolScreen,
+  label: string,
+  message: string,
+  fillOthers: () => Promise<void> = async () => {},
+): Field => ({
   screen: tool.name,
   label,
   open: async () => {
@@ -85,7 +100,9 @@ const FIELDS: readonly Field[] = [
   toolField(PROPOSAL, 'RFP Content', 'Please provide RFP content either by text or file upload.', () =>
     typeInto('Company Information', 'Acme Ltd'),
   ),
-  toolField(PROPOSAL, 'Company Information', 'Please enter your company name.', () => typeInto('RFP Content', 'Scope of work')),
+  toolField(PROPOSAL, 'Company Information', 'Please enter your company name.', () =>
+    typeInto('RFP Content', 'Scope of work'),
+  ),
   toolField(NAMES_TOOL, 'Business Details', 'Please enter your industry or business type.', () =>
     typeInto('Keywords (Optional)', 'fast'),
   ),

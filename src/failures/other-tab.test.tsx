@@ -6,7 +6,14 @@ import { act } from '@testing-library/react-native';
 
 import { AUTH_KEY } from '../features/auth/records';
 import { onRemovedElsewhere } from '../platform/storageElsewhere';
-import { catchAlerts, expectHeld, expectNoErrorLines, expectNothingTold, expectSignedOut, watchFromHere } from '../test/failures';
+import {
+  catchAlerts,
+  expectHeld,
+  expectNoErrorLines,
+  expectNothingTold,
+  expectSignedOut,
+  watchFromHere,
+} from '../test/failures';
 import { expectValue } from '../test/forms';
 import { openTab } from '../test/navigation';
 import { renderSignedIn } from '../test/renderApp';

@@ -92,7 +92,11 @@ test.each(PICTURE_TOOLS.flatMap((target) => PHOTO_FAULTS.map((fault) => ({ targe
 const FAILED_PICK: Told = ['Error', 'Failed to pick document'];
 
 test.each<{ name: string; pick: () => Promise<DocumentPickerResult>; told: Told | null }>([
-  { name: 'the document picker fails: "Failed to pick document"', pick: () => Promise.reject(FAULT), told: FAILED_PICK },
+  {
+    name: 'the document picker fails: "Failed to pick document"',
+    pick: () => Promise.reject(FAULT),
+    told: FAILED_PICK,
+  },
   {
     name: 'the document picker returns no file: "Failed to pick document"',
     pick: () => Promise.resolve({ canceled: false, assets: [] }),

@@ -53,7 +53,11 @@ function expectProfileHeader(texts: string[], personIcon: boolean) {
   let header = screen.getByRole('button', { name: 'Edit Profile' }).parent;
   while (header && typeof header.type !== 'string') header = header.parent;
   if (!header) throw new Error('No view around the header');
-  expect(within(header).getAllByText(/.+/).map((text) => text.props.children)).toEqual(texts);
+  expect(
+    within(header)
+      .getAllByText(/.+/)
+      .map((text) => text.props.children),
+  ).toEqual(texts);
   expect(within(header).queryAllByText(PERSON_GLYPH, { includeHiddenElements: true })).toHaveLength(personIcon ? 1 : 0);
 }
 
@@ -91,7 +95,9 @@ test('sign-out: removing the stored sign-in fails: still signed in on the Profil
   });
 
   watchFromHere();
-  await (await startSignOut())();
+  await (
+    await startSignOut()
+  )();
 
   expectNoErrorLines();
   expectSignedOut();
@@ -100,30 +106,36 @@ test('sign-out: removing the stored sign-in fails: still signed in on the Profil
 });
 
 test.each([
-  { situation: 'listing the other keys fails', fault: () => jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(FAULT) },
+  {
+    situation: 'listing the other keys fails',
+    fault: () => jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(FAULT),
+  },
   { situation: 'removing the other keys fails', fault: () => failFirstRemovalOf(USER_KEY) },
-])('sign-out: $situation once the stored sign-in is gone: signed out with nothing told, and a restart stays signed out', async ({ fault }) => {
-  const { unmount } = await renderSignedIn();
-  await openProfile();
-  const confirm = await startSignOut();
-  watchFromHere();
-  fault();
+])(
+  'sign-out: $situation once the stored sign-in is gone: signed out with nothing told, and a restart stays signed out',
+  async ({ fault }) => {
+    const { unmount } = await renderSignedIn();
+    await openProfile();
+    const confirm = await startSignOut();
+    watchFromHere();
+    fault();
 
-  await confirm();
+    await confirm();
 
-  expectNothingTold();
-  expectErrorLines(['Failed to clear all storage:', FAULT]);
-  await expectHeld(async () => {
-    expectSignedOut();
-    expectValue('Username', '');
-    expectValue('Password', '');
-    // Only the user record is left, and without the auth record no restore signs anyone in.
-    expect(await storeContents()).toEqual({ [USER_KEY]: SESSION[USER_KEY] });
-  });
-  await restartSignedOut(unmount);
-  // The start finishes the clearing: no user record outlives its sign-in.
-  await waitFor(async () => expect(await storeContents()).toEqual({}));
-});
+    expectNothingTold();
+    expectErrorLines(['Failed to clear all storage:', FAULT]);
+    await expectHeld(async () => {
+      expectSignedOut();
+      expectValue('Username', '');
+      expectValue('Password', '');
+      // Only the user record is left, and without the auth record no restore signs anyone in.
+      expect(await storeContents()).toEqual({ [USER_KEY]: SESSION[USER_KEY] });
+    });
+    await restartSignedOut(unmount);
+    // The start finishes the clearing: no user record outlives its sign-in.
+    await waitFor(async () => expect(await storeContents()).toEqual({}));
+  },
+);
 
 test.each([
   { next: 'sign-in', finish: () => signIn(), left: [AUTH_KEY, USER_KEY] },
@@ -132,25 +144,30 @@ test.each([
     finish: async () => {
       await signIn();
       await openProfile();
-      await (await startSignOut())();
+      await (
+        await startSignOut()
+      )();
     },
     left: [],
   },
-])('sign-out: removing the other keys fails: the next successful $next removes what it left', async ({ finish, left }) => {
-  const leftovers = { '@Ombrix:draft': 'x', userToken: 't' };
-  await renderSignedIn(TEST_SETTINGS, leftovers);
-  await openProfile();
-  const confirm = await startSignOut();
-  failFirstRemovalOf(USER_KEY);
-  await confirm();
-  expect(await storeContents()).toEqual({ [USER_KEY]: SESSION[USER_KEY], ...leftovers });
-  watchFromHere();
+])(
+  'sign-out: removing the other keys fails: the next successful $next removes what it left',
+  async ({ finish, left }) => {
+    const leftovers = { '@Ombrix:draft': 'x', userToken: 't' };
+    await renderSignedIn(TEST_SETTINGS, leftovers);
+    await openProfile();
+    const confirm = await startSignOut();
+    failFirstRemovalOf(USER_KEY);
+    await confirm();
+    expect(await storeContents()).toEqual({ [USER_KEY]: SESSION[USER_KEY], ...leftovers });
+    watchFromHere();
 
-  await finish();
+    await finish();
 
-  expectNoErrorLines();
-  expect(Object.keys(await storeContents()).sort()).toEqual(left);
-});
+    expectNoErrorLines();
+    expect(Object.keys(await storeContents()).sort()).toEqual(left);
+  },
+);
 
 test('profile update: the write fails: raised to the caller once loading ends, the previous user kept, Home again', async () => {
   await seedStore(SESSION);

@@ -28,20 +28,29 @@ function mockFailableModule(path: string, name: string): object {
   return { ...actual, [name]: mockFailable(name, actual[name]!) };
 }
 
-jest.mock('../features/catalogue/HomeScreen', () => mockFailableModule('../features/catalogue/HomeScreen', 'HomeScreen'));
-jest.mock('../features/catalogue/AIToolsScreen', () => mockFailableModule('../features/catalogue/AIToolsScreen', 'AIToolsScreen'));
+jest.mock('../features/catalogue/HomeScreen', () =>
+  mockFailableModule('../features/catalogue/HomeScreen', 'HomeScreen'),
+);
+jest.mock('../features/catalogue/AIToolsScreen', () =>
+  mockFailableModule('../features/catalogue/AIToolsScreen', 'AIToolsScreen'),
+);
 jest.mock('../features/catalogue/BusinessToolsScreen', () =>
   mockFailableModule('../features/catalogue/BusinessToolsScreen', 'BusinessToolsScreen'),
 );
 jest.mock('../features/catalogue/ContentCreationScreen', () =>
   mockFailableModule('../features/catalogue/ContentCreationScreen', 'ContentCreationScreen'),
 );
-jest.mock('../features/profile/ProfileScreen', () => mockFailableModule('../features/profile/ProfileScreen', 'ProfileScreen'));
+jest.mock('../features/profile/ProfileScreen', () =>
+  mockFailableModule('../features/profile/ProfileScreen', 'ProfileScreen'),
+);
 // Every tool's screen, by its route: a new tool is covered as soon as it is in the registry.
 jest.mock('../features/tools/registry', () => {
   const actual = jest.requireActual<typeof import('../features/tools/registry')>('../features/tools/registry');
   const tools = Object.fromEntries(
-    actual.TOOL_ROUTES.map((route) => [route, { ...actual.TOOLS[route], screen: mockFailable(route, actual.TOOLS[route].screen) }]),
+    actual.TOOL_ROUTES.map((route) => [
+      route,
+      { ...actual.TOOLS[route], screen: mockFailable(route, actual.TOOLS[route].screen) },
+    ]),
   );
   return { ...actual, TOOLS: tools };
 });
@@ -114,21 +123,24 @@ test.each([
   { tab: 'AI Tools', screenName: 'AIToolsScreen', other: 'Content', shows: 'Content Creation' },
   { tab: 'Business', screenName: 'BusinessToolsScreen', other: 'Content', shows: 'Content Creation' },
   { tab: 'Content', screenName: 'ContentCreationScreen', other: 'Ombrix', shows: 'Featured AI Tools' },
-])('the $tab tab fails to render: the other tabs still open, and Profile still signs out', async ({ tab, screenName, other, shows }) => {
-  mockFailing.add(screenName);
-  await seedStore(storedSession());
-  await render(<App settings={TEST_SETTINGS} />);
-  await screen.findAllByRole('tab');
-  await fireEvent.press(screen.getByRole('tab', { name: new RegExp(tab) }));
-  expect(await screen.findByText(MESSAGE)).toBeOnTheScreen();
+])(
+  'the $tab tab fails to render: the other tabs still open, and Profile still signs out',
+  async ({ tab, screenName, other, shows }) => {
+    mockFailing.add(screenName);
+    await seedStore(storedSession());
+    await render(<App settings={TEST_SETTINGS} />);
+    await screen.findAllByRole('tab');
+    await fireEvent.press(screen.getByRole('tab', { name: new RegExp(tab) }));
+    expect(await screen.findByText(MESSAGE)).toBeOnTheScreen();
 
-  await fireEvent.press(screen.getByRole('tab', { name: new RegExp(other) }));
-  expect(await screen.findByText(shows)).toBeOnTheScreen();
-  await signOutFromProfile();
+    await fireEvent.press(screen.getByRole('tab', { name: new RegExp(other) }));
+    expect(await screen.findByText(shows)).toBeOnTheScreen();
+    await signOutFromProfile();
 
-  expect(await screen.findByPlaceholderText('Enter your username')).toBeOnTheScreen();
-  expect(await storeContents()).toEqual({});
-});
+    expect(await screen.findByPlaceholderText('Enter your username')).toBeOnTheScreen();
+    expect(await storeContents()).toEqual({});
+  },
+);
 
 test('the Profile tab fails to render: "Try again" in it, and the tab bar leads back to the other tabs', async () => {
   const { user } = await renderSignedIn();

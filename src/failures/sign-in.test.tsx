@@ -3,8 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AUTH_KEY, USER_KEY } from '../features/auth/records';
 import { LoginScreen } from '../features/auth/LoginScreen';
+import { AUTH_KEY, USER_KEY } from '../features/auth/records';
 import { deviceStore } from '../platform/storage';
 import {
   catchAlerts,
@@ -101,7 +101,11 @@ test.each([
   { situation: 'the user record cannot be written, the auth record can', fault: () => failWriteOf(USER_KEY) },
   { situation: 'the store is full', fault: () => jest.spyOn(deviceStore, 'setItem').mockRejectedValue(FAULT) },
   // The failure is answered only once the other write has landed, so undoing it removes that too.
-  { situation: 'the auth write fails before the user write has landed', fault: () => failWriteOf(AUTH_KEY, 50), landsAfterMs: 50 },
+  {
+    situation: 'the auth write fails before the user write has landed',
+    fault: () => failWriteOf(AUTH_KEY, 50),
+    landsAfterMs: 50,
+  },
 ])(
   'sign-in: $situation: "Login Failed" says it could not be saved, and nothing of the attempt is stored',
   async ({ fault, landsAfterMs = 0 }) => {

@@ -100,19 +100,22 @@ test.each([
     message: 'Please enter a destination.',
     kept: () => expectChosen('7 days', 'Luxury, $300+/day', 'Balanced, Mix of activities'),
   },
-])('$tool.name: $situation is refused at once with "$message", and nothing runs', async ({ tool, fill, message, kept }) => {
-  await openTool(tool);
-  await fill();
-  watchFromHere();
+])(
+  '$tool.name: $situation is refused at once with "$message", and nothing runs',
+  async ({ tool, fill, message, kept }) => {
+    await openTool(tool);
+    await fill();
+    watchFromHere();
 
-  await pressGenerate(tool);
-  expect(screen.queryByRole('button', { name: tool.busy })).toBeNull();
+    await pressGenerate(tool);
+    expect(screen.queryByRole('button', { name: tool.busy })).toBeNull();
 
-  expectTold('Error', message);
-  expectNoErrorLines();
-  await expectHeld(() => {
-    expectIdle(tool);
-    kept();
-    expectResults(tool, 0);
-  });
-});
+    expectTold('Error', message);
+    expectNoErrorLines();
+    await expectHeld(() => {
+      expectIdle(tool);
+      kept();
+      expectResults(tool, 0);
+    });
+  },
+);

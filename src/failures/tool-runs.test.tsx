@@ -99,7 +99,9 @@ test('Image Generator: a gallery picture that cannot load: nothing told, the car
   await openToolAfterOneRun(IMAGE);
   watchFromHere();
 
-  await fireEvent(pictureIn(screen.getByRole('img', { name: IMAGE_PROMPT })), 'error', { nativeEvent: { error: 'HTTP 404' } });
+  await fireEvent(pictureIn(screen.getByRole('img', { name: IMAGE_PROMPT })), 'error', {
+    nativeEvent: { error: 'HTTP 404' },
+  });
 
   expectNothingTold();
   expectNoErrorLines();

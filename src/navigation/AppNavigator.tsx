@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { LoginScreen } from '../features/auth/LoginScreen';
-import { useFontScale } from '../platform/fontScale';
 import { LoadingScreen } from './LoadingScreen';
 import { navigationTheme } from './navigationTheme';
 import { signedInRoutes, Stack } from './signedInRoutes';
 import { useGate } from './useGate';
+import { LoginScreen } from '../features/auth/LoginScreen';
+import { useFontScale } from '../platform/fontScale';
 
 /** The sign-in gate: a spinner while loading, then exactly one set of screens. */
 export function AppNavigator() {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { LoginScreen } from '../features/auth/LoginScreen';
-import { replayEarlyPresses } from '../platform/firstScreen';
-import { answerHandOverQuestions } from '../platform/offlineWorker';
 import { lazyComponent } from './lazyComponent';
 import { LoadingScreen } from './LoadingScreen';
 import { useGate } from './useGate';
+import { LoginScreen } from '../features/auth/LoginScreen';
+import { replayEarlyPresses } from '../platform/firstScreen';
+import { answerHandOverQuestions } from '../platform/offlineWorker';
 
 answerHandOverQuestions();
 

@@ -2,8 +2,7 @@ import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ScreenBoundary } from '../ui/ErrorBoundary';
-import { Icon } from '../ui/Icon';
+import { tabIconName } from './tabIcons';
 import { AIToolsScreen } from '../features/catalogue/AIToolsScreen';
 import { BusinessToolsScreen } from '../features/catalogue/BusinessToolsScreen';
 import { ContentCreationScreen } from '../features/catalogue/ContentCreationScreen';
@@ -16,7 +15,8 @@ import { colors } from '../theme';
 import { tabHeaderOption } from './bannerHeader';
 import { screenTitleOption } from './ScreenTitle';
 import type { MainTabParamList } from './types';
-import { tabIconName } from './tabIcons';
+import { ScreenBoundary } from '../ui/ErrorBoundary';
+import { Icon } from '../ui/Icon';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -111,7 +111,9 @@ export function MainTabNavigator() {
       screenLayout={ScreenBoundary}
       tabBar={renderTabBar}
       screenOptions={({ route }) => ({
-        tabBarIcon: ({ focused, color, size }) => <Icon name={tabIconName(route.name, focused)} size={size} color={color} />,
+        tabBarIcon: ({ focused, color, size }) => (
+          <Icon name={tabIconName(route.name, focused)} size={size} color={color} />
+        ),
         tabBarLabel: renderTabLabel,
         tabBarStyle: { height: barHeight },
         tabBarActiveTintColor: colors.primary,

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { registerOfflineWorker } from '../platform/offlineWorker';
-import { PageSafeAreaRoot } from '../platform/pageSafeArea';
 import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { signedInRoutes, Stack } from './signedInRoutes';
+import { registerOfflineWorker } from '../platform/offlineWorker';
+import { PageSafeAreaRoot } from '../platform/pageSafeArea';
 
 // Every visit fetches this branch once start-up is over: the offline worker comes with it.
 registerOfflineWorker();

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { lazyComponent } from './lazyComponent';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 
 const Loaded = () => <Text>Loaded screen</Text>;
 const Waiting = () => <Text>Waiting</Text>;
@@ -21,7 +21,12 @@ test.each([
   ['a failed fetch of the development loader', new TypeError('Failed to fetch')],
   // What Metro says when the chunk's script ran but defined nothing (an empty answer).
   ['a chunk that ran and registered nothing', new Error('Requiring unknown module "712".')],
-  ["a chunk of several files that Expo's loader saw stop short", new Error('Chunk https://host/_expo/static/js/web/a.js did not finish registering its modules. Check the console for an earlier script error.')],
+  [
+    "a chunk of several files that Expo's loader saw stop short",
+    new Error(
+      'Chunk https://host/_expo/static/js/web/a.js did not finish registering its modules. Check the console for an earlier script error.',
+    ),
+  ],
 ])('%s offers "Try again" with the connection advice, and trying again loads it', async (_case, failure) => {
   // The first load fails only when told, so the fallback is there to be seen first.
   let fail = () => {};

@@ -54,12 +54,19 @@ const typedCharacter = (character: string) =>
     `%${character.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
     `%${character.charCodeAt(0).toString(16).padStart(2, '0')}`,
   );
-const typed = (text: string) =>
-  fc.tuple(...[...text].map(typedCharacter)).map((characters) => characters.join(''));
-const slashes = fc.array(fc.constantFrom('/', '\\', '%2F', '%5C'), { minLength: 1, maxLength: 4 }).map((run) => run.join(''));
+const typed = (text: string) => fc.tuple(...[...text].map(typedCharacter)).map((characters) => characters.join(''));
+const slashes = fc
+  .array(fc.constantFrom('/', '\\', '%2F', '%5C'), { minLength: 1, maxLength: 4 })
+  .map((run) => run.join(''));
 const trailing = fc.array(fc.constantFrom('/', '\\'), { maxLength: 3 }).map((run) => run.join(''));
-const query = fc.option(fc.string().map((text) => `?${text}`), { nil: '' });
-const hash = fc.option(fc.string().map((text) => `#${text}`), { nil: '' });
+const query = fc.option(
+  fc.string().map((text) => `?${text}`),
+  { nil: '' },
+);
+const hash = fc.option(
+  fc.string().map((text) => `#${text}`),
+  { nil: '' },
+);
 
 test.each([
   ['//profile', 'Profile'],
@@ -83,13 +90,15 @@ test('every screen opens from its path however it is typed: slashes, backslashes
     .chain(([path, route]) =>
       fc.tuple(slashes, typed(path), trailing, query, hash).map((parts) => ({ typed: parts.join(''), route })),
     );
-  fc.assert(
-    fc.property(address, ({ typed: path, route }) => expectOpened(path, route)),
-  );
+  fc.assert(fc.property(address, ({ typed: path, route }) => expectOpened(path, route)));
 });
 
 test("any text after the host opens a screen of the app, or Home, and writes that screen's address", () => {
-  const anything = fc.oneof(fc.string({ unit: 'binary' }), fc.webPath(), fc.webUrl().map((url) => url.replace(/^[a-z]+:/, '')));
+  const anything = fc.oneof(
+    fc.string({ unit: 'binary' }),
+    fc.webPath(),
+    fc.webUrl().map((url) => url.replace(/^[a-z]+:/, '')),
+  );
   fc.assert(
     fc.property(anything, (text) => {
       const path = text.startsWith('/') ? text : `/${text}`;

@@ -1,11 +1,12 @@
 import { findFocusedRoute, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { TOOL_ROUTES, TOOLS, type ToolRoute } from '../features/tools/registry';
 import type { RootStackParamList } from './types';
+import { TOOL_ROUTES, TOOLS, type ToolRoute } from '../features/tools/registry';
 
-const toolPaths = Object.fromEntries(
-  TOOL_ROUTES.map((route) => [route, TOOLS[route].path]),
-) as Record<ToolRoute, string>;
+const toolPaths = Object.fromEntries(TOOL_ROUTES.map((route) => [route, TOOLS[route].path])) as Record<
+  ToolRoute,
+  string
+>;
 
 /**
  * Browser addresses for the signed-in screens, written as the user moves and followed when the
@@ -50,5 +51,10 @@ export function screenPath(path: string): string {
     // A stray "%" names no screen: Home.
     return '/';
   }
-  return `/${decoded.replace(/[?#].*$/s, '').replace(/\\/g, '/').split('/').filter(Boolean).join('/')}`;
+  return `/${decoded
+    .replace(/[?#].*$/s, '')
+    .replace(/\\/g, '/')
+    .split('/')
+    .filter(Boolean)
+    .join('/')}`;
 }

@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { TOOL_ROUTES, TOOLS } from '../features/tools/registry';
-import { startupAppWidth } from '../platform/window';
-import { ScreenBoundary } from '../ui/ErrorBoundary';
 import { stackHeaderOption } from './bannerHeader';
 import { MainTabNavigator } from './MainTabNavigator';
 import { growingHeaderOption, screenTitleOption, TitleOnOwnLine, titleFitsHeaderBar } from './ScreenTitle';
 import type { RootStackParamList } from './types';
+import { TOOL_ROUTES, TOOLS } from '../features/tools/registry';
+import { startupAppWidth } from '../platform/window';
+import { ScreenBoundary } from '../ui/ErrorBoundary';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -25,7 +25,13 @@ export function signedInRoutes(fontScale = 1) {
       {/* The back control reads "Go back", not the name of the hidden tabs route. A tool that fails
           to render shows its own retry under its header; the tabs below stay as they were. */}
       <Stack.Group
-        screenOptions={{ headerShown: true, headerBackTitle: 'Back', ...screenTitleOption, ...growingHeaderOption, ...stackHeaderOption }}
+        screenOptions={{
+          headerShown: true,
+          headerBackTitle: 'Back',
+          ...screenTitleOption,
+          ...growingHeaderOption,
+          ...stackHeaderOption,
+        }}
         screenLayout={ScreenBoundary}
       >
         {TOOL_ROUTES.map((route) => {

@@ -16,7 +16,12 @@ test('shows one dialog at a time, in order, with its buttons or a single OK', as
       {
         label: 'Sign Out',
         role: 'destructive',
-        action: () => order.push(`confirmed; waiting: ${getAlerts().map((alert) => alert.title).join()}`),
+        action: () =>
+          order.push(
+            `confirmed; waiting: ${getAlerts()
+              .map((alert) => alert.title)
+              .join()}`,
+          ),
       },
     ]);
     enqueueAlert('Success', 'Image generated successfully!');
@@ -62,7 +67,7 @@ test('a question asked again while it waits is asked once; a notice asked again 
   expect(confirmed).toHaveBeenCalledTimes(1);
 });
 
-test("closing the questions drops the open one and those waiting, runs none of their actions, and keeps what only tells", async () => {
+test('closing the questions drops the open one and those waiting, runs none of their actions, and keeps what only tells', async () => {
   const action = jest.fn();
   await render(<AlertHost />);
   await act(() => {

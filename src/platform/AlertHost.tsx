@@ -2,7 +2,6 @@ import { type ComponentRef, useEffect, useId, useRef, useSyncExternalStore } fro
 import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Text } from './Text';
-
 import { colors, radius, spacing, touchTarget, typeScale } from '../theme';
 import { answerAlert, getAlerts, subscribeAlerts, type AlertButton, type QueuedAlert } from './alertQueue';
 
@@ -171,7 +170,13 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: typeScale.subheading, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
   message: { fontSize: typeScale.bodySmall, color: colors.text, lineHeight: 21 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: spacing.lg, gap: spacing.sm },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: spacing.lg,
+    gap: spacing.sm,
+  },
   button: {
     minHeight: touchTarget,
     minWidth: 64,

@@ -1,9 +1,9 @@
 import { act } from 'react';
 
-import { renderOnPage } from '../test/page';
 import { showAlert } from './alert';
 import { getAlerts } from './alertQueue';
 import { AlertSlot } from './AlertSlot';
+import { renderOnPage } from '../test/page';
 
 // The host's chunk, as the network brings it: the next `mockFailures` fetches fail.
 let mockFailures = 0;
@@ -19,7 +19,8 @@ const dialogTitle = () => {
   const open = document.querySelector<HTMLElement>('[role="alertdialog"]');
   return open && document.getElementById(open.getAttribute('aria-labelledby')!)!.textContent;
 };
-const pressFirstButton = () => act(() => document.querySelector<HTMLElement>('[role="alertdialog"] [role="button"]')!.click());
+const pressFirstButton = () =>
+  act(() => document.querySelector<HTMLElement>('[role="alertdialog"] [role="button"]')!.click());
 /** Lets the host's import settle. */
 const settle = () => act(async () => {});
 

@@ -1,10 +1,5 @@
 import type { ComponentRef, Ref } from 'react';
-import {
-  Text as NativeText,
-  TextInput as NativeTextInput,
-  type TextInputProps,
-  type TextProps,
-} from 'react-native';
+import { Text as NativeText, TextInput as NativeTextInput, type TextInputProps, type TextProps } from 'react-native';
 
 import { useMoreContrast } from './contrast';
 import { withMoreContrast } from './contrastText';
@@ -16,7 +11,11 @@ export function Text({ style, ref, ...props }: TextProps & { ref?: Ref<Component
   return <NativeText ref={ref} {...props} style={withMoreContrast(style, useMoreContrast())} />;
 }
 
-export function TextInput({ style, ref, ...props }: TextInputProps & { ref?: Ref<ComponentRef<typeof NativeTextInput>> }) {
+export function TextInput({
+  style,
+  ref,
+  ...props
+}: TextInputProps & { ref?: Ref<ComponentRef<typeof NativeTextInput>> }) {
   return <NativeTextInput ref={ref} {...props} style={withMoreContrast(style, useMoreContrast())} />;
 }
 

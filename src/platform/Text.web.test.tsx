@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { drawnStyle, elementWithText, renderOnPage, setRootFontSize } from '../test/page';
 import { Text, TextInput } from './Text';
+import { drawnStyle, elementWithText, renderOnPage, setRootFontSize } from '../test/page';
 
 // Sizes as the type scale gives them, written out: these tests are about what the page does to them.
 const sized = (fontSize: number, lineHeight?: number): TextStyle => ({ fontSize, lineHeight });
@@ -31,15 +31,42 @@ function drawn(element: HTMLElement, root = parseFloat(document.documentElement.
 }
 
 describe('a text on the web, at the browser’s text size', () => {
-  test.each<[string, string, Partial<{ style: TextStyle | TextStyle[]; allowFontScaling: boolean; maxFontSizeMultiplier: number }>, { size: string; line: string }]>([
+  test.each<
+    [
+      string,
+      string,
+      Partial<{ style: TextStyle | TextStyle[]; allowFontScaling: boolean; maxFontSizeMultiplier: number }>,
+      { size: string; line: string },
+    ]
+  >([
     ['at the default size, as styled', '16px', { style: styles.body }, { size: '16px', line: '24px' }],
-    ['at twice the size, size and line height both doubled', '32px', { style: styles.body }, { size: '32px', line: '48px' }],
+    [
+      'at twice the size, size and line height both doubled',
+      '32px',
+      { style: styles.body },
+      { size: '32px', line: '48px' },
+    ],
     ['at 1.25×, from a style list', '20px', { style: [styles.body, styles.bold] }, { size: '20px', line: '30px' }],
     ['a size without a line height grows alone', '32px', { style: sized(12) }, { size: '24px', line: '' }],
-    ['a text that does not scale stays as styled', '32px', { style: styles.body, allowFontScaling: false }, { size: '16px', line: '24px' }],
+    [
+      'a text that does not scale stays as styled',
+      '32px',
+      { style: styles.body, allowFontScaling: false },
+      { size: '16px', line: '24px' },
+    ],
     ['its cap stops it', '32px', { style: styles.body, maxFontSizeMultiplier: 1.5 }, { size: '24px', line: '36px' }],
-    ['under its cap it grows freely', '20px', { style: styles.body, maxFontSizeMultiplier: 1.5 }, { size: '20px', line: '30px' }],
-    ['a cap below 1× never shrinks it', '32px', { style: styles.body, maxFontSizeMultiplier: 0.5 }, { size: '16px', line: '24px' }],
+    [
+      'under its cap it grows freely',
+      '20px',
+      { style: styles.body, maxFontSizeMultiplier: 1.5 },
+      { size: '20px', line: '30px' },
+    ],
+    [
+      'a cap below 1× never shrinks it',
+      '32px',
+      { style: styles.body, maxFontSizeMultiplier: 0.5 },
+      { size: '16px', line: '24px' },
+    ],
     ['a cap of 0 is no cap', '32px', { style: styles.body, maxFontSizeMultiplier: 0 }, { size: '32px', line: '48px' }],
   ])('%s (root font %s)', (_, root, props, expected) => {
     document.documentElement.style.fontSize = root;

@@ -34,7 +34,8 @@ function scaled(
   if (allowFontScaling === false) return style;
   const { fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
   if (typeof fontSize !== 'number') return style;
-  const cap = maxFontSizeMultiplier == null || maxFontSizeMultiplier <= 0 ? undefined : Math.max(1, maxFontSizeMultiplier);
+  const cap =
+    maxFontSizeMultiplier == null || maxFontSizeMultiplier <= 0 ? undefined : Math.max(1, maxFontSizeMultiplier);
   // react-native-web passes a size given as text through to the style sheet as it is.
   const sizes = {
     fontSize: browserScaled(fontSize, cap),
@@ -49,7 +50,13 @@ function scaled(
  * and take the more-contrast colours when the person asks for them.
  */
 export function Text({ style, ref, ...props }: TextProps & { ref?: Ref<ComponentRef<typeof NativeText>> }) {
-  return <NativeText ref={ref} {...props} style={withMoreContrast(scaled(style, props.allowFontScaling, props.maxFontSizeMultiplier), useMoreContrast())} />;
+  return (
+    <NativeText
+      ref={ref}
+      {...props}
+      style={withMoreContrast(scaled(style, props.allowFontScaling, props.maxFontSizeMultiplier), useMoreContrast())}
+    />
+  );
 }
 
 type InputRef = ComponentRef<typeof NativeTextInput>;

@@ -1,8 +1,8 @@
 import { act } from 'react';
 
-import { drawnStyle, renderOnPage } from '../test/page';
 import { closeQuestions, showAlert } from './alert';
 import { AlertHost } from './AlertHost';
+import { drawnStyle, renderOnPage } from '../test/page';
 
 const dialog = () => document.querySelector<HTMLElement>('[role="alertdialog"]');
 const buttons = () => [...dialog()!.querySelectorAll<HTMLElement>('[role="button"]')];
@@ -40,7 +40,9 @@ describe('alerts on the web: the app’s own dialog, since react-native-web’s 
 
     const open = dialog()!;
     expect(document.getElementById(open.getAttribute('aria-labelledby')!)!.textContent).toBe('Sign Out');
-    expect(document.getElementById(open.getAttribute('aria-describedby')!)!.textContent).toBe('Are you sure you want to sign out?');
+    expect(document.getElementById(open.getAttribute('aria-describedby')!)!.textContent).toBe(
+      'Are you sure you want to sign out?',
+    );
     expect(open.getAttribute('aria-modal')).toBe('true');
     expect(labels()).toEqual(['Cancel', 'Sign Out']);
     expect(document.activeElement).toBe(button('Cancel'));
@@ -66,7 +68,9 @@ describe('alerts on the web: the app’s own dialog, since react-native-web’s 
         { label: 'Sign Out', role: 'destructive', action: () => answered.push('sign out') },
       ]);
       showAlert('Error', 'Please enter a prompt');
-      showAlert('Delete', 'Remove this image?', [{ label: 'Delete', role: 'destructive', action: () => answered.push('delete') }]);
+      showAlert('Delete', 'Remove this image?', [
+        { label: 'Delete', role: 'destructive', action: () => answered.push('delete') },
+      ]);
     });
 
     key('Escape');

@@ -20,7 +20,12 @@ function emit() {
   listeners.forEach((listener) => listener());
 }
 
-const sameQuestion = (alert: QueuedAlert, title: string, message: string | undefined, buttons: readonly AlertButton[]) =>
+const sameQuestion = (
+  alert: QueuedAlert,
+  title: string,
+  message: string | undefined,
+  buttons: readonly AlertButton[],
+) =>
   alert.title === title &&
   alert.message === message &&
   alert.buttons.length === buttons.length &&

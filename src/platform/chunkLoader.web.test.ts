@@ -1,6 +1,8 @@
 import { installChunkLoader } from './chunkLoader.web';
 
-type LoadBundle = ((path: string | readonly string[]) => Promise<void>) & { isReady?: (paths: readonly string[]) => boolean };
+type LoadBundle = ((path: string | readonly string[]) => Promise<void>) & {
+  isReady?: (paths: readonly string[]) => boolean;
+};
 const globals = globalThis as unknown as { __loadBundleAsync?: LoadBundle; __DEV__: boolean };
 
 // Each case asks for chunks of its own: the loader counts attempts per address.
@@ -25,7 +27,10 @@ const events = window;
 
 /** What the browser reports when a script throws as it runs: an error event naming its file. */
 function scriptThrew(file: string, error: unknown): Event {
-  return Object.assign(new Event('error', { cancelable: true }), { filename: `${window.location.origin}${file}`, error });
+  return Object.assign(new Event('error', { cancelable: true }), {
+    filename: `${window.location.origin}${file}`,
+    error,
+  });
 }
 
 beforeAll(() => {
@@ -107,10 +112,18 @@ test('takes an array of paths, as Expo does for a chunk of several files, and se
 
 test.each([
   // A code error, for the error page: not a lost connection.
-  ['code that throws is told as what it threw', new TypeError('undefined is not a function'), (thrown: unknown) => thrown],
+  [
+    'code that throws is told as what it threw',
+    new TypeError('undefined is not a function'),
+    (thrown: unknown) => thrown,
+  ],
   // The page where a host lets the browser sniff it: a download that failed.
-  ['the page run as script is told as a download that failed', new SyntaxError("Unexpected token '<'"), () => expect.objectContaining({ name: 'AsyncRequireError' })],
-])("a chunk whose script throws as it runs: %s, and its event is kept off the console", async (_case, thrown, told) => {
+  [
+    'the page run as script is told as a download that failed',
+    new SyntaxError("Unexpected token '<'"),
+    () => expect.objectContaining({ name: 'AsyncRequireError' }),
+  ],
+])('a chunk whose script throws as it runs: %s, and its event is kept off the console', async (_case, thrown, told) => {
   const path = `/_expo/static/js/web/Throws-${thrown.name}.js`;
   const load = loader(path);
   const report = scriptThrew(path, thrown);
@@ -127,7 +140,10 @@ test.each([
   ['is left alone on the development server', { dev: true, prefix: undefined, wrapped: false }],
   ["goes under Metro's global prefix in the export", { dev: false, prefix: 'app', wrapped: true }],
 ] as const)('the loader %s', (_case, { dev, prefix, wrapped }) => {
-  const scoped = globalThis as unknown as Record<string, unknown> & { __DEV__: boolean; __METRO_GLOBAL_PREFIX__?: string };
+  const scoped = globalThis as unknown as Record<string, unknown> & {
+    __DEV__: boolean;
+    __METRO_GLOBAL_PREFIX__?: string;
+  };
   const key = `${prefix ?? ''}__loadBundleAsync`;
   const own = expoLoader().load;
   const saved = { dev: scoped.__DEV__, loader: scoped[key] };

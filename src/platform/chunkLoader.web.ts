@@ -40,7 +40,10 @@ function runChunk(loading: () => Promise<void>, url: string): Promise<void> {
   };
   window.addEventListener('error', onError);
   return new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new AsyncRequireError(`Chunk ${url} did not arrive in time.`)), CHUNK_TIMEOUT_MS);
+    const timer = setTimeout(
+      () => reject(new AsyncRequireError(`Chunk ${url} did not arrive in time.`)),
+      CHUNK_TIMEOUT_MS,
+    );
     loading()
       .then(() => {
         if (!thrown) resolve();

@@ -1,5 +1,5 @@
-import { renderOnPage, resizeObserved, setRootFontSize } from '../test/page';
 import { useFontScale } from './fontScale';
+import { renderOnPage, resizeObserved, setRootFontSize } from '../test/page';
 
 function ShowScale({ name = 'scale' }: { name?: string }) {
   return <span data-name={name}>{useFontScale()}</span>;

@@ -28,8 +28,16 @@ describe('the web build’s style prefixer', () => {
   test.each([
     ['a style with nothing to prefix, untouched', { display: 'flex', color: 'red' }, { display: 'flex', color: 'red' }],
     // Standard names that need no twin any more, and names that are already prefixed.
-    ['no twin for what every engine reads unprefixed', { appearance: 'none', transform: 'scale(2)', userSelectX: 'none' }, { appearance: 'none', transform: 'scale(2)', userSelectX: 'none' }],
-    ['several at once, in order', { backdropFilter: 'blur(2px)', hyphens: 'auto' }, { WebkitBackdropFilter: 'blur(2px)', backdropFilter: 'blur(2px)', WebkitHyphens: 'auto', hyphens: 'auto' }],
+    [
+      'no twin for what every engine reads unprefixed',
+      { appearance: 'none', transform: 'scale(2)', userSelectX: 'none' },
+      { appearance: 'none', transform: 'scale(2)', userSelectX: 'none' },
+    ],
+    [
+      'several at once, in order',
+      { backdropFilter: 'blur(2px)', hyphens: 'auto' },
+      { WebkitBackdropFilter: 'blur(2px)', backdropFilter: 'blur(2px)', WebkitHyphens: 'auto', hyphens: 'auto' },
+    ],
   ])('%s', (_, style, expected) => {
     const result = prefixStyles({ ...style });
     expect(Object.entries(result)).toEqual(Object.entries(expected));

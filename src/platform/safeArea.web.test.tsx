@@ -1,5 +1,5 @@
-import { renderOnPage } from '../test/page';
 import { SafeAreaRoot, useSafeAreaInsets } from './safeArea';
+import { renderOnPage } from '../test/page';
 
 // The sign-in page must not bring the safe-area library: if anything loads it, this fails the test.
 jest.mock('react-native-safe-area-context', () => {

@@ -13,7 +13,9 @@ export const deviceStore: KeyValueStore = {
   setItem: (key, value) => settle(() => window.localStorage.setItem(key, value)),
   removeItem: (key) => settle(() => window.localStorage.removeItem(key)),
   getAllKeys: () =>
-    settle(() => Array.from({ length: window.localStorage.length }, (_, index) => window.localStorage.key(index) ?? '')),
+    settle(() =>
+      Array.from({ length: window.localStorage.length }, (_, index) => window.localStorage.key(index) ?? ''),
+    ),
   multiRemove: (keys) =>
     settle(() => {
       for (const key of keys) window.localStorage.removeItem(key);

@@ -22,7 +22,9 @@ function nameOf(node: TestInstance): string {
 function isPressable(node: TestInstance): boolean {
   if (/TextInput/.test(node.type)) return false;
   const { props } = node;
-  return typeof props.onClick === 'function' || typeof props.onResponderRelease === 'function' || /Switch/.test(node.type);
+  return (
+    typeof props.onClick === 'function' || typeof props.onResponderRelease === 'function' || /Switch/.test(node.type)
+  );
 }
 
 /** The host nodes shown to assistive tech now (hidden tab screens left out). */
@@ -35,7 +37,9 @@ export function controlsWithoutRoleOrName(): string[] {
   return shownHostNodes()
     .filter(isPressable)
     .filter((node) => !roleOf(node.props) || nameOf(node) === '')
-    .map((node) => `${String(node.type)} role=${String(roleOf(node.props))} name="${nameOf(node)}" text="${textOf(node)}"`);
+    .map(
+      (node) => `${String(node.type)} role=${String(roleOf(node.props))} name="${nameOf(node)}" text="${textOf(node)}"`,
+    );
 }
 
 /** The headings shown, each with its level (1 where none is given, as assistive tech reads it). */

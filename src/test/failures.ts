@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { deviceStore } from '../platform/storage';
 import { advance } from './timers';
+import { deviceStore } from '../platform/storage';
 
 /** The one failure every injected fault hands back, so log lines can be matched to it. */
 export const FAULT = new Error('device failure');
@@ -19,8 +19,12 @@ export function failFirstRemovalOf(key: string): void {
     failed = true;
     return true;
   };
-  jest.spyOn(deviceStore, 'removeItem').mockImplementation((one) => (fails([one]) ? Promise.reject(FAULT) : removeItem(one)));
-  jest.spyOn(deviceStore, 'multiRemove').mockImplementation((keys) => (fails(keys) ? Promise.reject(FAULT) : multiRemove(keys)));
+  jest
+    .spyOn(deviceStore, 'removeItem')
+    .mockImplementation((one) => (fails([one]) ? Promise.reject(FAULT) : removeItem(one)));
+  jest
+    .spyOn(deviceStore, 'multiRemove')
+    .mockImplementation((keys) => (fails(keys) ? Promise.reject(FAULT) : multiRemove(keys)));
 }
 
 /** Keeps alerts from showing and records them; call in beforeEach. */

@@ -2,7 +2,7 @@
 // and "keyboardDidHide" with the keyboard's frame in window coordinates, a window resized by a
 // rotation, a fold or a split screen, and what the phone answers when a page measures itself and
 // its focused field.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, type screen } from '@testing-library/react-native';
 import type { ComponentRef } from 'react';
 import { DeviceEventEmitter, Dimensions, ScrollView, StyleSheet } from 'react-native';
 
@@ -11,7 +11,10 @@ import { TextInputState } from '../platform/Text';
 type Element = ReturnType<typeof screen.getByRole>;
 
 /** The window takes a new size, as after turning the phone; the text size stays unless given. */
-export async function resizeWindow(size: { width: number; height: number }, fontScale = Dimensions.get('window').fontScale): Promise<void> {
+export async function resizeWindow(
+  size: { width: number; height: number },
+  fontScale = Dimensions.get('window').fontScale,
+): Promise<void> {
   const { scale } = Dimensions.get('window');
   await act(async () => {
     Dimensions.set({ window: { ...size, scale, fontScale }, screen: { ...size, scale, fontScale } });
@@ -91,16 +94,23 @@ export async function placePage(page: Element, frame: { y: number; height: numbe
   });
   return {
     padding() {
-      const style = StyleSheet.flatten(page.props.contentContainerStyle as object) as { paddingBottom?: number; paddingVertical?: number; padding?: number };
+      const style = StyleSheet.flatten(page.props.contentContainerStyle as object) as {
+        paddingBottom?: number;
+        paddingVertical?: number;
+        padding?: number;
+      };
       return style.paddingBottom ?? style.paddingVertical ?? style.padding ?? 0;
     },
     offset: () => offset,
     async focus(field, at) {
       const input = instanceAbove(field, isTextInput);
       Object.assign(input, {
-        measureLayout: (relativeTo: unknown, done: Answer, failed: () => void) => (relativeTo === content ? done(0, at.y, width, at.height) : failed()),
+        measureLayout: (relativeTo: unknown, done: Answer, failed: () => void) =>
+          relativeTo === content ? done(0, at.y, width, at.height) : failed(),
       });
-      jest.spyOn(TextInputState, 'currentlyFocusedInput').mockReturnValue(input as unknown as ReturnType<typeof TextInputState.currentlyFocusedInput>);
+      jest
+        .spyOn(TextInputState, 'currentlyFocusedInput')
+        .mockReturnValue(input as unknown as ReturnType<typeof TextInputState.currentlyFocusedInput>);
       await act(async () => {
         await fireEvent(field, 'focus');
       });

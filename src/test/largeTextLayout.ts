@@ -49,38 +49,45 @@ export function largeTextLayoutCases(width: number, setScale: (scale: number) =>
   }
 
   describe('rows of figures', () => {
-    test.each(atWidth([
-      // At 1× they stand side by side on the smallest phone.
-      { width: 320, scale: 1, home: 'side by side', business: 'side by side', profile: 'side by side' },
-      { width: 360, scale: 1, home: 'side by side', business: 'side by side', profile: 'side by side' },
-      { width: 320, scale: 1.3, home: 'stacked', business: 'side by side', profile: 'stacked' },
-      { width: 360, scale: 1.3, home: 'side by side', business: 'side by side', profile: 'stacked' },
-      { width: 320, scale: 2, home: 'stacked', business: 'stacked', profile: 'stacked' },
-      { width: 360, scale: 2, home: 'stacked', business: 'stacked', profile: 'stacked' },
-    ]))('$width dp wide at $scale×: Home $home, Business $business, Profile $profile', async ({ width: _width, scale, ...expected }) => {
-      const { user } = await onPhone(scale);
-      const seen = { home: figuresOf('80+'), business: '', profile: '' };
-      await user.press(screen.getByRole('tab', { name: 'Business' }));
-      await screen.findByRole('heading', { name: 'Business Tools' });
-      seen.business = figuresOf('500K+');
-      await user.press(screen.getByRole('tab', { name: 'Profile' }));
-      await screen.findByText('156');
-      seen.profile = figuresOf('156');
-      expect(seen).toEqual(expected);
-    });
+    test.each(
+      atWidth([
+        // At 1× they stand side by side on the smallest phone.
+        { width: 320, scale: 1, home: 'side by side', business: 'side by side', profile: 'side by side' },
+        { width: 360, scale: 1, home: 'side by side', business: 'side by side', profile: 'side by side' },
+        { width: 320, scale: 1.3, home: 'stacked', business: 'side by side', profile: 'stacked' },
+        { width: 360, scale: 1.3, home: 'side by side', business: 'side by side', profile: 'stacked' },
+        { width: 320, scale: 2, home: 'stacked', business: 'stacked', profile: 'stacked' },
+        { width: 360, scale: 2, home: 'stacked', business: 'stacked', profile: 'stacked' },
+      ]),
+    )(
+      '$width dp wide at $scale×: Home $home, Business $business, Profile $profile',
+      async ({ width: _width, scale, ...expected }) => {
+        const { user } = await onPhone(scale);
+        const seen = { home: figuresOf('80+'), business: '', profile: '' };
+        await user.press(screen.getByRole('tab', { name: 'Business' }));
+        await screen.findByRole('heading', { name: 'Business Tools' });
+        seen.business = figuresOf('500K+');
+        await user.press(screen.getByRole('tab', { name: 'Profile' }));
+        await screen.findByText('156');
+        seen.profile = figuresOf('156');
+        expect(seen).toEqual(expected);
+      },
+    );
   });
 
   describe("a tool's title", () => {
-    test.each(atWidth([
-      { width: 360, scale: 1, tool: 'Business Names', title: 'Business Name Generator', where: 'in the bar' },
-      // Cut short in the bar already at 1×, on the smallest phone.
-      { width: 320, scale: 1, tool: 'Business Names', title: 'Business Name Generator', where: 'on its own line' },
-      { width: 360, scale: 1.3, tool: 'Business Names', title: 'Business Name Generator', where: 'on its own line' },
-      { width: 360, scale: 1.3, tool: 'Text to Speech', title: 'Text to Speech', where: 'in the bar' },
-      { width: 320, scale: 1.3, tool: 'Text to Speech', title: 'Text to Speech', where: 'in the bar' },
-      { width: 320, scale: 2, tool: 'Text to Speech', title: 'Text to Speech', where: 'on its own line' },
-      { width: 360, scale: 2, tool: 'AI Image Generator', title: 'AI Image Generator', where: 'on its own line' },
-    ]))('$width dp wide at $scale×: "$title" $where', async ({ scale, tool, title, where }) => {
+    test.each(
+      atWidth([
+        { width: 360, scale: 1, tool: 'Business Names', title: 'Business Name Generator', where: 'in the bar' },
+        // Cut short in the bar already at 1×, on the smallest phone.
+        { width: 320, scale: 1, tool: 'Business Names', title: 'Business Name Generator', where: 'on its own line' },
+        { width: 360, scale: 1.3, tool: 'Business Names', title: 'Business Name Generator', where: 'on its own line' },
+        { width: 360, scale: 1.3, tool: 'Text to Speech', title: 'Text to Speech', where: 'in the bar' },
+        { width: 320, scale: 1.3, tool: 'Text to Speech', title: 'Text to Speech', where: 'in the bar' },
+        { width: 320, scale: 2, tool: 'Text to Speech', title: 'Text to Speech', where: 'on its own line' },
+        { width: 360, scale: 2, tool: 'AI Image Generator', title: 'AI Image Generator', where: 'on its own line' },
+      ]),
+    )('$width dp wide at $scale×: "$title" $where', async ({ scale, tool, title, where }) => {
       const { user } = await onPhone(scale);
       {
         await user.press(screen.getByRole('button', { name: tool }));
@@ -101,13 +108,15 @@ export function largeTextLayoutCases(width: number, setScale: (scale: number) =>
   });
 
   describe('a grid of name styles', () => {
-    test.each(atWidth([
-      { width: 320, scale: 1, columns: 2 },
-      { width: 360, scale: 1, columns: 2 },
-      { width: 360, scale: 1.3, columns: 1 },
-      { width: 320, scale: 2, columns: 1 },
-      { width: 360, scale: 2, columns: 1 },
-    ]))('$width dp wide at $scale×: $columns a row', async ({ scale, columns }) => {
+    test.each(
+      atWidth([
+        { width: 320, scale: 1, columns: 2 },
+        { width: 360, scale: 1, columns: 2 },
+        { width: 360, scale: 1.3, columns: 1 },
+        { width: 320, scale: 2, columns: 1 },
+        { width: 360, scale: 2, columns: 1 },
+      ]),
+    )('$width dp wide at $scale×: $columns a row', async ({ scale, columns }) => {
       const { user } = await onPhone(scale);
       await user.press(screen.getByRole('button', { name: 'Business Names' }));
       const option = await screen.findByRole('radio', { name: /^Professional/ });

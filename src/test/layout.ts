@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { type screen, within } from '@testing-library/react-native';
 
 type Element = ReturnType<typeof screen.getByText>;
 

@@ -3,10 +3,10 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { photoLibrary } from '../platform/pickers';
 import { renderSignedIn } from './renderApp';
 import { advance } from './timers';
 import { IMAGE, VIDEO } from './toolScreens';
+import { photoLibrary } from '../platform/pickers';
 
 type ModeCase = { label: string; promptTitle: string; placeholder: string; takesPicture: boolean };
 
@@ -125,7 +125,12 @@ export const VIDEO_MEDIA: MediaToolCase = {
   cardActions: ['Play', 'Download', 'Share'],
   cardNoun: 'video',
   refused: [
-    { name: '"Image to Video", blank prompt, no picture', mode: 'Image to Video', prompt: ' \n ', message: VIDEO_BLANK },
+    {
+      name: '"Image to Video", blank prompt, no picture',
+      mode: 'Image to Video',
+      prompt: ' \n ',
+      message: VIDEO_BLANK,
+    },
     {
       name: '"Image to Video", a prompt, no picture',
       mode: 'Image to Video',
@@ -174,7 +179,8 @@ export async function typePrompt(tool: MediaToolCase, text: string) {
 }
 
 /** Those of the tool's busy-only texts that are on the screen. */
-export const busyTextsShown = (tool: MediaToolCase) => tool.busyTexts.filter((text) => screen.queryByText(text) !== null);
+export const busyTextsShown = (tool: MediaToolCase) =>
+  tool.busyTexts.filter((text) => screen.queryByText(text) !== null);
 
 export async function chooseMode(label: string) {
   await fireEvent.press(screen.getByRole('radio', { name: label }));

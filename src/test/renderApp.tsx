@@ -3,11 +3,11 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import App from '../App';
-import { deviceStore } from '../platform/storage';
-import { AuthProvider, useAuth, type AuthContextValue } from '../features/auth/AuthContext';
-import { AppSettingsContext, type AppSettings } from '../config/AppSettings';
-import { AppNavigator } from '../navigation/AppNavigator';
 import { storedSession, TEST_SETTINGS } from './session';
+import { AppSettingsContext, type AppSettings } from '../config/AppSettings';
+import { AuthProvider, useAuth, type AuthContextValue } from '../features/auth/AuthContext';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { deviceStore } from '../platform/storage';
 
 export { storedSession, TEST_SETTINGS } from './session';
 
@@ -57,7 +57,10 @@ export async function renderSignedIn(settings: AppSettings = TEST_SETTINGS, reco
  * The app's navigation (or `content`) under the real provider, with a handle on the published
  * auth value: no screen calls updateProfile, so tests reach it through this handle.
  */
-export async function renderWithAuthProbe(settings: AppSettings = TEST_SETTINGS, content: ReactNode = <AppNavigator />) {
+export async function renderWithAuthProbe(
+  settings: AppSettings = TEST_SETTINGS,
+  content: ReactNode = <AppNavigator />,
+) {
   const probe: { current?: AuthContextValue } = {};
   function Probe() {
     probe.current = useAuth();

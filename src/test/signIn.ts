@@ -11,7 +11,10 @@ export async function fillSignIn(username: string, password: string): Promise<vo
 }
 
 /** Sends the pair (the test account's unless told) and waits out the one-second attempt. */
-export async function signIn(username = TEST_SETTINGS.demoUsername, password = TEST_SETTINGS.demoPassword): Promise<void> {
+export async function signIn(
+  username = TEST_SETTINGS.demoUsername,
+  password = TEST_SETTINGS.demoPassword,
+): Promise<void> {
   await fillSignIn(username, password);
   await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   await advance(1000);

@@ -2,6 +2,8 @@
 // and every test that goes over all tools goes over this table.
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { choose, expectChosen, expectValue, typeInto } from './forms';
+import { renderSignedIn } from './renderApp';
 import { IMAGE_GENERATION } from '../features/tools/media/ImageGeneratorScreen';
 import { VIDEO_GENERATION } from '../features/tools/media/VideoGeneratorScreen';
 import { NAMES_GENERATION } from '../features/tools/names/BusinessNameGeneratorScreen';
@@ -12,8 +14,6 @@ import type { GenerationValues } from '../features/tools/run/useGeneration';
 import { SPEECH_GENERATION } from '../features/tools/speech/TextToSpeechScreen';
 import { PLAN_GENERATION } from '../features/tools/vacation/VacationPlannerScreen';
 import type { IconName } from '../ui/Icon';
-import { choose, expectChosen, expectValue, typeInto } from './forms';
-import { renderSignedIn } from './renderApp';
 
 /** The tool's run as the generation hook is handed it, and inputs for it, without a screen. */
 export type GenerationCase<Input> = {
@@ -30,7 +30,7 @@ export type GenerationCase<Input> = {
 };
 
 // Each tool's input type differs; the table only hands inputs back to the tool's own checks.
-const generation = <Input,>(run: GenerationCase<Input>) => run as unknown as GenerationCase<unknown>;
+const generation = <Input>(run: GenerationCase<Input>) => run as unknown as GenerationCase<unknown>;
 
 const DOC = { name: 'rfp.pdf', uri: 'file:///cache/rfp.pdf', mimeType: 'application/pdf' } as PickedDocument;
 
@@ -75,7 +75,11 @@ export const IMAGE: ToolScreen = {
     edited: { prompt: 'something else' },
     failing: [
       { name: 'empty prompt', input: { prompt: '' }, message: 'Please enter a prompt to generate an image.' },
-      { name: 'white-space prompt', input: { prompt: ' \n \t' }, message: 'Please enter a prompt to generate an image.' },
+      {
+        name: 'white-space prompt',
+        input: { prompt: ' \n \t' },
+        message: 'Please enter a prompt to generate an image.',
+      },
     ],
   }),
 };
@@ -131,7 +135,9 @@ export const SPEECH: ToolScreen = {
     idleIcon: 'volume-high',
     valid: { text: 'Hello there' },
     edited: { text: '' },
-    failing: [{ name: 'white-space text', input: { text: '\n\n  ' }, message: 'Please enter some text to convert to speech.' }],
+    failing: [
+      { name: 'white-space text', input: { text: '\n\n  ' }, message: 'Please enter some text to convert to speech.' },
+    ],
   }),
 };
 
@@ -244,7 +250,6 @@ export const TOOL_CASES: Readonly<Record<ToolRoute, ToolScreen>> = {
   BusinessNameGenerator: NAMES_TOOL,
   VacationPlanner: PLANNER,
 };
-
 
 /** Every tool, in the registry's order. */
 export const ALL_TOOLS: readonly ToolScreen[] = TOOL_ROUTES.map((route) => TOOL_CASES[route]);

@@ -23,7 +23,8 @@ const styleOf = (node: Node) => StyleSheet.flatten(node.props.style as never) ??
 /** The column the screen's landmark sits in (its nearest view with a width limit), and the page around it. */
 function frame() {
   const [main] = screen.container.queryAll((node: Node) => typeof node.type === 'string' && node.props.role === 'main');
-  const hosts = (node: Node | null): Node[] => (node ? [...(typeof node.type === 'string' ? [node] : []), ...hosts(node.parent)] : []);
+  const hosts = (node: Node | null): Node[] =>
+    node ? [...(typeof node.type === 'string' ? [node] : []), ...hosts(node.parent)] : [];
   const around = hosts((main as Node).parent);
   const at = around.findIndex((node) => styleOf(node).maxWidth !== undefined);
   return { column: styleOf(around[at]!), page: styleOf(around[at + 1]!) };

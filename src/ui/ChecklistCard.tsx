@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../platform/Text';
-
 import { colors, radius, spacing, typeScale, type TypeRole } from '../theme';
 import { Icon, type IconName } from './Icon';
 import { pageRoom, wordFitScale } from './textFit';
@@ -20,7 +19,12 @@ type ChecklistCardProps = {
 export function ChecklistCard({ lines, iconColor, textSize, listLabel }: ChecklistCardProps) {
   const list = listLabel !== undefined;
   // The lines cannot give up their icons: they grow only as far as their longest word fits beside one.
-  const cap = wordFitScale(lines.map((line) => line.text), typeScale[textSize], 'regular', lineRoom());
+  const cap = wordFitScale(
+    lines.map((line) => line.text),
+    typeScale[textSize],
+    'regular',
+    lineRoom(),
+  );
   return (
     <View role={list ? 'list' : undefined} aria-label={listLabel} style={styles.card}>
       {lines.map((line) => (

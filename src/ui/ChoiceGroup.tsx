@@ -1,13 +1,13 @@
 import { useRef, type ComponentRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useFontScale } from '../platform/fontScale';
 import { useAppWidth } from '../platform/appWidth';
 import { radius, spacing, typeScale } from '../theme';
 import type { IconName } from './Icon';
 import { OptionCard, type ArrowMove } from './OptionCard';
 import { SectionTitle } from './SectionTitle';
 import { wordsFit } from './textFit';
+import { useFontScale } from '../platform/fontScale';
 
 export type Choice<Id extends string> = {
   id: Id;
@@ -69,7 +69,10 @@ function rowFit(choices: readonly Choice<string>[], scale: number, density: Dens
   return {
     row: wrappingRow,
     option: { minWidth: Math.ceil(longestWord * BOLD_LETTER_EMS * size + icon + padding) },
-    inlineLabel: [fit.inlineLabel, { maxWidth: Math.max(fit.inlineLabel.maxWidth * scale, longestWord * BOLD_LETTER_EMS * size) }],
+    inlineLabel: [
+      fit.inlineLabel,
+      { maxWidth: Math.max(fit.inlineLabel.maxWidth * scale, longestWord * BOLD_LETTER_EMS * size) },
+    ],
   };
 }
 
@@ -82,8 +85,18 @@ export function gridHasTwoColumns(choices: readonly Choice<string>[], scale: num
   const density = densityAt(appWidth);
   const room = 0.48 * (appWidth - 2 * spacing.xl) - 2 * (density !== 'regular' ? 2 : spacing.sm) - 2;
   return (
-    wordsFit(choices.map((choice) => choice.label), typeScale.label * factor, 'bold', room) &&
-    wordsFit(choices.map((choice) => choice.detail ?? ''), DETAIL_SIZE[density] * factor, 'regular', room)
+    wordsFit(
+      choices.map((choice) => choice.label),
+      typeScale.label * factor,
+      'bold',
+      room,
+    ) &&
+    wordsFit(
+      choices.map((choice) => choice.detail ?? ''),
+      DETAIL_SIZE[density] * factor,
+      'regular',
+      room,
+    )
   );
 }
 
@@ -91,7 +104,14 @@ export function gridHasTwoColumns(choices: readonly Choice<string>[], scale: num
  * A radio group of option cards: exactly one selected, chosen by press, or on the web by Space and
  * the arrow keys, the group taking one Tab stop.
  */
-export function ChoiceGroup<Id extends string>({ label, choices, selected, onSelect, layout, optionStyle }: ChoiceGroupProps<Id>) {
+export function ChoiceGroup<Id extends string>({
+  label,
+  choices,
+  selected,
+  onSelect,
+  layout,
+  optionStyle,
+}: ChoiceGroupProps<Id>) {
   const options = useRef(new Map<Id, ComponentRef<typeof View>>());
   const scale = useFontScale();
   const appWidth = useAppWidth();
@@ -113,7 +133,11 @@ export function ChoiceGroup<Id extends string>({ label, choices, selected, onSel
   return (
     <View>
       {layout === 'chips' ? null : <SectionTitle>{label}</SectionTitle>}
-      <View role="radiogroup" aria-label={label} style={[GROUP_STYLES[layout], layout === 'row' && tight && fit.tightRow, rowLook?.row]}>
+      <View
+        role="radiogroup"
+        aria-label={label}
+        style={[GROUP_STYLES[layout], layout === 'row' && tight && fit.tightRow, rowLook?.row]}
+      >
         {choices.map((choice, index) => {
           const inline = layout === 'row' && choice.icon !== undefined;
           return (
@@ -131,7 +155,13 @@ export function ChoiceGroup<Id extends string>({ label, choices, selected, onSel
               selected={choice.id === selected}
               onPress={() => onSelect(choice.id)}
               // Tightening wins over a screen's own padding: it is what lets the row fit.
-              style={[OPTION_STYLES[layout], oneColumn && styles.wholeRow, optionStyle, layout !== 'chips' && tight && fit.tightOption, rowLook?.option]}
+              style={[
+                OPTION_STYLES[layout],
+                oneColumn && styles.wholeRow,
+                optionStyle,
+                layout !== 'chips' && tight && fit.tightOption,
+                rowLook?.option,
+              ]}
               labelStyle={rowLook ? (inline ? rowLook.inlineLabel : fit.rowLabel) : undefined}
               detailStyle={fit.detail}
             />
@@ -162,7 +192,11 @@ const fitAt = (density: Density) =>
     inlineLabel: { fontSize: ROW_LABEL_SIZE[density], maxWidth: ROW_LABEL_SIZE[density] * INLINE_LABEL_EMS },
     detail: { fontSize: DETAIL_SIZE[density] },
   });
-const FITS: Record<Density, ReturnType<typeof fitAt>> = { regular: fitAt('regular'), compact: fitAt('compact'), narrow: fitAt('narrow') };
+const FITS: Record<Density, ReturnType<typeof fitAt>> = {
+  regular: fitAt('regular'),
+  compact: fitAt('compact'),
+  narrow: fitAt('narrow'),
+};
 
 const GROUP_STYLES = { row: styles.row, grid: styles.grid, chips: styles.chips } as const;
 const OPTION_STYLES = { row: styles.rowOption, grid: styles.gridOption, chips: styles.chipOption } as const;

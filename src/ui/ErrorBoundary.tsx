@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
-import { log } from '../platform/log';
 import { RetryPage } from './RetryPage';
+import { log } from '../platform/log';
 
 type ErrorBoundaryProps = { children: ReactNode };
 type ErrorBoundaryState = { failed: boolean };

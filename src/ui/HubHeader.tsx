@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../platform/Text';
-
 import { colors, spacing, typeScale } from '../theme';
 import { Heading } from './Heading';
 

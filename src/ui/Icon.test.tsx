@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
 import path from 'node:path';
 
-import config from '../../app.config';
+import { render, screen } from '@testing-library/react-native';
+
 import { Icon } from './Icon';
 import iconGlyphs from './iconGlyphs.json';
+import config from '../../app.config';
 
 // expo-font's native module, as its own Font module holds it (the package exports no path to it).
 const fontLoader = jest.requireActual<{ default: { getLoadedFonts(): string[]; loadAsync(): Promise<void> } }>(
@@ -24,6 +25,8 @@ test('with the font the app embeds, an icon draws in its first frame and never l
   await render(<Icon name="sparkles" size={20} color="#2563eb" />);
 
   // No find: the glyph is there once the render commits, not after a load.
-  expect(screen.getByText(String.fromCodePoint(iconGlyphs.sparkles), { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(
+    screen.getByText(String.fromCodePoint(iconGlyphs.sparkles), { includeHiddenElements: true }),
+  ).toBeOnTheScreen();
   expect(load).not.toHaveBeenCalled();
 });

@@ -1,5 +1,13 @@
 import type { ComponentRef, Ref } from 'react';
-import { Platform, Pressable, StyleSheet, type View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  type View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from '../platform/Text';
 import { colors, radius, spacing, touchTarget, typeScale } from '../theme';

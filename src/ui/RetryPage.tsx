@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../platform/Text';
-
 import { colors, radius, spacing, typeScale } from '../theme';
 
 type RetryPageProps = {
@@ -22,8 +21,19 @@ export function RetryPage({ message, onRetry }: RetryPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: colors.background },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: colors.background,
+  },
   message: { fontSize: typeScale.body, color: colors.text, textAlign: 'center', marginBottom: spacing.lg },
-  button: { backgroundColor: colors.primary, borderRadius: radius.md, paddingVertical: spacing.md, paddingHorizontal: spacing.xxl },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: radius.md,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xxl,
+  },
   buttonLabel: { color: colors.onPrimary, fontSize: typeScale.body, fontWeight: 'bold' },
 });

@@ -3,7 +3,6 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { useFontScale } from '../platform/fontScale';
 import { Text } from '../platform/Text';
-
 import { cardShadow, colors, radius, spacing, typeScale } from '../theme';
 import { pageRoom, wordsFit } from './textFit';
 
@@ -43,13 +42,30 @@ function renderFigure(figure: Figure) {
  * of a row as wide as the page less its side padding; at a larger text size on a narrow phone they
  * stack instead, one under another.
  */
-export function figuresSideBySide(figures: readonly Figure[], fontScale: number, rowWidth: number, separate: boolean): boolean {
+export function figuresSideBySide(
+  figures: readonly Figure[],
+  fontScale: number,
+  rowWidth: number,
+  separate: boolean,
+): boolean {
   const count = figures.length;
-  const share = separate ? (rowWidth - spacing.md * (count - 1)) / count - 2 * spacing.sm : (rowWidth - (count - 1)) / count;
+  const share = separate
+    ? (rowWidth - spacing.md * (count - 1)) / count - 2 * spacing.sm
+    : (rowWidth - (count - 1)) / count;
   const scale = Math.max(1, fontScale);
   return (
-    wordsFit(figures.map((figure) => figure.value), typeScale.headline * scale, 'bold', share) &&
-    wordsFit(figures.map((figure) => figure.label), typeScale.caption * scale, 'regular', share)
+    wordsFit(
+      figures.map((figure) => figure.value),
+      typeScale.headline * scale,
+      'bold',
+      share,
+    ) &&
+    wordsFit(
+      figures.map((figure) => figure.label),
+      typeScale.caption * scale,
+      'regular',
+      share,
+    )
   );
 }
 
@@ -63,7 +79,11 @@ export function StatsCard({ figures, separate = false, style }: StatsCardProps) 
     return (
       <View style={[sideBySide ? styles.row : styles.stack, styles.gap, style]}>
         {figures.map((figure) => (
-          <View key={figure.label} {...figureItem(figure)} style={[styles.surface, styles.single, styles.column, !sideBySide && styles.stackedFigure]}>
+          <View
+            key={figure.label}
+            {...figureItem(figure)}
+            style={[styles.surface, styles.single, styles.column, !sideBySide && styles.stackedFigure]}
+          >
             {renderFigure(figure)}
           </View>
         ))}
@@ -93,7 +113,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   stack: { flexDirection: 'column' },
   // In a column the figures take their own height, not a share of the card's.
-  stackedFigure: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  stackedFigure: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
   rule: { height: 1, marginHorizontal: spacing.lg, backgroundColor: colors.border },
   gap: { gap: spacing.md },
   joined: { paddingVertical: spacing.xl },

@@ -2,7 +2,6 @@ import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, type TextInputProps } from 'react-native';
 
 import { TextInput } from '../platform/Text';
-
 import { colors, radius, spacing, typeScale } from '../theme';
 import { TEXT_DIRECTION, TYPED_TEXT } from './textDirection';
 

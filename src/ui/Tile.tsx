@@ -2,7 +2,6 @@ import { useId } from 'react';
 import { Platform, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../platform/Text';
-
 import { colors, radius, spacing, typeScale } from '../theme';
 import { describedBy } from './describedBy';
 import { Icon, type IconName } from './Icon';

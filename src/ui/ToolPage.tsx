@@ -19,7 +19,10 @@ export function ToolPage({ children }: { children: ReactNode }) {
     <KeyboardScrollView
       role="main"
       style={styles.page}
-      contentContainerStyle={[styles.content, { paddingBottom: spacing.xl + bottom, paddingStart: spacing.xl + start, paddingEnd: spacing.xl + end }]}
+      contentContainerStyle={[
+        styles.content,
+        { paddingBottom: spacing.xl + bottom, paddingStart: spacing.xl + start, paddingEnd: spacing.xl + end },
+      ]}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       bottomOffset={spacing.xl}

@@ -13,4 +13,6 @@ export const TEXT_DIRECTION = WEB ? ({ dir: 'ltr' } as const) : {};
  * of its first strong character (Arabic and Hebrew right to left), laid out as the browser draws it,
  * with no scan of the text on a change. Android's fields and texts already do so by themselves.
  */
-export const TYPED_TEXT: TextStyle | undefined = WEB ? ({ unicodeBidi: 'plaintext' } as unknown as TextStyle) : undefined;
+export const TYPED_TEXT: TextStyle | undefined = WEB
+  ? ({ unicodeBidi: 'plaintext' } as unknown as TextStyle)
+  : undefined;

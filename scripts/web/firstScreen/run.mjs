@@ -3,7 +3,15 @@
 import fs from 'node:fs';
 import vm from 'node:vm';
 
-const context = vm.createContext({ console, setTimeout, clearTimeout, queueMicrotask, MessageChannel, TextEncoder, TextDecoder });
+const context = vm.createContext({
+  console,
+  setTimeout,
+  clearTimeout,
+  queueMicrotask,
+  MessageChannel,
+  TextEncoder,
+  TextDecoder,
+});
 context.globalThis = context;
 vm.runInContext(fs.readFileSync(process.argv[2], 'utf8'), context, { filename: process.argv[2] });
 process.stdout.write(JSON.stringify(context.drawFirstScreens()));

@@ -3,7 +3,10 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import type { ReactNode } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
+import { useAuth } from './AuthContext';
+import { AUTH_KEY, EXTRA_KEYS, USER_KEY } from './records';
 import App from '../../App';
+import { deviceStore } from '../../platform/storage';
 import {
   holdStoreReads,
   renderApp,
@@ -16,9 +19,6 @@ import {
 } from '../../test/renderApp';
 import { signIn } from '../../test/signIn';
 import { advance } from '../../test/timers';
-import { deviceStore } from '../../platform/storage';
-import { useAuth } from './AuthContext';
-import { AUTH_KEY, EXTRA_KEYS, USER_KEY } from './records';
 
 jest.useFakeTimers();
 
@@ -176,7 +176,9 @@ describe('updateProfile', () => {
     await act(() => done);
     expect(auth.current.loading).toBe(false);
     expect(auth.current.user).toEqual({ ...JSON.parse(validUser), name: 'Renamed', plan: 'pro' });
-    expect((await storeContents())[USER_KEY]).toBe(JSON.stringify({ ...JSON.parse(validUser), name: 'Renamed', plan: 'pro' }));
+    expect((await storeContents())[USER_KEY]).toBe(
+      JSON.stringify({ ...JSON.parse(validUser), name: 'Renamed', plan: 'pro' }),
+    );
     expect(await screen.findByText('Featured AI Tools')).toBeOnTheScreen();
   });
 
@@ -188,7 +190,9 @@ describe('updateProfile', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
     let outcome!: Promise<unknown>;
     await act(() => {
-      outcome = auth.current.updateProfile({ name: 'Renamed' }).catch((error: unknown) => ({ error, loading: auth.current.loading }));
+      outcome = auth.current
+        .updateProfile({ name: 'Renamed' })
+        .catch((error: unknown) => ({ error, loading: auth.current.loading }));
     });
     await advance(1000);
     expect(await outcome).toEqual({ error: failure, loading: false });
@@ -201,7 +205,9 @@ test('useAuth outside a provider fails with its message', async () => {
   const quiet = ({ children }: { children: ReactNode }) => children;
   // React reports the thrown render error on console.error; that is expected here.
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  await expect(renderHook(() => useAuth(), { wrapper: quiet })).rejects.toThrow('useAuth must be used within an AuthProvider');
+  await expect(renderHook(() => useAuth(), { wrapper: quiet })).rejects.toThrow(
+    'useAuth must be used within an AuthProvider',
+  );
 });
 
 describe('the log', () => {
@@ -256,9 +262,24 @@ describe('the log', () => {
         state(true, false, 'tester'),
       ],
     ],
-    ['User loaded from storage:', 'with the user name, on a start signed in', renderSignedIn, [['User loaded from storage:', 'tester']]],
-    ['Login failed - invalid credentials', 'on a refused pair', refusedSignIn, [['Login failed - invalid credentials']]],
-    ['Login successful, user state updated', 'on a sign-in', signInFromTheForm, [['Login successful, user state updated']]],
+    [
+      'User loaded from storage:',
+      'with the user name, on a start signed in',
+      renderSignedIn,
+      [['User loaded from storage:', 'tester']],
+    ],
+    [
+      'Login failed - invalid credentials',
+      'on a refused pair',
+      refusedSignIn,
+      [['Login failed - invalid credentials']],
+    ],
+    [
+      'Login successful, user state updated',
+      'on a sign-in',
+      signInFromTheForm,
+      [['Login successful, user state updated']],
+    ],
     [
       'Login successful, AuthContext will handle navigation...',
       'on a sign-in, from the sign-in screen',
@@ -272,7 +293,12 @@ describe('the log', () => {
       signOutFromProfile,
       [['Logout successful - all data cleared, user state reset']],
     ],
-    ['User signed out successfully', 'from the Profile screen, once signed out', signOutFromProfile, [['User signed out successfully']]],
+    [
+      'User signed out successfully',
+      'from the Profile screen, once signed out',
+      signOutFromProfile,
+      [['User signed out successfully']],
+    ],
   ])('"%s" is logged %s', async (line, _when, scenario, calls) => {
     await scenario();
     expect(jest.mocked(console.info).mock.calls.filter(([first]) => first === line)).toEqual(calls);

@@ -1,11 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useAppSettings } from '../../config/AppSettings';
-import { clock } from '../../platform/clock';
-import { startsSignedOut } from '../../platform/firstScreen';
-import { log } from '../../platform/log';
-import { deviceStore, isStorageBlocked, type KeyValueStore } from '../../platform/storage';
-import { onRemovedElsewhere } from '../../platform/storageElsewhere';
 import {
   AUTH_KEY,
   clearAllAppStorage,
@@ -18,6 +12,12 @@ import {
   writeSession,
   type UserRecord,
 } from './records';
+import { useAppSettings } from '../../config/AppSettings';
+import { clock } from '../../platform/clock';
+import { startsSignedOut } from '../../platform/firstScreen';
+import { log } from '../../platform/log';
+import { deviceStore, isStorageBlocked, type KeyValueStore } from '../../platform/storage';
+import { onRemovedElsewhere } from '../../platform/storageElsewhere';
 
 /** How a sign-in ended: a refused pair, and a store that could not keep the sign-in, are told apart. */
 export type LoginResult = 'signed-in' | 'refused' | 'not-saved' | 'blocked';
@@ -74,7 +74,11 @@ export function AuthProvider({ children, store = deviceStore }: { children: Reac
         ));
       }
       try {
-        await writeSession(store, { token: SESSION_TOKEN, timestamp: clock.now(), userId: sessionUser.id }, sessionUser);
+        await writeSession(
+          store,
+          { token: SESSION_TOKEN, timestamp: clock.now(), userId: sessionUser.id },
+          sessionUser,
+        );
       } catch (error) {
         log.error('Login failed:', error);
         return isStorageBlocked(error) ? 'blocked' : 'not-saved';

@@ -22,7 +22,9 @@ describe('the sign-in checks', () => {
     await renderApp();
     await fillSignIn(username, password);
     await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    expect(alert).toHaveBeenCalledWith('Error', 'Please enter both username and password', undefined, { cancelable: true });
+    expect(alert).toHaveBeenCalledWith('Error', 'Please enter both username and password', undefined, {
+      cancelable: true,
+    });
     expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
     await advance(2000);
     expect(alert).toHaveBeenCalledTimes(1);
@@ -67,7 +69,9 @@ test('the configured pair signs in after one second and writes both records as c
   expect(alert).not.toHaveBeenCalled();
 
   const stored = await storeContents();
-  expect(stored[AUTH_KEY]).toBe(`{"token":"ombrix-demo-session","timestamp":${Date.parse('2026-03-04T05:06:08.089Z')},"userId":"1"}`);
+  expect(stored[AUTH_KEY]).toBe(
+    `{"token":"ombrix-demo-session","timestamp":${Date.parse('2026-03-04T05:06:08.089Z')},"userId":"1"}`,
+  );
   expect(stored[USER_KEY]).toBe(
     '{"id":"1","username":"tester","email":"tester@example.test","name":"Admin User",' +
       '"avatar":"https://avatars.example.test/api/?name=Admin+User&background=2563eb&color=fff"}',
@@ -118,7 +122,9 @@ test('the reveal button flips the masking and its icon, and leaves the text alon
 
 /** What a browser throws at every use of its storage when the person has blocked sites' data. */
 function blockedStorage(): Error {
-  const error = new Error("Failed to read the 'localStorage' property from 'Window': Access is denied for this document.");
+  const error = new Error(
+    "Failed to read the 'localStorage' property from 'Window': Access is denied for this document.",
+  );
   error.name = 'SecurityError';
   return error;
 }
@@ -126,7 +132,11 @@ function blockedStorage(): Error {
 test.each([
   ['a failed write', new Error('disk full'), 'Could not save your sign-in on this device. Please try again.'],
   // Trying again can never help here: the person has to let the site keep data first.
-  ['storage the browser blocks', blockedStorage(), 'This browser does not let the app keep your sign-in. Allow this site to store data, then sign in again.'],
+  [
+    'storage the browser blocks',
+    blockedStorage(),
+    'This browser does not let the app keep your sign-in. Allow this site to store data, then sign in again.',
+  ],
 ])('%s during sign-in is told as what it is and leaves the user signed out', async (_case, failure, message) => {
   const alert = jest.spyOn(Alert, 'alert');
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);

@@ -1,20 +1,19 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Text, type TextInput } from '../../platform/Text';
-
 import { useAuth, type LoginResult } from './AuthContext';
 import { Logo } from './Logo';
+import { showAlert } from '../../platform/alert';
+import { log } from '../../platform/log';
+import { useSafeAreaInsets, useSideInsets } from '../../platform/safeArea';
+import { Text, type TextInput } from '../../platform/Text';
+import { colors, radius, spacing, typeScale } from '../../theme';
 import { isBlank } from '../../ui/blank';
 import { FormScroll } from '../../ui/FormScroll';
 import { focusHeading, Heading } from '../../ui/Heading';
 import { Icon } from '../../ui/Icon';
 import { TextField } from '../../ui/TextField';
 import { useMountedRef } from '../../ui/useMountedRef';
-import { showAlert } from '../../platform/alert';
-import { log } from '../../platform/log';
-import { useSafeAreaInsets, useSideInsets } from '../../platform/safeArea';
-import { colors, radius, spacing, typeScale } from '../../theme';
 
 const HEADER_TOP = 56;
 const FIELD_GAP = spacing.xl;
@@ -165,7 +164,13 @@ const styles = StyleSheet.create({
     paddingTop: spacing.lg,
     paddingBottom: spacing.xxl,
   },
-  title: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: spacing.xxl },
+  title: {
+    fontSize: typeScale.title,
+    fontWeight: 'bold',
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: spacing.xxl,
+  },
   label: { fontSize: typeScale.bodySmall, fontWeight: '600', color: colors.text, marginBottom: spacing.sm },
   input: { backgroundColor: colors.background, marginBottom: FIELD_GAP },
   passwordInput: { paddingRight: 52 },

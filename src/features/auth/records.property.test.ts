@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
+import { loadStoredAuth } from './records';
 import type { Log } from '../../platform/log';
 import type { KeyValueStore } from '../../platform/storage';
-import { loadStoredAuth } from './records';
 
 // The restore must survive whatever an older build, another tab or a broken device left in the
 // store. Each generated case fills an in-memory store, makes some of its operations fail, runs the
@@ -316,14 +316,64 @@ test('the start-up restore follows its rules for any stored contents and any sto
       numRuns: RUNS,
       examples: [
         [caseOf([])],
-        [caseOf([[AUTH, session], [USER, someone], ['@Ombrix:theme', 'dark'], ['other', '1']])],
-        [caseOf([[AUTH, session], ['userToken', 'old']])],
-        [caseOf([[AUTH, session], [USER, 'not json'], ['@user_data', '{}'], ['other', '1']])],
-        [caseOf([[AUTH, 'null'], [USER, someone]])],
-        [caseOf([[AUTH, '{"token":""}'], [USER, someone]])],
-        [caseOf([[AUTH, session], [USER, 'null']])],
-        [caseOf([[AUTH, session], [USER, someone]], { ...none, getUser: 'reject', multiRemove: 'reject' })],
-        [caseOf([[AUTH, session], [USER, someone]], { ...none, getAuth: 'reject', getAllKeys: 'reject' })],
+        [
+          caseOf([
+            [AUTH, session],
+            [USER, someone],
+            ['@Ombrix:theme', 'dark'],
+            ['other', '1'],
+          ]),
+        ],
+        [
+          caseOf([
+            [AUTH, session],
+            ['userToken', 'old'],
+          ]),
+        ],
+        [
+          caseOf([
+            [AUTH, session],
+            [USER, 'not json'],
+            ['@user_data', '{}'],
+            ['other', '1'],
+          ]),
+        ],
+        [
+          caseOf([
+            [AUTH, 'null'],
+            [USER, someone],
+          ]),
+        ],
+        [
+          caseOf([
+            [AUTH, '{"token":""}'],
+            [USER, someone],
+          ]),
+        ],
+        [
+          caseOf([
+            [AUTH, session],
+            [USER, 'null'],
+          ]),
+        ],
+        [
+          caseOf(
+            [
+              [AUTH, session],
+              [USER, someone],
+            ],
+            { ...none, getUser: 'reject', multiRemove: 'reject' },
+          ),
+        ],
+        [
+          caseOf(
+            [
+              [AUTH, session],
+              [USER, someone],
+            ],
+            { ...none, getAuth: 'reject', getAllKeys: 'reject' },
+          ),
+        ],
       ],
     },
   );

@@ -1,22 +1,21 @@
 import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { AI_TOOLS, type ToolEntry } from './catalogue';
+import { filterTools, toolCountLine, toolListHeading, type CategoryFilter } from './filterTools';
+import { ToolCard } from './ToolCard';
 import { KeyboardScrollView } from '../../platform/keyboard';
 import { Text, TextInput } from '../../platform/Text';
-
+import { colors, radius, spacing, touchTarget, typeScale } from '../../theme';
 import { ChoiceGroup, type Choice } from '../../ui/ChoiceGroup';
 import { Heading } from '../../ui/Heading';
 import { Icon } from '../../ui/Icon';
 import { TabPage } from '../../ui/TabPage';
 import { TEXT_DIRECTION, TYPED_TEXT } from '../../ui/textDirection';
-import { colors, radius, spacing, touchTarget, typeScale } from '../../theme';
-import { AI_TOOLS, type ToolEntry } from './catalogue';
-import { filterTools, toolCountLine, toolListHeading, type CategoryFilter } from './filterTools';
-import { ToolCard } from './ToolCard';
 
-const CATEGORY_CHIPS: readonly Choice<CategoryFilter>[] = (['All', 'AI Generation', 'Business', 'Lifestyle'] as const).map(
-  (category) => ({ id: category, label: category }),
-);
+const CATEGORY_CHIPS: readonly Choice<CategoryFilter>[] = (
+  ['All', 'AI Generation', 'Business', 'Lifestyle'] as const
+).map((category) => ({ id: category, label: category }));
 
 export function AIToolsScreen() {
   const [query, setQuery] = useState('');
@@ -64,7 +63,13 @@ export function AIToolsScreen() {
         style={styles.chipScroller}
         contentContainerStyle={styles.chipScrollerContent}
       >
-        <ChoiceGroup label="Category" layout="chips" choices={CATEGORY_CHIPS} selected={category} onSelect={setCategory} />
+        <ChoiceGroup
+          label="Category"
+          layout="chips"
+          choices={CATEGORY_CHIPS}
+          selected={category}
+          onSelect={setCategory}
+        />
       </ScrollView>
 
       <FlatList
@@ -98,7 +103,14 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   // A field's own least width (its size in characters) grows with the text: it must not push past the bar.
-  searchField: { flex: 1, minWidth: 0, minHeight: touchTarget, paddingVertical: spacing.md, fontSize: typeScale.body, color: colors.text },
+  searchField: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: touchTarget,
+    paddingVertical: spacing.md,
+    fontSize: typeScale.body,
+    color: colors.text,
+  },
   chipScroller: { flexGrow: 0, flexShrink: 0 },
   chipScrollerContent: { paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
   list: { flex: 1 },

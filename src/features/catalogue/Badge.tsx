@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../platform/Text';
-
+import type { BadgeKind } from './catalogue';
 import { useMoreContrast } from '../../platform/contrast';
+import { Text } from '../../platform/Text';
 import { colors, moreContrastBadges, typeScale } from '../../theme';
 import { Icon } from '../../ui/Icon';
-import type { BadgeKind } from './catalogue';
 
 /**
  * The badge sits on the icon circle's corner, a place that cannot grow: at 1.2× "Popular" ends just
@@ -22,12 +21,16 @@ export function Badge({ kind }: { kind: BadgeKind }) {
     <View style={styles.frame}>
       {kind === 'new' ? (
         <View style={[styles.badge, styles.new, more && { backgroundColor: moreContrastBadges.new }]}>
-          <Text style={styles.label} maxFontSizeMultiplier={BADGE_MAX_SCALE}>NEW</Text>
+          <Text style={styles.label} maxFontSizeMultiplier={BADGE_MAX_SCALE}>
+            NEW
+          </Text>
         </View>
       ) : (
         <View style={[styles.badge, styles.popular, more && { backgroundColor: moreContrastBadges.popular }]}>
           <Icon name="star" size={9} color={colors.onPrimary} />
-          <Text style={styles.label} maxFontSizeMultiplier={BADGE_MAX_SCALE}>Popular</Text>
+          <Text style={styles.label} maxFontSizeMultiplier={BADGE_MAX_SCALE}>
+            Popular
+          </Text>
         </View>
       )}
     </View>

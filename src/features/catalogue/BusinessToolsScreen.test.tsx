@@ -1,5 +1,5 @@
-import { Alert } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { openTab, stackHeaderTitles } from '../../test/navigation';
 

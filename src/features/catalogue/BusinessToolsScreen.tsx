@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BUSINESS_TOOLS, type ToolEntry } from './catalogue';
+import { ToolCard } from './ToolCard';
 import { Text } from '../../platform/Text';
-
+import { colors, headerOverlap, radius, spacing, typeScale } from '../../theme';
 import { HubHeader } from '../../ui/HubHeader';
 import { Icon } from '../../ui/Icon';
 import { PageSection } from '../../ui/PageSection';
 import { StatsCard, type Figure } from '../../ui/StatsCard';
 import { TabPage } from '../../ui/TabPage';
-import { colors, headerOverlap, radius, spacing, typeScale } from '../../theme';
-import { BUSINESS_TOOLS, type ToolEntry } from './catalogue';
-import { ToolCard } from './ToolCard';
 
 type UpcomingTool = { title: string; description: string };
 

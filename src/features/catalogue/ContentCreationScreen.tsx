@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { CREATION_TOOLS, type ToolEntry } from './catalogue';
+import { ToolCard } from './ToolCard';
 import { Text } from '../../platform/Text';
-
+import { cardShadow, colors, headerOverlap, radius, spacing, typeScale } from '../../theme';
 import { HubHeader } from '../../ui/HubHeader';
 import { Icon, type IconName } from '../../ui/Icon';
 import { PageSection } from '../../ui/PageSection';
 import { TabPage } from '../../ui/TabPage';
 import { Tile } from '../../ui/Tile';
-import { cardShadow, colors, headerOverlap, radius, spacing, typeScale } from '../../theme';
-import { CREATION_TOOLS, type ToolEntry } from './catalogue';
-import { ToolCard } from './ToolCard';
 
 type ContentCategory = { icon: IconName; iconColor: string; title: string; count: string };
 
@@ -77,7 +76,13 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   featuredTitle: { fontSize: typeScale.subheading, fontWeight: 'bold', color: colors.text, marginTop: spacing.sm },
-  featuredText: { fontSize: typeScale.label, color: colors.textMuted, textAlign: 'center', marginTop: spacing.xs, lineHeight: 20 },
+  featuredText: {
+    fontSize: typeScale.label,
+    color: colors.textMuted,
+    textAlign: 'center',
+    marginTop: spacing.xs,
+    lineHeight: 20,
+  },
   categoryRow: { flexDirection: 'row', gap: spacing.md, marginBottom: spacing.md },
   categoryCard: { paddingHorizontal: spacing.sm },
   categoryTitle: { fontSize: typeScale.bodySmall, textAlign: 'center' },

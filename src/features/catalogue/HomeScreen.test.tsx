@@ -54,7 +54,9 @@ describe('the Home tab', () => {
     expect(screen.getAllByText('Ombrix')).toHaveLength(3); // header, tab label and hero
     expect(screen.getByText('Everything AI - Powered by cutting-edge technology')).toBeOnTheScreen();
     expect(
-      screen.getByText('Create content, generate images, build proposals, and more with our comprehensive AI platform.'),
+      screen.getByText(
+        'Create content, generate images, build proposals, and more with our comprehensive AI platform.',
+      ),
     ).toBeOnTheScreen();
     // No tool is open over the tabs, so there is no header to go back from.
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
@@ -64,7 +66,9 @@ describe('the Home tab', () => {
     const startupWidth = Dimensions.get('window').width;
     await renderSignedIn();
     expect(
-      screen.getByText('Create content, generate images, build proposals, and more with our comprehensive AI platform.'),
+      screen.getByText(
+        'Create content, generate images, build proposals, and more with our comprehensive AI platform.',
+      ),
     ).toHaveStyle({ maxWidth: startupWidth * 0.85 });
   });
 

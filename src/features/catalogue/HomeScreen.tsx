@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { FEATURED_TOOLS, QUICK_ACCESS } from './catalogue';
+import { ToolCard } from './ToolCard';
 import { Text } from '../../platform/Text';
-
+import { startupAppWidth } from '../../platform/window';
+import { colors, headerOverlap, spacing, typeScale } from '../../theme';
 import { PageSection } from '../../ui/PageSection';
 import { StatsCard, type Figure } from '../../ui/StatsCard';
 import { TabPage } from '../../ui/TabPage';
 import { Tile } from '../../ui/Tile';
-import { startupAppWidth } from '../../platform/window';
-import { colors, headerOverlap, spacing, typeScale } from '../../theme';
-import { FEATURED_TOOLS, QUICK_ACCESS } from './catalogue';
-import { ToolCard } from './ToolCard';
 
 const FIGURES: readonly Figure[] = [
   { value: '80+', label: 'AI Tools' },
@@ -27,9 +26,7 @@ export function HomeScreen() {
     <TabPage>
       <View style={styles.hero}>
         {/* The tab's header already names the screen "Ombrix": the hero repeats it as a banner, not a heading. */}
-        <Text style={styles.heroTitle}>
-          Ombrix
-        </Text>
+        <Text style={styles.heroTitle}>Ombrix</Text>
         <Text style={styles.heroSubtitle}>Everything AI - Powered by cutting-edge technology</Text>
         <Text style={styles.heroDescription}>
           Create content, generate images, build proposals, and more with our comprehensive AI platform.

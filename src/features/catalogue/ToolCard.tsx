@@ -2,17 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useId } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Badge } from './Badge';
+import type { CatalogueCard } from './catalogue';
 import { useFontScale } from '../../platform/fontScale';
 import { Text } from '../../platform/Text';
-
 import { colors, radius, spacing, tagPill, typeScale } from '../../theme';
 import { describedBy } from '../../ui/describedBy';
 import { Icon } from '../../ui/Icon';
 import { IconCircle } from '../../ui/IconCircle';
 import { useOpener } from '../../ui/opener';
 import { pageRoom, wordsFit } from '../../ui/textFit';
-import { Badge } from './Badge';
-import type { CatalogueCard } from './catalogue';
 
 // Beside the icon circle the texts have the page's row less the card's padding and border, the
 // circle and its gap, and the chevron.
@@ -48,7 +47,9 @@ export function ToolCard({ entry, feedback = 'dim' }: ToolCardProps) {
       ref={ref}
       role="button"
       aria-label={badgeText ? `${title}, ${badgeText}` : title}
-      {...(category ? describedBy(`${description}, ${category}`, descriptionId, tagId) : describedBy(description, descriptionId))}
+      {...(category
+        ? describedBy(`${description}, ${category}`, descriptionId, tagId)
+        : describedBy(description, descriptionId))}
       onPress={() => {
         opening();
         navigation.navigate(entry.route);
@@ -76,7 +77,12 @@ export function ToolCard({ entry, feedback = 'dim' }: ToolCardProps) {
           </View>
         ) : null}
       </View>
-      <Icon name="chevron-forward" size={20} color={colors.textFaint} style={beside ? undefined : styles.chevronAbove} />
+      <Icon
+        name="chevron-forward"
+        size={20}
+        color={colors.textFaint}
+        style={beside ? undefined : styles.chevronAbove}
+      />
     </Pressable>
   );
 }

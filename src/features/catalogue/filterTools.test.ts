@@ -17,7 +17,12 @@ const ALL_SIX = [
 describe('filtering the AI tools catalogue', () => {
   test.each<[string, string, CategoryFilter, string[]]>([
     ['an empty query lists every tool in table order', '', 'All', ALL_SIX],
-    ['"ai" matches only texts that contain it, not categories', 'ai', 'All', ['RFP Proposal Generator', 'Vacation Planner']],
+    [
+      '"ai" matches only texts that contain it, not categories',
+      'ai',
+      'All',
+      ['RFP Proposal Generator', 'Vacation Planner'],
+    ],
     ['upper case matches like lower case', 'AI', 'All', ['RFP Proposal Generator', 'Vacation Planner']],
     ['a category name is not searched', 'Generation', 'All', []],
     ['a chip label is not searched either', 'Lifestyle', 'All', []],
@@ -29,7 +34,12 @@ describe('filtering the AI tools catalogue', () => {
     ['one blank is found in every title', ' ', 'All', ALL_SIX],
     ['two blanks are found nowhere', '  ', 'All', []],
     ['a chip alone restricts to its category', '', 'Lifestyle', ['Vacation Planner']],
-    ['the AI Generation chip keeps its three tools in order', '', 'AI Generation', ['Image Generator', 'Video Generator', 'Text to Speech']],
+    [
+      'the AI Generation chip keeps its three tools in order',
+      '',
+      'AI Generation',
+      ['Image Generator', 'Video Generator', 'Text to Speech'],
+    ],
     ['chip and query must both hold', 'image', 'Business', []],
     ['a query narrows within a chip', 'generate', 'Business', ['RFP Proposal Generator', 'Business Name Generator']],
     ['a query outside the chosen category lists nothing', 'vacation', 'AI Generation', []],

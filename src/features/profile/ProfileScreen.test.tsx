@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert, type AlertButton } from 'react-native';
 
 import App from '../../App';
-import { AUTH_KEY, USER_KEY } from '../auth/records';
 import { deviceStore } from '../../platform/storage';
 import { blockOf, visibleTexts } from '../../test/layout';
 import { renderSignedIn, storeContents, storedSession, TEST_SETTINGS } from '../../test/renderApp';
 import { signIn } from '../../test/signIn';
+import { AUTH_KEY, USER_KEY } from '../auth/records';
 
 jest.useFakeTimers();
 
@@ -44,7 +44,11 @@ const GROUPS: readonly { title: string; rows: readonly Row[] }[] = [
     rows: [
       { title: 'Help Center', subtitle: 'Get help and support', alert: 'Help center coming soon!' },
       { title: 'Contact Support', subtitle: 'Get in touch with us', alert: 'Support contact coming soon!' },
-      { title: 'Rate App', subtitle: 'Rate us on the App Store', alert: 'Thank you for your interest in rating our app!' },
+      {
+        title: 'Rate App',
+        subtitle: 'Rate us on the App Store',
+        alert: 'Thank you for your interest in rating our app!',
+      },
     ],
   },
   {
@@ -65,7 +69,10 @@ const STORED_USER = JSON.parse(storedSession()[USER_KEY]!) as Record<string, unk
 
 /** Starts the app signed in (as the test account, or as the given stored user) and opens "Profile". */
 async function openProfile(user?: Record<string, unknown>, extra: Record<string, string> = {}) {
-  const result = await renderSignedIn(TEST_SETTINGS, { ...(user ? { [USER_KEY]: JSON.stringify(user) } : {}), ...extra });
+  const result = await renderSignedIn(TEST_SETTINGS, {
+    ...(user ? { [USER_KEY]: JSON.stringify(user) } : {}),
+    ...extra,
+  });
   await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
   await screen.findByRole('button', { name: 'Edit Profile' });
   return result;
@@ -84,7 +91,8 @@ function switchNamed(name: string) {
 /** The drawn switch inside the named one, which carries its state as `on`. */
 function drawnSwitch(name: string) {
   return switchNamed(name).queryAll(
-    (node: { type: unknown; props: Record<string, unknown> }) => typeof node.type === 'string' && typeof node.props.on === 'boolean',
+    (node: { type: unknown; props: Record<string, unknown> }) =>
+      typeof node.type === 'string' && typeof node.props.on === 'boolean',
   )[0];
 }
 
@@ -272,10 +280,15 @@ describe('signing out', () => {
   test('asks first, with "Cancel" then a destructive "Sign Out"', async () => {
     const { alert } = await startSignOut();
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Sign Out', 'Are you sure you want to sign out?', [
-      expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
-      expect.objectContaining({ text: 'Sign Out', style: 'destructive' }),
-    ], { cancelable: true });
+    expect(alert).toHaveBeenCalledWith(
+      'Sign Out',
+      'Are you sure you want to sign out?',
+      [
+        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+        expect.objectContaining({ text: 'Sign Out', style: 'destructive' }),
+      ],
+      { cancelable: true },
+    );
   });
 
   test('"Cancel" keeps the user signed in, the screen and the store as they were', async () => {
@@ -342,7 +355,9 @@ describe('signing out', () => {
     await answer(buttonsOf(alert)[1]);
 
     expect(alert).toHaveBeenCalledTimes(2);
-    expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to sign out. Please try again.', undefined, { cancelable: true });
+    expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to sign out. Please try again.', undefined, {
+      cancelable: true,
+    });
     expect(console.error).toHaveBeenNthCalledWith(1, 'Failed to clear all storage:', failure);
     expect(console.error).toHaveBeenNthCalledWith(2, 'Logout failed:', failure);
     expect(console.error).toHaveBeenNthCalledWith(3, 'Sign out error:', failure);

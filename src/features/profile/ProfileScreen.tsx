@@ -1,23 +1,22 @@
 import { useId, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { useAppSettings } from '../../config/AppSettings';
+import { showAlert } from '../../platform/alert';
 import { useFontScale } from '../../platform/fontScale';
+import { log } from '../../platform/log';
 import { Text } from '../../platform/Text';
-
-import { useAuth, userText } from '../auth';
+import { colors, headerOverlap, radius, spacing, touchTarget, typeScale } from '../../theme';
 import { describedBy } from '../../ui/describedBy';
-import { Icon, type IconName } from '../../ui/Icon';
 import { Heading } from '../../ui/Heading';
+import { Icon, type IconName } from '../../ui/Icon';
 import { IconCircle } from '../../ui/IconCircle';
 import { pressOnSpace } from '../../ui/pressOnSpace';
 import { SectionTitle } from '../../ui/SectionTitle';
 import { StatsCard, type Figure } from '../../ui/StatsCard';
 import { TabPage } from '../../ui/TabPage';
 import { pageRoom, wordsFit } from '../../ui/textFit';
-import { useAppSettings } from '../../config/AppSettings';
-import { showAlert } from '../../platform/alert';
-import { log } from '../../platform/log';
-import { colors, headerOverlap, radius, spacing, touchTarget, typeScale } from '../../theme';
+import { useAuth, userText } from '../auth';
 
 type ProfileItemProps = {
   icon: IconName;
@@ -39,21 +38,56 @@ const ABOUT_MESSAGE =
 type InfoRow = { icon: IconName; title: string; subtitle?: string; message: string };
 
 const ACCOUNT_ROWS: readonly InfoRow[] = [
-  { icon: 'person-outline', title: 'Personal Information', subtitle: 'Update your profile details', message: 'Feature coming soon!' },
-  { icon: 'lock-closed-outline', title: 'Privacy & Security', subtitle: 'Manage your account security', message: 'Feature coming soon!' },
+  {
+    icon: 'person-outline',
+    title: 'Personal Information',
+    subtitle: 'Update your profile details',
+    message: 'Feature coming soon!',
+  },
+  {
+    icon: 'lock-closed-outline',
+    title: 'Privacy & Security',
+    subtitle: 'Manage your account security',
+    message: 'Feature coming soon!',
+  },
   { icon: 'card-outline', title: 'Subscription', subtitle: 'Manage your plan', message: 'Feature coming soon!' },
 ];
 
-const LANGUAGE_ROW: InfoRow = { icon: 'language-outline', title: 'Language', subtitle: 'English', message: 'Language settings coming soon!' };
+const LANGUAGE_ROW: InfoRow = {
+  icon: 'language-outline',
+  title: 'Language',
+  subtitle: 'English',
+  message: 'Language settings coming soon!',
+};
 
 const SUPPORT_ROWS: readonly InfoRow[] = [
-  { icon: 'help-circle-outline', title: 'Help Center', subtitle: 'Get help and support', message: 'Help center coming soon!' },
-  { icon: 'chatbubble-outline', title: 'Contact Support', subtitle: 'Get in touch with us', message: 'Support contact coming soon!' },
-  { icon: 'star-outline', title: 'Rate App', subtitle: 'Rate us on the App Store', message: 'Thank you for your interest in rating our app!' },
+  {
+    icon: 'help-circle-outline',
+    title: 'Help Center',
+    subtitle: 'Get help and support',
+    message: 'Help center coming soon!',
+  },
+  {
+    icon: 'chatbubble-outline',
+    title: 'Contact Support',
+    subtitle: 'Get in touch with us',
+    message: 'Support contact coming soon!',
+  },
+  {
+    icon: 'star-outline',
+    title: 'Rate App',
+    subtitle: 'Rate us on the App Store',
+    message: 'Thank you for your interest in rating our app!',
+  },
 ];
 
 const ABOUT_ROWS: readonly InfoRow[] = [
-  { icon: 'information-circle-outline', title: 'About Ombrix', subtitle: 'Learn more about our app', message: ABOUT_MESSAGE },
+  {
+    icon: 'information-circle-outline',
+    title: 'About Ombrix',
+    subtitle: 'Learn more about our app',
+    message: ABOUT_MESSAGE,
+  },
   { icon: 'document-text-outline', title: 'Terms of Service', message: 'Terms of service coming soon!' },
   { icon: 'shield-checkmark-outline', title: 'Privacy Policy', message: 'Privacy policy coming soon!' },
 ];
@@ -84,12 +118,13 @@ function ProfileItem({ icon, title, subtitle, onPress, rightElement }: ProfileIt
   const subtitleId = useId();
   // Otherwise the texts go under the circle, across the row, and the row's end stays beside the circle.
   const beside = rowTextsBeside(title, subtitle, useFontScale());
-  const end = rightElement || onPress ? (
-    <View style={beside ? styles.itemEnd : styles.itemEndAbove}>
-      {rightElement}
-      {onPress ? <Icon name="chevron-forward" size={20} color={colors.textFaint} /> : null}
-    </View>
-  ) : null;
+  const end =
+    rightElement || onPress ? (
+      <View style={beside ? styles.itemEnd : styles.itemEndAbove}>
+        {rightElement}
+        {onPress ? <Icon name="chevron-forward" size={20} color={colors.textFaint} /> : null}
+      </View>
+    ) : null;
   const content = (
     <>
       <IconCircle icon={icon} diameter={36} iconSize={20} style={beside ? styles.itemIcon : styles.itemIconAbove} />
@@ -246,7 +281,13 @@ export function ProfileScreen() {
           value={notifications}
           onValueChange={setNotifications}
         />
-        <SwitchRow icon="moon-outline" title="Dark Mode" subtitle="Toggle dark theme" value={darkMode} onValueChange={setDarkMode} />
+        <SwitchRow
+          icon="moon-outline"
+          title="Dark Mode"
+          subtitle="Toggle dark theme"
+          value={darkMode}
+          onValueChange={setDarkMode}
+        />
         {renderInfoRow(LANGUAGE_ROW)}
       </ProfileSection>
       <ProfileSection title="Support">{SUPPORT_ROWS.map(renderInfoRow)}</ProfileSection>
@@ -310,7 +351,14 @@ const styles = StyleSheet.create({
   itemStacked: { flexDirection: 'column', alignItems: 'stretch' },
   itemIconAbove: { alignSelf: 'flex-start', marginBottom: spacing.sm },
   itemTextsUnder: { alignSelf: 'stretch' },
-  itemEndAbove: { position: 'absolute', top: spacing.xs, right: spacing.lg, flexDirection: 'row', alignItems: 'center', minHeight: touchTarget },
+  itemEndAbove: {
+    position: 'absolute',
+    top: spacing.xs,
+    right: spacing.lg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: touchTarget,
+  },
   itemTitle: { fontSize: typeScale.bodySmall, fontWeight: '500', color: colors.text },
   itemSubtitle: { fontSize: typeScale.caption, color: colors.textMuted, marginTop: 2 },
   signOut: {

@@ -25,7 +25,11 @@ export const TOOLS = {
   VideoGenerator: { title: 'AI Video Generator', path: 'video-generator', screen: VideoGeneratorScreen },
   TextToSpeech: { title: 'Text to Speech', path: 'text-to-speech', screen: TextToSpeechScreen },
   RFPProposal: { title: 'RFP Proposal Generator', path: 'rfp-proposal', screen: RFPProposalScreen },
-  BusinessNameGenerator: { title: 'Business Name Generator', path: 'business-names', screen: BusinessNameGeneratorScreen },
+  BusinessNameGenerator: {
+    title: 'Business Name Generator',
+    path: 'business-names',
+    screen: BusinessNameGeneratorScreen,
+  },
   VacationPlanner: { title: 'Vacation Planner', path: 'vacation-planner', screen: VacationPlannerScreen },
 } as const satisfies Record<string, ToolDefinition>;
 

@@ -1,9 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Text } from '../../../platform/Text';
-
 import { clock } from '../../../platform/clock';
+import { Text } from '../../../platform/Text';
 import { colors, radius, spacing, tagPill, touchTarget, typeScale } from '../../../theme';
 import { Icon, type IconName } from '../../../ui/Icon';
 import { SectionTitle } from '../../../ui/SectionTitle';
@@ -21,7 +20,10 @@ const NAME_PROMPT_MAX = 100;
  * out whole at every button of its card).
  */
 export function promptForName(prompt: string): string {
-  const line = prompt.slice(0, NAME_PROMPT_MAX * 2).replace(/\s+/g, ' ').trim();
+  const line = prompt
+    .slice(0, NAME_PROMPT_MAX * 2)
+    .replace(/\s+/g, ' ')
+    .trim();
   return line.length > NAME_PROMPT_MAX ? `${line.slice(0, NAME_PROMPT_MAX - 1).trimEnd()}…` : line;
 }
 

@@ -2,9 +2,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clock } from '../../../platform/clock';
+import { generate, IMAGE_MEDIA, openMediaTool, pictureIn, spyOnAlert, typePrompt } from '../../../test/mediaTools';
 import { TEST_SETTINGS } from '../../../test/renderApp';
 import { advance } from '../../../test/timers';
-import { generate, IMAGE_MEDIA, openMediaTool, pictureIn, spyOnAlert, typePrompt } from '../../../test/mediaTools';
 
 jest.useFakeTimers();
 
@@ -13,13 +13,18 @@ beforeEach(() => {
 });
 
 /** The cards' pictures, in gallery order, each found by its prompt. */
-const cardPictures = (...prompts: string[]) => prompts.map((prompt) => pictureIn(screen.getByRole('img', { name: prompt })));
+const cardPictures = (...prompts: string[]) =>
+  prompts.map((prompt) => pictureIn(screen.getByRole('img', { name: prompt })));
 const PICTURE_ADDRESS = new RegExp(`^${TEST_SETTINGS.placeholderImageUrl}/512/512\\?random=\\d+$`);
 
 describe('the picture of a card', () => {
   test('reads the clock three times after the wait: the address carries the second reading, the card the third', async () => {
     await openMediaTool(IMAGE_MEDIA);
-    const now = jest.spyOn(clock, 'now').mockReturnValueOnce(1_111).mockReturnValueOnce(2_222).mockReturnValueOnce(3_333);
+    const now = jest
+      .spyOn(clock, 'now')
+      .mockReturnValueOnce(1_111)
+      .mockReturnValueOnce(2_222)
+      .mockReturnValueOnce(3_333);
     jest.spyOn(clock, 'timeOfDay').mockImplementation((date) => `at ${date.getTime()}`);
     await typePrompt(IMAGE_MEDIA, 'a red fox');
 
@@ -43,7 +48,9 @@ describe('the picture of a card', () => {
     await typePrompt(IMAGE_MEDIA, 'second prompt');
     await generate(IMAGE_MEDIA);
 
-    const [newest, older] = cardPictures('second prompt', 'first prompt').map((image) => image.props.source.uri as string);
+    const [newest, older] = cardPictures('second prompt', 'first prompt').map(
+      (image) => image.props.source.uri as string,
+    );
     expect(newest).toMatch(PICTURE_ADDRESS);
     expect(older).toMatch(PICTURE_ADDRESS);
     expect(newest).not.toEqual(older);

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { clock } from '../../../platform/clock';
 import { promptForName } from './GalleryCard';
 import { MediaGeneratorScreen, type MediaRecord, type MediaTool } from './MediaGeneratorScreen';
+import { clock } from '../../../platform/clock';
 import { isBlank, type GenerationValues } from '../run/useGeneration';
 
 export type ImageMode = 'text-to-image' | 'image-to-image' | 'virtual-try-on';

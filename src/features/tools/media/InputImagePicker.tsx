@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../platform/Text';
-
 import { colors, radius, spacing, typeScale } from '../../../theme';
 import { Icon } from '../../../ui/Icon';
 
@@ -15,7 +14,13 @@ type InputImagePickerProps = {
 };
 
 /** The dashed picker button of a tool's input picture: a preview once picked, else a camera and the label. */
-export function InputImagePicker({ label, selectedImage, previewWidth, previewHeight, onPress }: InputImagePickerProps) {
+export function InputImagePicker({
+  label,
+  selectedImage,
+  previewWidth,
+  previewHeight,
+  onPress,
+}: InputImagePickerProps) {
   return (
     <Pressable
       role="button"

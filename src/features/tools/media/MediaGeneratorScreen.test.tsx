@@ -1,7 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { goBack } from '../../../test/navigation';
-import { advance } from '../../../test/timers';
 import {
   asTyped,
   busyTextsShown,
@@ -16,6 +14,8 @@ import {
   typePrompt,
   VIDEO_MEDIA,
 } from '../../../test/mediaTools';
+import { goBack } from '../../../test/navigation';
+import { advance } from '../../../test/timers';
 
 jest.useFakeTimers();
 

@@ -1,19 +1,18 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Text } from '../../../platform/Text';
-
 import { GalleryCard, GalleryRow, type GalleryAction } from './GalleryCard';
-import { GenerateButton } from '../run/GenerateButton';
+import { InputImagePicker } from './InputImagePicker';
+import { useSelectedImage, type Aspect } from './pickImage';
+import { useAppSettings, type AppSettings } from '../../../config/AppSettings';
+import { Text } from '../../../platform/Text';
+import { colors, radius, spacing, typeScale } from '../../../theme';
 import { ChoiceGroup } from '../../../ui/ChoiceGroup';
 import type { IconName } from '../../../ui/Icon';
-import { InputImagePicker } from './InputImagePicker';
 import { PromptField } from '../../../ui/PromptField';
 import { SectionTitle } from '../../../ui/SectionTitle';
 import { ToolPage } from '../../../ui/ToolPage';
-import { useAppSettings, type AppSettings } from '../../../config/AppSettings';
-import { colors, radius, spacing, typeScale } from '../../../theme';
-import { useSelectedImage, type Aspect } from './pickImage';
+import { GenerateButton } from '../run/GenerateButton';
 import { useGeneration, type GenerationValues } from '../run/useGeneration';
 
 export type MediaMode<Mode extends string> = {
@@ -142,7 +141,12 @@ export function MediaGeneratorScreen<Mode extends string, Item extends MediaReco
       <GenerateButton busy={busy} labels={tool.generation} onPress={generate} />
       {busy && tool.busyNotice ? renderBusyNotice(tool.busyNotice) : null}
       {records.length === 0 ? null : (
-        <GalleryRow title={tool.gallery.title} items={records} cardWidth={tool.gallery.cardWidth} renderItem={renderCard} />
+        <GalleryRow
+          title={tool.gallery.title}
+          items={records}
+          cardWidth={tool.gallery.cardWidth}
+          renderItem={renderCard}
+        />
       )}
     </ToolPage>
   );
@@ -177,7 +181,12 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: colors.primarySoft,
   },
-  specificationsHeading: { fontSize: typeScale.label, fontWeight: 'bold', color: colors.primaryStrong, marginBottom: spacing.xs },
+  specificationsHeading: {
+    fontSize: typeScale.label,
+    fontWeight: 'bold',
+    color: colors.primaryStrong,
+    marginBottom: spacing.xs,
+  },
   specificationsLine: { fontSize: typeScale.caption, color: colors.primaryStrong, lineHeight: 20 },
   notice: {
     marginBottom: spacing.lg,
@@ -185,6 +194,11 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: colors.warningSoft,
   },
-  noticeHeading: { fontSize: typeScale.label, fontWeight: 'bold', color: colors.onWarningSoft, marginBottom: spacing.xs },
+  noticeHeading: {
+    fontSize: typeScale.label,
+    fontWeight: 'bold',
+    color: colors.onWarningSoft,
+    marginBottom: spacing.xs,
+  },
   noticeText: { fontSize: typeScale.caption, color: colors.onWarningSoft },
 });

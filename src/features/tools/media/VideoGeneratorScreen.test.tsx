@@ -2,14 +2,27 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clock } from '../../../platform/clock';
+import {
+  chooseMode,
+  generate,
+  openMediaTool,
+  pickPicture,
+  spyOnAlert,
+  typePrompt,
+  VIDEO_MEDIA,
+} from '../../../test/mediaTools';
 import { TEST_SETTINGS } from '../../../test/renderApp';
 import { advance } from '../../../test/timers';
-import { chooseMode, generate, openMediaTool, pickPicture, spyOnAlert, typePrompt, VIDEO_MEDIA } from '../../../test/mediaTools';
 
 jest.useFakeTimers();
 
 const NOTICE = 'Video Generation in Progress';
-const SPECIFICATIONS = ['Video Specifications:', '• Duration: 6 seconds', '• Resolution: 1280×720 HD', '• Frame Rate: 24 FPS'];
+const SPECIFICATIONS = [
+  'Video Specifications:',
+  '• Duration: 6 seconds',
+  '• Resolution: 1280×720 HD',
+  '• Frame Rate: 24 FPS',
+];
 
 let alert: jest.SpyInstance;
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { MediaGeneratorScreen, type MediaRecord, type MediaRunInput, type MediaTool } from './MediaGeneratorScreen';
 import { clock } from '../../../platform/clock';
 import { colors } from '../../../theme';
 import { Icon } from '../../../ui/Icon';
-import { MediaGeneratorScreen, type MediaRecord, type MediaRunInput, type MediaTool } from './MediaGeneratorScreen';
 import { isBlank, type GenerationValues } from '../run/useGeneration';
 
 export type VideoMode = 'text-to-video' | 'image-to-video';

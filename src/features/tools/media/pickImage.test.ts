@@ -39,7 +39,12 @@ describe.each([
 
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(launch).toHaveBeenCalledTimes(1);
-    expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: tool.aspect, quality: 0.8 });
+    expect(launch).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: tool.aspect,
+      quality: 0.8,
+    });
     const [asked] = requestPermission.mock.invocationCallOrder;
     const [opened] = launch.mock.invocationCallOrder;
     expect(asked).toBeLessThan(opened ?? 0);
@@ -68,7 +73,12 @@ describe('a pick that brings nothing keeps the earlier picture', () => {
     await pick();
 
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Permission Required', 'Permission to access camera roll is required!', undefined, { cancelable: true });
+    expect(alert).toHaveBeenCalledWith(
+      'Permission Required',
+      'Permission to access camera roll is required!',
+      undefined,
+      { cancelable: true },
+    );
     expect(launch).not.toHaveBeenCalled();
     expect(preview()).toHaveProp('source', { uri: 'file:///first.jpg' });
   });

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { useMountedRef } from '../../../ui/useMountedRef';
 import { showAlert } from '../../../platform/alert';
 import { photoLibrary } from '../../../platform/pickers';
+import { useMountedRef } from '../../../ui/useMountedRef';
 
 export type Aspect = [width: number, height: number];
 

@@ -65,19 +65,24 @@ describe('Business Name Generator', () => {
     expect(screen.getByRole('radio', { name: 'Modern, Clean and contemporary' })).not.toBeChecked();
   });
 
-  test.each(['', '   ', '\n', ' \n\t \n '])('an industry of only white space (%j) fails its check', async (industry) => {
-    const alert = await openNames();
-    await fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), industry);
-    await fireEvent.changeText(screen.getByPlaceholderText(KEYWORDS), 'fast, friendly');
-    await generate();
+  test.each(['', '   ', '\n', ' \n\t \n '])(
+    'an industry of only white space (%j) fails its check',
+    async (industry) => {
+      const alert = await openNames();
+      await fireEvent.changeText(screen.getByPlaceholderText(INDUSTRY), industry);
+      await fireEvent.changeText(screen.getByPlaceholderText(KEYWORDS), 'fast, friendly');
+      await generate();
 
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Error', 'Please enter your industry or business type.', undefined, { cancelable: true });
-    expect(screen.queryByRole('button', { name: BUSY })).toBeNull();
-    await advance(3000);
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Generated Names')).toBeNull();
-  });
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith('Error', 'Please enter your industry or business type.', undefined, {
+        cancelable: true,
+      });
+      expect(screen.queryByRole('button', { name: BUSY })).toBeNull();
+      await advance(3000);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Generated Names')).toBeNull();
+    },
+  );
 
   test('a run lists the five canned names 3000 ms after the press', async () => {
     const alert = await openNames();

@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../platform/Text';
 import { useAppWidth } from '../../../platform/appWidth';
 import { useSideInsets } from '../../../platform/safeArea';
-
-import { GenerateButton } from '../run/GenerateButton';
-import { ChoiceSection, FieldSection, FormSection } from '../run/FormSection';
-import type { Choice } from '../../../ui/ChoiceGroup';
-import { ToolPage } from '../../../ui/ToolPage';
-import { Icon, type IconName } from '../../../ui/Icon';
+import { Text } from '../../../platform/Text';
 import { colors, radius, spacing, touchTarget, typeScale } from '../../../theme';
+import type { Choice } from '../../../ui/ChoiceGroup';
+import { Icon, type IconName } from '../../../ui/Icon';
+import { ToolPage } from '../../../ui/ToolPage';
+import { ChoiceSection, FieldSection, FormSection } from '../run/FormSection';
+import { GenerateButton } from '../run/GenerateButton';
 import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
 
 type NameStyleId = 'modern' | 'creative' | 'professional' | 'playful';
@@ -48,7 +47,10 @@ const LETTER_EMS = 0.55;
 const LONGEST_DOMAIN = Math.max(...NAME_SUGGESTIONS.map((suggestion) => suggestion.domain.length));
 function useDomainMaxScale(): number {
   const { start, end } = useSideInsets();
-  return Math.max(1, (useAppWidth() - start - end - DOMAIN_SIDE_ROOM) / (LONGEST_DOMAIN * LETTER_EMS * typeScale.label));
+  return Math.max(
+    1,
+    (useAppWidth() - start - end - DOMAIN_SIDE_ROOM) / (LONGEST_DOMAIN * LETTER_EMS * typeScale.label),
+  );
 }
 
 // The card buttons are not wired to anything yet.
@@ -93,11 +95,18 @@ export function BusinessNameGeneratorScreen() {
           </Text>
         </View>
       </View>
-      <Text style={styles.domainText} maxFontSizeMultiplier={domainMaxScale}>{suggestion.domain}</Text>
+      <Text style={styles.domainText} maxFontSizeMultiplier={domainMaxScale}>
+        {suggestion.domain}
+      </Text>
       <View style={styles.actionRow}>
         {CARD_ACTIONS.map((action) => (
           // Named after its card, so moving by buttons tells one name's from another's.
-          <Pressable key={action.icon} role="button" aria-label={`${action.label} ${suggestion.name}`} style={styles.actionButton}>
+          <Pressable
+            key={action.icon}
+            role="button"
+            aria-label={`${action.label} ${suggestion.name}`}
+            style={styles.actionButton}
+          >
             <Icon name={action.icon} size={20} color={colors.textMuted} />
           </Pressable>
         ))}
@@ -139,7 +148,14 @@ const styles = StyleSheet.create({
   },
   // A name too long to share its line with the badge takes the line; the badge goes under it.
   nameTopLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
-  nameText: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
+  nameText: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    fontSize: typeScale.body,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
   badge: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   availableBadge: { backgroundColor: colors.successSoft },
   takenBadge: { backgroundColor: colors.dangerSoft },

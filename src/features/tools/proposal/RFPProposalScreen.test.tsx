@@ -1,5 +1,5 @@
-import type { DocumentPickerAsset } from 'expo-document-picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { DocumentPickerAsset } from 'expo-document-picker';
 import { Alert } from 'react-native';
 
 import { documentStore } from '../../../platform/pickers';
@@ -48,7 +48,13 @@ test('opens empty, with the upload button, the divider and the five sections in 
   const list = screen.getByLabelText('Proposal Sections');
   expect(list).toHaveProp('role', 'list');
   const sections = within(list).getAllByText(/\S/);
-  const names = ['Executive Summary', 'Technical Approach', 'Project Timeline', 'Cost Breakdown', 'Team & Qualifications'];
+  const names = [
+    'Executive Summary',
+    'Technical Approach',
+    'Project Timeline',
+    'Cost Breakdown',
+    'Team & Qualifications',
+  ];
   expect(sections).toHaveLength(names.length);
   names.forEach((name, index) => expect(sections[index]).toHaveTextContent(name));
   // Information only: nothing in the list can be pressed.
@@ -95,7 +101,9 @@ describe('generating a proposal', () => {
     expect(alert).not.toHaveBeenCalled();
     await advance(1);
 
-    expect(alert).toHaveBeenCalledWith('Success', 'RFP Proposal generated successfully!', undefined, { cancelable: true });
+    expect(alert).toHaveBeenCalledWith('Success', 'RFP Proposal generated successfully!', undefined, {
+      cancelable: true,
+    });
     expect(screen.getByRole('button', { name: 'Generate RFP Proposal' })).toBeEnabled();
     expect(company).toHaveDisplayValue('Acme Ltd');
     expect(rfpText).toHaveDisplayValue(text);
@@ -115,7 +123,9 @@ describe('generating a proposal', () => {
     await advance(3999);
     expect(alert).not.toHaveBeenCalled();
     await advance(1);
-    expect(alert).toHaveBeenCalledWith('Success', 'RFP Proposal generated successfully!', undefined, { cancelable: true });
+    expect(alert).toHaveBeenCalledWith('Success', 'RFP Proposal generated successfully!', undefined, {
+      cancelable: true,
+    });
     expect(screen.getByRole('button', { name: 'addendum.pdf' })).toBeOnTheScreen();
   });
 });

@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePickedDocument, type PickedDocument } from './pickDocument';
 import { Text } from '../../../platform/Text';
-
-import { GenerateButton } from '../run/GenerateButton';
-import { FieldSection, FormSection } from '../run/FormSection';
+import { colors, radius, spacing, typeScale } from '../../../theme';
 import { ChecklistCard, type ChecklistLine } from '../../../ui/ChecklistCard';
-import { ToolPage } from '../../../ui/ToolPage';
 import { Icon } from '../../../ui/Icon';
 import { TextField } from '../../../ui/TextField';
-import { colors, radius, spacing, typeScale } from '../../../theme';
-import { usePickedDocument, type PickedDocument } from './pickDocument';
+import { ToolPage } from '../../../ui/ToolPage';
+import { FieldSection, FormSection } from '../run/FormSection';
+import { GenerateButton } from '../run/GenerateButton';
 import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
 
 const PROPOSAL_SECTIONS: readonly ChecklistLine[] = [
@@ -122,7 +121,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.7 },
-  uploadLabel: { flexShrink: 1, fontSize: typeScale.body, fontWeight: '600', color: colors.primary, textAlign: 'center' },
+  uploadLabel: {
+    flexShrink: 1,
+    fontSize: typeScale.body,
+    fontWeight: '600',
+    color: colors.primary,
+    textAlign: 'center',
+  },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.lg },
   dividerLine: { flex: 1, height: 1, backgroundColor: colors.border },
   dividerText: { marginHorizontal: spacing.md, fontSize: typeScale.label, color: colors.textMuted },

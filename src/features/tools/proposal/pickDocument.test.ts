@@ -1,5 +1,5 @@
-import type { DocumentPickerAsset, DocumentPickerResult } from 'expo-document-picker';
 import { screen } from '@testing-library/react-native';
+import type { DocumentPickerAsset, DocumentPickerResult } from 'expo-document-picker';
 import { Alert } from 'react-native';
 
 import { documentStore } from '../../../platform/pickers';

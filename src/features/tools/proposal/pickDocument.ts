@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { useMountedRef } from '../../../ui/useMountedRef';
 import { showAlert } from '../../../platform/alert';
 import { documentStore, type PickedDocument } from '../../../platform/pickers';
+import { useMountedRef } from '../../../ui/useMountedRef';
 
 /** The picker's description of a picked file; screens use only its name. */
 export type { PickedDocument } from '../../../platform/pickers';

@@ -1,10 +1,10 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../theme';
 import { ChoiceGroup } from '../../../ui/ChoiceGroup';
 import { SectionTitle } from '../../../ui/SectionTitle';
 import { TextField } from '../../../ui/TextField';
-import { spacing } from '../../../theme';
 
 /** One block of a form tool's page, spaced like the others; titled unless its content draws its own title. */
 export function FormSection({ title, children }: { title?: string; children: ReactNode }) {

@@ -2,7 +2,6 @@ import { useEffect, useRef, type ComponentRef } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../platform/Text';
-
 import { colors, radius, spacing, typeScale } from '../../../theme';
 import { Icon, type IconName } from '../../../ui/Icon';
 

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { advance } from '../../../test/timers';
-import { ALL_TOOLS, type GenerationCase } from '../../../test/toolScreens';
 import { GenerateButton } from './GenerateButton';
 import { useGeneration } from './useGeneration';
+import { advance } from '../../../test/timers';
+import { ALL_TOOLS, type GenerationCase } from '../../../test/toolScreens';
 
 jest.useFakeTimers();
 
@@ -31,13 +31,7 @@ type HarnessProps = {
 /** The least a tool screen does with the run: one generate button over the screen's inputs. */
 function Harness({ tool, input, resultStep }: HarnessProps) {
   const { busy, run } = useGeneration({ ...tool.values, resultStep });
-  return (
-    <GenerateButton
-      busy={busy}
-      labels={tool.values}
-      onPress={() => void run(input)}
-    />
-  );
+  return <GenerateButton busy={busy} labels={tool.values} onPress={() => void run(input)} />;
 }
 
 async function setup(tool: ToolRow<unknown>, input: unknown = tool.valid) {
@@ -128,24 +122,27 @@ describe.each(RUNS)('$tool run', (tool) => {
   test.each([
     ['the result step throws', 'step', 1],
     ['the success alert fails', 'alert', 2],
-  ] as const)('when %s: "Error" with the failure message, and the button is free again', async (_case, fault, calls) => {
-    const { alert, resultStep } = await setup(tool);
-    if (fault === 'step') {
-      resultStep.mockImplementation(() => {
-        throw new Error('no room');
-      });
-    } else {
-      alert.mockImplementationOnce(() => {
-        throw new Error('no dialog');
-      });
-    }
-    await fireEvent.press(idleButton());
-    await advance(tool.values.latencyMs);
+  ] as const)(
+    'when %s: "Error" with the failure message, and the button is free again',
+    async (_case, fault, calls) => {
+      const { alert, resultStep } = await setup(tool);
+      if (fault === 'step') {
+        resultStep.mockImplementation(() => {
+          throw new Error('no room');
+        });
+      } else {
+        alert.mockImplementationOnce(() => {
+          throw new Error('no dialog');
+        });
+      }
+      await fireEvent.press(idleButton());
+      await advance(tool.values.latencyMs);
 
-    expect(alert).toHaveBeenCalledTimes(calls);
-    expect(alert).toHaveBeenLastCalledWith('Error', tool.failureMessage, undefined, { cancelable: true });
-    expect(idleButton()).toBeEnabled();
-  });
+      expect(alert).toHaveBeenCalledTimes(calls);
+      expect(alert).toHaveBeenLastCalledWith('Error', tool.failureMessage, undefined, { cancelable: true });
+      expect(idleButton()).toBeEnabled();
+    },
+  );
 
   test('a screen closed during the wait still gets its alert, but no result and no state update', async () => {
     const { alert, resultStep, unmount } = await setup(tool);

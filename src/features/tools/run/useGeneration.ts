@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
 import type { GenerateButtonLabels } from './GenerateButton';
-import { useMountedRef } from '../../../ui/useMountedRef';
 import { showAlert } from '../../../platform/alert';
 import { clock } from '../../../platform/clock';
+import { useMountedRef } from '../../../ui/useMountedRef';
 
 export type GenerationCheck<Input> = {
   /** True when the inputs fail this check. */

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { voiceIcon } from './TextToSpeechScreen';
 import { expectChoiceGroup } from '../../../test/choiceGroups';
 import { renderSignedIn } from '../../../test/renderApp';
 import { advance } from '../../../test/timers';
-import { voiceIcon } from './TextToSpeechScreen';
 
 jest.useFakeTimers();
 
@@ -68,7 +68,12 @@ describe('voice selection', () => {
 
   test('shows the four voices in order in one titled group, Joanna selected', async () => {
     await openTextToSpeech();
-    const names = ['Joanna, Female • English', 'Matthew, Male • English', 'Ivy, Female • English', 'Justin, Male • English'];
+    const names = [
+      'Joanna, Female • English',
+      'Matthew, Male • English',
+      'Ivy, Female • English',
+      'Justin, Male • English',
+    ];
     expectChoiceGroup('Voice Selection', names, 'Joanna, Female • English');
   });
 
@@ -101,7 +106,9 @@ describe('generating speech', () => {
     const { alert, field } = await openTextToSpeech();
     await fireEvent.changeText(field, text);
     await fireEvent.press(screen.getByRole('button', { name: 'Generate Speech' }));
-    expect(alert).toHaveBeenCalledWith('Error', 'Please enter some text to convert to speech.', undefined, { cancelable: true });
+    expect(alert).toHaveBeenCalledWith('Error', 'Please enter some text to convert to speech.', undefined, {
+      cancelable: true,
+    });
     expect(screen.queryByRole('button', { name: 'Generating...' })).toBeNull();
     await advance(2000);
     expect(alert).toHaveBeenCalledTimes(1);

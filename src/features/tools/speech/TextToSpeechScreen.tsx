@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../../platform/Text';
-
-import { GenerateButton } from '../run/GenerateButton';
-import { ChoiceSection, FieldSection } from '../run/FormSection';
-import { ToolPage } from '../../../ui/ToolPage';
+import { colors, spacing, typeScale } from '../../../theme';
 import type { Choice } from '../../../ui/ChoiceGroup';
 import type { IconName } from '../../../ui/Icon';
-import { colors, spacing, typeScale } from '../../../theme';
+import { ToolPage } from '../../../ui/ToolPage';
+import { ChoiceSection, FieldSection } from '../run/FormSection';
+import { GenerateButton } from '../run/GenerateButton';
 import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
 
 type VoiceId = 'Joanna' | 'Matthew' | 'Ivy' | 'Justin';

@@ -112,7 +112,9 @@ describe('Vacation Planner', () => {
 
     await advance(1);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Success', 'Vacation plan generated successfully!', undefined, { cancelable: true });
+    expect(alert).toHaveBeenCalledWith('Success', 'Vacation plan generated successfully!', undefined, {
+      cancelable: true,
+    });
     expect(screen.getByRole('button', { name: IDLE })).toBeEnabled();
     expect(screen.getByPlaceholderText(DESTINATION)).toHaveDisplayValue('Lisbon');
     expect(selected()).toEqual(['14 days', 'Budget, Under $100/day', 'Adventure, Action-packed']);
@@ -128,7 +130,9 @@ describe('Vacation Planner', () => {
     await press('Relaxed, Take it easy');
     await advance(4000);
 
-    expect(alert).toHaveBeenCalledWith('Success', 'Vacation plan generated successfully!', undefined, { cancelable: true });
+    expect(alert).toHaveBeenCalledWith('Success', 'Vacation plan generated successfully!', undefined, {
+      cancelable: true,
+    });
     expect(screen.getByPlaceholderText(DESTINATION)).toHaveDisplayValue('');
     expect(selected()).toEqual(['3 days', 'Luxury, $300+/day', 'Relaxed, Take it easy']);
   });
@@ -144,7 +148,9 @@ describe('Vacation Planner', () => {
     await fireEvent.press(screen.getByRole('button', { name: IDLE }));
     await advance(4000);
 
-    expect(alert).toHaveBeenCalledWith('Success', 'Vacation plan generated successfully!', undefined, { cancelable: true });
+    expect(alert).toHaveBeenCalledWith('Success', 'Vacation plan generated successfully!', undefined, {
+      cancelable: true,
+    });
     expect(screen.getByPlaceholderText(DESTINATION)).toHaveDisplayValue(text);
   });
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GenerateButton } from '../run/GenerateButton';
-import { ChoiceSection, FieldSection, FormSection } from '../run/FormSection';
+import { colors, spacing } from '../../../theme';
 import { ChecklistCard, type ChecklistLine } from '../../../ui/ChecklistCard';
 import type { Choice } from '../../../ui/ChoiceGroup';
 import { ToolPage } from '../../../ui/ToolPage';
-import { colors, spacing } from '../../../theme';
+import { ChoiceSection, FieldSection, FormSection } from '../run/FormSection';
+import { GenerateButton } from '../run/GenerateButton';
 import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
 
 const DURATIONS = ['3', '5', '7', '10', '14'] as const;
