@@ -2,8 +2,8 @@
 // screen whole at the default size and a step up, and the sign-in usable with the keyboard up.
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, test, TOOL_PAGES } from './fixtures';
-import { appColumn, expectLayoutHolds, startWithTextSize, tourSignInAndTabs, tourTool } from './layout';
+import { DEMO, expect, test } from './fixtures';
+import { appColumn, expectLayoutHolds, startWithTextSize, tourEveryScreen } from './layout';
 
 // A Pixel and a common small phone, turned.
 const PHONES = [
@@ -44,17 +44,7 @@ for (const phone of PHONES) {
         if (screen === 'Home' || screen === 'Profile') await expectColumnAndTabBar(page, phone.width, phone.height);
       };
 
-      test('the sign-in screen, every tab and their dialogs', async ({ page }) => {
-        await startWithTextSize(page, factor);
-        await tourSignInAndTabs(page, check(page));
-      });
-
-      for (const tool of TOOL_PAGES) {
-        test(`the ${tool.title} screen, its dialogs${'button' in tool ? ' and its results' : ''}`, async ({ page }) => {
-          await startWithTextSize(page, factor);
-          await tourTool(page, tool, check(page));
-        });
-      }
+      tourEveryScreen(factor, check);
 
       test('with the keyboard up, the sign-in scrolls to its Login button', async ({ page }) => {
         await startWithTextSize(page, factor);

@@ -2,7 +2,7 @@
 // what a person sees, read from the boxes of the shown texts.
 import type { Locator, Page } from '@playwright/test';
 
-import { dialog, expect, openToolOnClock, runToolOnClock, signIn, type ToolPage } from './fixtures';
+import { dialog, expect, openToolOnClock, runToolOnClock, signIn, test, TOOL_PAGES, type ToolPage } from './fixtures';
 
 export type LayoutFaults = {
   /** Texts drawn over other texts. */
@@ -304,6 +304,24 @@ export async function tourTool(page: Page, tool: ToolPage, check: ScreenCheck) {
     await runToolOnClock(page, tool, {
       onAlert: () => check(`${tool.title}'s "Success" dialog`),
       onResults: () => check(`${tool.title} with its results`),
+    });
+  }
+}
+
+/**
+ * Declares the tours as tests: one over the sign-in screen, the tabs and their dialogs, and one for
+ * each tool, each started at `factor` times the default text size and checked on every screen.
+ */
+export function tourEveryScreen(factor: number, check: (page: Page) => ScreenCheck) {
+  test('the sign-in screen, every tab and their dialogs', async ({ page }) => {
+    if (factor !== 1) await startWithTextSize(page, factor);
+    await tourSignInAndTabs(page, check(page));
+  });
+
+  for (const tool of TOOL_PAGES) {
+    test(`the ${tool.title} screen, its dialogs${'button' in tool ? ' and its results' : ''}`, async ({ page }) => {
+      if (factor !== 1) await startWithTextSize(page, factor);
+      await tourTool(page, tool, check(page));
     });
   }
 }

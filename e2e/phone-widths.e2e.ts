@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signIn, test, TOOL_PAGES } from './fixtures';
-import { expectLayoutHolds, layoutFaults, tourSignInAndTabs, tourTool } from './layout';
+import { expect, signIn, test } from './fixtures';
+import { expectLayoutHolds, layoutFaults, tourEveryScreen } from './layout';
 
 // A small phone, the most common Android width, and a Pixel.
 const WIDTHS = [320, 360, 412];
@@ -119,14 +119,6 @@ for (const width of WIDTHS) {
     });
 
     // At the default text size too, every screen holds at every width.
-    test('the sign-in screen, every tab and their dialogs', async ({ page }) => {
-      await tourSignInAndTabs(page, (screen) => expectLayoutHolds(page, screen));
-    });
-
-    for (const tool of TOOL_PAGES) {
-      test(`the ${tool.title} screen, its dialogs${'button' in tool ? ' and its results' : ''}`, async ({ page }) => {
-        await tourTool(page, tool, (screen) => expectLayoutHolds(page, screen));
-      });
-    }
+    tourEveryScreen(1, (page) => (screen) => expectLayoutHolds(page, screen));
   });
 }

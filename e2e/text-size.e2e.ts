@@ -2,8 +2,8 @@
 // crosses another, leaves its box or the screen, or is cut; no word breaks; no page scrolls sideways.
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test, TOOL_PAGES } from './fixtures';
-import { expectLayoutHolds, setRootSize, startWithTextSize, tourSignInAndTabs, tourTool } from './layout';
+import { expect, signIn, test } from './fixtures';
+import { expectLayoutHolds, setRootSize, tourEveryScreen } from './layout';
 
 // Twice the default on a small phone, the most common Android width and a Pixel; and a step up on the small phone.
 const SIZES = [
@@ -60,17 +60,7 @@ for (const { width, factor } of SIZES) {
     test.use({ viewport: { width, height: 800 } });
     const check = (page: Page) => (screen: string) => expectLargeAndWhole(page, screen, factor);
 
-    test('the sign-in screen, every tab and their dialogs', async ({ page }) => {
-      await startWithTextSize(page, factor);
-      await tourSignInAndTabs(page, check(page));
-    });
-
-    for (const tool of TOOL_PAGES) {
-      test(`the ${tool.title} screen, its dialogs${'button' in tool ? ' and its results' : ''}`, async ({ page }) => {
-        await startWithTextSize(page, factor);
-        await tourTool(page, tool, check(page));
-      });
-    }
+    tourEveryScreen(factor, check);
   });
 }
 
