@@ -219,6 +219,8 @@ test.describe('the alert dialog and the keyboard', () => {
     await page.getByRole('tab', { name: /Profile/ }).click();
     await page.getByRole('button', { name: 'Sign Out' }).click();
     const confirm = dialog(page, 'Sign Out');
+    // The dialog is up, its first button focused, before the person moves on from it.
+    await expect(confirm.getByRole('button', { name: 'Cancel' })).toBeFocused();
     await page.keyboard.press('Tab');
     const signOut = confirm.getByRole('button', { name: 'Sign Out' });
     await expect(signOut).toBeFocused();

@@ -10,6 +10,7 @@ import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { tempFolder } from '../tempFolder.mjs';
+import { inlineScripts, scriptHash } from './firstScreen.mjs';
 import { contentSecurityPolicy } from './securityPolicy.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -50,10 +51,15 @@ function shipped(dir, extension) {
     .join('\n');
 }
 
-/** @param {string} dir */
-function pagePolicy(dir) {
+/**
+ * The page's policy, and the one its build's picture service and its own inline scripts call for.
+ * @param {string} dir
+ * @param {string} imageUrl
+ */
+function pagePolicy(dir, imageUrl) {
   const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1];
+  const found = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1];
+  return { found, wanted: contentSecurityPolicy([imageUrl], inlineScripts(page).map(scriptHash)) };
 }
 
 describe('every export inlines the settings of its own build', () => {
@@ -64,7 +70,8 @@ describe('every export inlines the settings of its own build', () => {
       const bundle = shipped(out, '.js');
       assert.ok(bundle.includes(ships), `the bundle built ${what} holds ${ships}`);
       if (ships !== OVERRIDE) assert.ok(!bundle.includes(OVERRIDE), `the bundle built ${what} holds no ${OVERRIDE}`);
-      assert.equal(pagePolicy(out), contentSecurityPolicy([ships]), `the policy built ${what} is for ${ships}`);
+      const { found, wanted } = pagePolicy(out, ships);
+      assert.equal(found, wanted, `the policy built ${what} is for ${ships}`);
     }
   });
 
