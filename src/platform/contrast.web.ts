@@ -2,9 +2,19 @@ import { useSyncExternalStore } from 'react';
 
 const query = typeof window !== 'undefined' && window.matchMedia ? window.matchMedia('(prefers-contrast: more)') : null;
 
+// Every text reads the setting: one listener on the query tells them all.
+const listeners = new Set<() => void>();
+const tell = () => {
+  for (const listener of listeners) listener();
+};
+
 function subscribe(listener: () => void): () => void {
-  query?.addEventListener('change', listener);
-  return () => query?.removeEventListener('change', listener);
+  if (listeners.size === 0) query?.addEventListener('change', tell);
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) query?.removeEventListener('change', tell);
+  };
 }
 
 const current = () => query?.matches ?? false;
