@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { hermesBytes, initialScripts, jsSizes, stats } from './bench-figures.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { exportWeb } from './web/export.mjs';
 import { serve } from './web/host.mjs';
 
@@ -29,16 +30,6 @@ const GENERATION_WAIT_MS = 3000;
 // The bytecode of a two-screen app on exactly the same libraries, exported the same way: what the
 // libraries alone cost. The app aims to stay within it.
 const ANDROID_FLOOR_BYTES = 1_938_524;
-// As the baselines' harness launches it, so the figures compare.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 // Two valid records, as a successful sign-in writes them.
 const STORED_SIGN_IN = {
   '@Ombrix:auth': JSON.stringify({ token: 'ombrix-demo-session', timestamp: 1_700_000_000_000, userId: '1' }),
@@ -50,13 +41,6 @@ const STORED_SIGN_IN = {
     avatar: 'https://ui-avatars.com/api/?name=Admin+User&background=2563eb&color=fff',
   }),
 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' });
-  if (found.status !== 0) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-  return found.stdout.trim();
-}
 
 function buildExport() {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-bench-'));
