@@ -1,21 +1,23 @@
-import { appSettings, DEFAULT_SETTINGS, resolveSettings, type SettingName } from './AppSettings';
+import { appSettings, resolveSettings, type SettingName } from './AppSettings';
 import SETTINGS from './settings.json';
 
+const DEFAULTS = {
+  demoUsername: 'admin',
+  demoPassword: 'admin123',
+  demoEmail: 'admin@ombrix.app',
+  avatarServiceUrl: 'https://ui-avatars.com',
+  placeholderImageUrl: 'https://picsum.photos',
+  sampleVideoUrl: 'https://interactive-examples.mdn.mozilla.net/media/cc0-videos/flower.mp4',
+};
+
 test('the built-in settings, when no variable overrides them', () => {
-  expect(DEFAULT_SETTINGS).toEqual({
-    demoUsername: 'admin',
-    demoPassword: 'admin123',
-    demoEmail: 'admin@ombrix.app',
-    avatarServiceUrl: 'https://ui-avatars.com',
-    placeholderImageUrl: 'https://picsum.photos',
-    sampleVideoUrl: 'https://interactive-examples.mdn.mozilla.net/media/cc0-videos/flower.mp4',
-  });
-  expect(appSettings).toEqual(DEFAULT_SETTINGS);
+  expect(resolveSettings({})).toEqual(DEFAULTS);
+  expect(appSettings).toEqual(DEFAULTS);
 });
 
 test('an override replaces its field; an empty one keeps the default', () => {
   expect(resolveSettings({ demoUsername: 'demo', demoPassword: '' })).toEqual({
-    ...DEFAULT_SETTINGS,
+    ...DEFAULTS,
     demoUsername: 'demo',
   });
 });
@@ -31,7 +33,7 @@ describe('each setting is overridden by the variable its table names', () => {
     process.env[variable] = 'from-the-environment';
     jest.isolateModules(() => {
       const { appSettings: built } = jest.requireActual<typeof import('./AppSettings')>('./AppSettings');
-      expect(built).toEqual({ ...DEFAULT_SETTINGS, [name]: 'from-the-environment' });
+      expect(built).toEqual({ ...DEFAULTS, [name]: 'from-the-environment' });
     });
   });
 });

@@ -13,7 +13,7 @@ export type AppSettings = Record<SettingName, string>;
 
 const NAMES = Object.keys(SETTINGS) as SettingName[];
 
-export const DEFAULT_SETTINGS = Object.fromEntries(NAMES.map((name) => [name, SETTINGS[name].default])) as AppSettings;
+const DEFAULT_SETTINGS = Object.fromEntries(NAMES.map((name) => [name, SETTINGS[name].default])) as AppSettings;
 
 type Overrides = Partial<Record<SettingName, string | undefined>>;
 
@@ -26,7 +26,7 @@ export function resolveSettings(overrides: Overrides): AppSettings {
  * Every setting's own variable, read one by one: the bundler only inlines literal
  * process.env.EXPO_PUBLIC_* reads. A setting missing here fails the typecheck.
  */
-export const ENVIRONMENT_OVERRIDES: Record<SettingName, string | undefined> = {
+const ENVIRONMENT_OVERRIDES: Record<SettingName, string | undefined> = {
   demoUsername: process.env.EXPO_PUBLIC_DEMO_USERNAME,
   demoPassword: process.env.EXPO_PUBLIC_DEMO_PASSWORD,
   demoEmail: process.env.EXPO_PUBLIC_DEMO_EMAIL,

@@ -169,7 +169,7 @@ test.each([
   },
 );
 
-test('profile update: the write fails: raised to the caller once loading ends, the previous user kept, Home again', async () => {
+test('profile update: the write fails: raised to the caller, loading ended, the previous user kept, Home again', async () => {
   await seedStore(SESSION);
   const auth = await renderWithAuthProbe();
   await screen.findByText('Featured AI Tools');
@@ -180,7 +180,7 @@ test('profile update: the write fails: raised to the caller once loading ends, t
   await act(() => {
     update = auth.current.updateProfile({ name: 'Renamed' }).then(
       () => 'completed',
-      (error: unknown) => ({ error, loading: auth.current.loading }),
+      (error: unknown) => ({ error }),
     );
   });
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
@@ -189,7 +189,7 @@ test('profile update: the write fails: raised to the caller once loading ends, t
   expectNothingTold();
   expectErrorLines(['Profile update failed:', FAULT]);
   await expectHeld(async () => {
-    expect(await update).toEqual({ error: FAULT, loading: false });
+    expect(await update).toEqual({ error: FAULT });
     expect(auth.current.user).toEqual(JSON.parse(SESSION[USER_KEY]!));
     expect(auth.current.loading).toBe(false);
     expect(screen.getByText('Featured AI Tools')).toBeOnTheScreen();

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
 import App from '../App';
-import { AUTH_KEY, EXTRA_KEYS, USER_KEY } from '../features/auth/records';
+import { AUTH_KEY, USER_KEY } from '../features/auth/records';
 import {
   catchAlerts,
   expectErrorLines,
@@ -17,12 +17,13 @@ import {
   watchFromHere,
 } from '../test/failures';
 import { seedStore, storeContents, storedSession, TEST_SETTINGS } from '../test/renderApp';
+import { OLDER_BUILD_KEYS } from '../test/session';
 
 jest.useFakeTimers();
 
 const SESSION = storedSession();
 const OTHER_KEYS = { 'other-app:setting': 'kept' };
-const OLD_KEYS = Object.fromEntries(EXTRA_KEYS.map((key) => [key, 'old']));
+const OLD_KEYS = Object.fromEntries(OLDER_BUILD_KEYS.map((key) => [key, 'old']));
 
 beforeEach(() => {
   catchAlerts();

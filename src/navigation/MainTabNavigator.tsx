@@ -70,7 +70,7 @@ function TabBar(props: BottomTabBarProps) {
  * Tab labels grow with the text up to 1.3×, where five tabs on a 320-wide phone still leave
  * "Business" its room across; the bar grows with them, so no label is cut at the bottom.
  */
-export const TAB_LABEL_MAX_SCALE = 1.3;
+const TAB_LABEL_MAX_SCALE = 1.3;
 const TAB_LABEL = { size: 10, line: 12 };
 // The item's padding (5 above and below), the icon's 28 and the bar's top border.
 const TAB_ITEM_ROOM = 5 + 28 + 5 + 1;

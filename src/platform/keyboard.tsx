@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentRef, type Ref } from 'react';
 import {
   Keyboard,
   ScrollView,
@@ -18,6 +18,8 @@ import { TextInputState } from './Text';
 export type KeyboardScrollViewProps = ScrollViewProps & {
   /** How much of the page stays in view under the focused field while the keyboard is up. */
   bottomOffset?: number;
+  /** A list that scrolls itself (FlatList's scroll component) holds the scroll view. */
+  ref?: Ref<ComponentRef<typeof ScrollView>>;
 };
 
 /** Where the view sits in the window: its top and its height. */
@@ -38,82 +40,86 @@ function padBottom(style: StyleProp<ViewStyle>, extra: number): StyleProp<ViewSt
  * with `bottomOffset` under it, into what is left. Measured afresh on every layout and every new
  * window, so a rotation or a fold keeps no old height.
  */
-export const KeyboardScrollView = forwardRef<ComponentRef<typeof ScrollView>, KeyboardScrollViewProps>(
-  function KeyboardScrollView(
-    { bottomOffset = 0, contentContainerStyle, onLayout, onScroll, onFocus, scrollEventThrottle = 16, ...props },
-    ref,
-  ) {
-    const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
-    useImperativeHandle(ref, () => scroll.current!, []);
-    const { width, height } = useWindowDimensions();
-    // The keyboard's top edge in the window, or null while it is down.
-    const [keyboardTop, setKeyboardTop] = useState<number | null>(() => Keyboard.metrics()?.screenY ?? null);
-    const [frame, setFrame] = useState<Frame | null>(null);
-    const scrollY = useRef(0);
+export function KeyboardScrollView({
+  bottomOffset = 0,
+  contentContainerStyle,
+  onLayout,
+  onScroll,
+  onFocus,
+  scrollEventThrottle = 16,
+  ref,
+  ...props
+}: KeyboardScrollViewProps) {
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  useImperativeHandle(ref, () => scroll.current!, []);
+  const { width, height } = useWindowDimensions();
+  // The keyboard's top edge in the window, or null while it is down.
+  const [keyboardTop, setKeyboardTop] = useState<number | null>(() => Keyboard.metrics()?.screenY ?? null);
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const scrollY = useRef(0);
 
-    const measure = useCallback(() => {
-      scroll.current?.measureInWindow((_x, y, _width, height) => setFrame({ y, height }));
-    }, []);
+  const measure = useCallback(() => {
+    scroll.current?.measureInWindow((_x, y, _width, height) => setFrame({ y, height }));
+  }, []);
 
-    useEffect(() => {
-      const shown = Keyboard.addListener('keyboardDidShow', (event) => {
-        setKeyboardTop(event.endCoordinates.screenY);
-        measure();
-      });
-      const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardTop(null));
-      return () => {
-        shown.remove();
-        hidden.remove();
-      };
-    }, [measure]);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      setKeyboardTop(event.endCoordinates.screenY);
+      measure();
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardTop(null));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [measure]);
 
-    // A rotation, a fold or a split moves the page without its own layout always saying so.
-    useEffect(measure, [measure, width, height]);
+  // A rotation, a fold or a split moves the page without its own layout always saying so.
+  useEffect(measure, [measure, width, height]);
 
-    const bottom = frame ? frame.y + frame.height : 0;
-    const overlap = frame && keyboardTop !== null ? Math.max(0, bottom - keyboardTop) : 0;
-    // The height of the page the keyboard leaves in view.
-    const room = frame ? frame.height - overlap : 0;
+  const bottom = frame ? frame.y + frame.height : 0;
+  const overlap = frame && keyboardTop !== null ? Math.max(0, bottom - keyboardTop) : 0;
+  // The height of the page the keyboard leaves in view.
+  const room = frame ? frame.height - overlap : 0;
 
-    const reveal = useCallback(() => {
-      const field = TextInputState.currentlyFocusedInput();
-      const content = scroll.current?.getInnerViewRef();
-      if (!field || !content || overlap === 0) return;
-      // Fails, and so leaves the page alone, when the field is not in this page.
-      field.measureLayout(
-        content,
-        (_x, y, _width, height) => {
-          // The least scroll that shows the field and the offset under it; its top wins when both cannot show.
-          const target = Math.min(y, Math.max(scrollY.current, y + height + bottomOffset - room));
-          if (target !== scrollY.current) scroll.current?.scrollTo({ y: target, animated: true });
-        },
-        () => {},
-      );
-    }, [overlap, room, bottomOffset]);
-
-    // Once the padding is in, the page is long enough to bring the field up.
-    useEffect(reveal, [reveal]);
-
-    return (
-      <ScrollView
-        ref={scroll}
-        {...props}
-        contentContainerStyle={padBottom(contentContainerStyle, overlap)}
-        scrollEventThrottle={scrollEventThrottle}
-        onLayout={(event: LayoutChangeEvent) => {
-          measure();
-          onLayout?.(event);
-        }}
-        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          scrollY.current = event.nativeEvent.contentOffset.y;
-          onScroll?.(event);
-        }}
-        // A field's focus reaches its page: moving to the next field with the keyboard up sends no keyboard event.
-        onFocus={(event: FocusEvent) => {
-          reveal();
-          onFocus?.(event);
-        }}
-      />
+  const reveal = useCallback(() => {
+    const field = TextInputState.currentlyFocusedInput();
+    const content = scroll.current?.getInnerViewRef();
+    if (!field || !content || overlap === 0) return;
+    // Fails, and so leaves the page alone, when the field is not in this page.
+    field.measureLayout(
+      content,
+      (_x, y, _width, height) => {
+        // The least scroll that shows the field and the offset under it; its top wins when both cannot show.
+        const target = Math.min(y, Math.max(scrollY.current, y + height + bottomOffset - room));
+        if (target !== scrollY.current) scroll.current?.scrollTo({ y: target, animated: true });
+      },
+      () => {},
     );
-  },
-);
+  }, [overlap, room, bottomOffset]);
+
+  // Once the padding is in, the page is long enough to bring the field up.
+  useEffect(reveal, [reveal]);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      {...props}
+      contentContainerStyle={padBottom(contentContainerStyle, overlap)}
+      scrollEventThrottle={scrollEventThrottle}
+      onLayout={(event: LayoutChangeEvent) => {
+        measure();
+        onLayout?.(event);
+      }}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        scrollY.current = event.nativeEvent.contentOffset.y;
+        onScroll?.(event);
+      }}
+      // A field's focus reaches its page: moving to the next field with the keyboard up sends no keyboard event.
+      onFocus={(event: FocusEvent) => {
+        reveal();
+        onFocus?.(event);
+      }}
+    />
+  );
+}

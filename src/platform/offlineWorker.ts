@@ -49,7 +49,7 @@ async function leaveAWorkerTheHostNoLongerServes(registration: ServiceWorkerRegi
 }
 
 /** How long after a beforeunload a window says it is leaving. */
-export const LEAVING_FOR_MS = 3000;
+const LEAVING_FOR_MS = 3000;
 
 /**
  * Answers the worker, which asks every window of this build whether it stays while a newer build

@@ -10,7 +10,7 @@ import {
 import { startupWindowSize } from './window';
 
 /** The window's frame and safe-area insets at start-up, as the phone reports them natively. */
-export const startupSafeAreaMetrics: Metrics = initialWindowMetrics ?? {
+const startupSafeAreaMetrics: Metrics = initialWindowMetrics ?? {
   frame: { x: 0, y: 0, ...startupWindowSize },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };

@@ -17,5 +17,3 @@ export const deviceStore: KeyValueStore = {
   getAllKeys: () => AsyncStorage.getAllKeys(),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
 };
-
-export { isStorageBlocked } from './storageBlocked';

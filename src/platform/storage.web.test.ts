@@ -1,4 +1,5 @@
-import { deviceStore, isStorageBlocked } from './storage';
+import { deviceStore } from './storage';
+import { isStorageBlocked } from './storageBlocked';
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,7 +1,6 @@
 import type { KeyValueStore } from './storage';
 
 export type { KeyValueStore } from './storage';
-export { isStorageBlocked } from './storageBlocked';
 
 // On the web AsyncStorage is the page's localStorage; the store goes to it straight, without the
 // library's web module and the deep-merge library its merging brings, which the app never uses.

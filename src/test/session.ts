@@ -20,3 +20,6 @@ export function storedSession(settings: AppSettings = TEST_SETTINGS): Record<str
     [USER_KEY]: JSON.stringify(user),
   };
 }
+
+/** Keys older builds left in the store, which every clearing removes with the app's own. */
+export const OLDER_BUILD_KEYS = ['userToken', '@user_session', '@app_state', '@auth_token', '@user_data'];

@@ -11,4 +11,6 @@ const BLANK_FILLERS = '\u2800\uFFF9-\uFFFB';
 const BLANK = new RegExp(`^[\\s${DEFAULT_IGNORABLE}${BLANK_FILLERS}]*$`, 'u');
 
 /** True when the text holds nothing a reader could see: only white space and invisible characters. */
-export const isBlank = (text: string): boolean => BLANK.test(text);
+export function isBlank(text: string): boolean {
+  return BLANK.test(text);
+}

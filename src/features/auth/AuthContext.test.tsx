@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
 import { useAuth } from './AuthContext';
-import { AUTH_KEY, EXTRA_KEYS, USER_KEY } from './records';
+import { AUTH_KEY, USER_KEY } from './records';
 import App from '../../App';
 import { deviceStore } from '../../platform/storage';
 import {
@@ -17,6 +17,7 @@ import {
   storedSession,
   TEST_SETTINGS,
 } from '../../test/renderApp';
+import { OLDER_BUILD_KEYS } from '../../test/session';
 import { signIn } from '../../test/signIn';
 import { advance } from '../../test/timers';
 
@@ -66,7 +67,7 @@ describe('start-up', () => {
     ['an auth text that is not JSON', { [AUTH_KEY]: 'token', [USER_KEY]: validUser }],
     ['an auth text of JSON null', { [AUTH_KEY]: 'null', [USER_KEY]: validUser }],
   ])('%s: signed out, app keys and the extra keys removed, other keys kept', async (_case, records) => {
-    const extras = Object.fromEntries(EXTRA_KEYS.map((key) => [key, 'old']));
+    const extras = Object.fromEntries(OLDER_BUILD_KEYS.map((key) => [key, 'old']));
     await seedStore({ ...records, '@Ombrix:draft': 'x', ...extras, ...OTHER_KEYS });
     await render(<App settings={TEST_SETTINGS} />);
     await screen.findByPlaceholderText('Enter your username');
@@ -75,7 +76,7 @@ describe('start-up', () => {
   });
 
   test('a user record without its auth record, as a sign-out that could not finish leaves it: signed out, and the rest of the clearing done', async () => {
-    const extras = Object.fromEntries(EXTRA_KEYS.map((key) => [key, 'old']));
+    const extras = Object.fromEntries(OLDER_BUILD_KEYS.map((key) => [key, 'old']));
     await seedStore({ [USER_KEY]: validUser, '@Ombrix:draft': 'x', ...extras, ...OTHER_KEYS });
     await render(<App settings={TEST_SETTINGS} />);
     await screen.findByPlaceholderText('Enter your username');
@@ -182,7 +183,7 @@ describe('updateProfile', () => {
     expect(await screen.findByText('Featured AI Tools')).toBeOnTheScreen();
   });
 
-  test('a failed write keeps the previous user and raises after loading ends', async () => {
+  test('a failed write keeps the previous user, ends loading and raises', async () => {
     await seedStore(session);
     const auth = await renderWithAuthProbe();
     await screen.findByText('Featured AI Tools');
@@ -190,12 +191,11 @@ describe('updateProfile', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
     let outcome!: Promise<unknown>;
     await act(() => {
-      outcome = auth.current
-        .updateProfile({ name: 'Renamed' })
-        .catch((error: unknown) => ({ error, loading: auth.current.loading }));
+      outcome = auth.current.updateProfile({ name: 'Renamed' }).catch((error: unknown) => ({ error }));
     });
     await advance(1000);
-    expect(await outcome).toEqual({ error: failure, loading: false });
+    expect(await outcome).toEqual({ error: failure });
+    expect(auth.current.loading).toBe(false);
     expect(auth.current.user).toEqual(JSON.parse(validUser));
     expect(console.error).toHaveBeenCalledWith('Profile update failed:', failure);
   });

@@ -13,10 +13,12 @@ import {
   type UserRecord,
 } from './records';
 import { useAppSettings } from '../../config/AppSettings';
+import { attempt } from '../../platform/attempt';
 import { clock } from '../../platform/clock';
 import { startsSignedOut } from '../../platform/firstScreen';
 import { log } from '../../platform/log';
-import { deviceStore, isStorageBlocked, type KeyValueStore } from '../../platform/storage';
+import { deviceStore, type KeyValueStore } from '../../platform/storage';
+import { isStorageBlocked } from '../../platform/storageBlocked';
 import { onRemovedElsewhere } from '../../platform/storageElsewhere';
 
 /** How a sign-in ended: a refused pair, and a store that could not keep the sign-in, are told apart. */
@@ -59,67 +61,75 @@ export function AuthProvider({ children, store = deviceStore }: { children: Reac
   useEffect(() => onRemovedElsewhere(AUTH_KEY, () => setUser(null)), []);
 
   const login = useCallback(
-    async (username: string, password: string): Promise<LoginResult> => {
-      await clock.wait(LOGIN_DELAY_MS);
-      if (username !== settings.demoUsername || password !== settings.demoPassword) {
-        log.info('Login failed - invalid credentials');
-        return 'refused';
-      }
-      const sessionUser = demoUser(settings);
-      if (leftBehind.current) {
+    (username: string, password: string): Promise<LoginResult> =>
+      clock.wait(LOGIN_DELAY_MS).then(() => {
+        if (username !== settings.demoUsername || password !== settings.demoPassword) {
+          log.info('Login failed - invalid credentials');
+          return 'refused';
+        }
+        const sessionUser = demoUser(settings);
         // Logged by the clearing; a failure here still lets the sign-in through.
-        leftBehind.current = !(await clearAllAppStorage(store, log).then(
-          () => true,
-          () => false,
-        ));
-      }
-      try {
-        await writeSession(
-          store,
-          { token: SESSION_TOKEN, timestamp: clock.now(), userId: sessionUser.id },
-          sessionUser,
-        );
-      } catch (error) {
-        log.error('Login failed:', error);
-        return isStorageBlocked(error) ? 'blocked' : 'not-saved';
-      }
-      setUser(sessionUser);
-      log.info('Login successful, user state updated');
-      return 'signed-in';
-    },
+        const clearing = leftBehind.current
+          ? attempt(() => clearAllAppStorage(store, log)).then(
+              () => {
+                leftBehind.current = false;
+              },
+              () => {},
+            )
+          : undefined;
+        return Promise.resolve(clearing)
+          .then(() =>
+            writeSession(store, { token: SESSION_TOKEN, timestamp: clock.now(), userId: sessionUser.id }, sessionUser),
+          )
+          .then(
+            (): LoginResult => {
+              setUser(sessionUser);
+              log.info('Login successful, user state updated');
+              return 'signed-in';
+            },
+            (error: unknown) => {
+              log.error('Login failed:', error);
+              return isStorageBlocked(error) ? 'blocked' : 'not-saved';
+            },
+          );
+      }),
     [settings, store],
   );
 
-  const logout = useCallback(async () => {
+  const logout = useCallback((): Promise<void> => {
     log.info('Logging out...');
-    let allCleared: boolean;
-    try {
-      allCleared = await clearSignedInStorage(store, log);
-    } catch (error) {
-      // The stored sign-in is still there and the next start would restore it: stay signed in.
-      log.error('Logout failed:', error);
-      throw error;
-    }
-    leftBehind.current = !allCleared;
-    setUser(null);
-    if (allCleared) log.info('Logout successful - all data cleared, user state reset');
+    return attempt(() => clearSignedInStorage(store, log)).then(
+      (allCleared) => {
+        leftBehind.current = !allCleared;
+        setUser(null);
+        if (allCleared) log.info('Logout successful - all data cleared, user state reset');
+      },
+      (error: unknown) => {
+        // The stored sign-in is still there and the next start would restore it: stay signed in.
+        log.error('Logout failed:', error);
+        throw error;
+      },
+    );
   }, [store]);
 
   const updateProfile = useCallback(
-    async (changes: UserRecord) => {
-      if (!user) return;
+    (changes: UserRecord): Promise<void> => {
+      if (!user) return Promise.resolve();
       setLoading(true);
-      try {
-        await clock.wait(PROFILE_UPDATE_DELAY_MS);
-        const merged = { ...user, ...changes };
-        await store.setItem(USER_KEY, JSON.stringify(merged));
-        setUser(merged);
-      } catch (error) {
-        log.error('Profile update failed:', error);
-        throw error;
-      } finally {
-        setLoading(false);
-      }
+      return clock
+        .wait(PROFILE_UPDATE_DELAY_MS)
+        .then(() => {
+          const merged = { ...user, ...changes };
+          return store.setItem(USER_KEY, JSON.stringify(merged)).then(() => setUser(merged));
+        })
+        .then(
+          () => setLoading(false),
+          (error: unknown) => {
+            log.error('Profile update failed:', error);
+            setLoading(false);
+            throw error;
+          },
+        );
     },
     [user, store],
   );

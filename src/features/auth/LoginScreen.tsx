@@ -54,7 +54,7 @@ export function LoginScreen({ takesFocus = false }: LoginScreenProps) {
   const measureLogin = ({ nativeEvent }: LayoutChangeEvent) =>
     setRoomBelowField(FIELD_GAP + LOGIN_GAP + nativeEvent.layout.height + spacing.lg);
 
-  const handleLogin = async () => {
+  const handleLogin = () => {
     if (attempting.current) return;
     if (isBlank(username) || isBlank(password)) {
       showAlert('Error', 'Please enter both username and password');
@@ -62,15 +62,16 @@ export function LoginScreen({ takesFocus = false }: LoginScreenProps) {
     }
     attempting.current = true;
     setSubmitting(true);
-    const result = await login(username, password);
-    attempting.current = false;
-    if (result === 'signed-in') {
-      // The gate is replacing this screen with the signed-in branch; nothing of it is touched.
-      log.info('Login successful, AuthContext will handle navigation...');
-      return;
-    }
-    showAlert('Login Failed', FAILURE_MESSAGES[result]);
-    if (mounted.current) setSubmitting(false);
+    void login(username, password).then((result) => {
+      attempting.current = false;
+      if (result === 'signed-in') {
+        // The gate is replacing this screen with the signed-in branch; nothing of it is touched.
+        log.info('Login successful, AuthContext will handle navigation...');
+        return;
+      }
+      showAlert('Login Failed', FAILURE_MESSAGES[result]);
+      if (mounted.current) setSubmitting(false);
+    });
   };
 
   return (
@@ -136,7 +137,7 @@ export function LoginScreen({ takesFocus = false }: LoginScreenProps) {
           aria-busy={submitting}
           disabled={submitting}
           // The attempt goes on after the press: the press itself hands nothing back to wait for.
-          onPress={() => void handleLogin()}
+          onPress={handleLogin}
           onLayout={measureLogin}
           style={[styles.button, submitting && styles.buttonDisabled]}
         >

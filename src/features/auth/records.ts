@@ -1,4 +1,5 @@
 import type { AppSettings } from '../../config/AppSettings';
+import { attempt } from '../../platform/attempt';
 import type { Log } from '../../platform/log';
 import type { KeyValueStore } from '../../platform/storage';
 
@@ -6,7 +7,7 @@ export const AUTH_KEY = '@Ombrix:auth';
 export const USER_KEY = '@Ombrix:user';
 const APP_KEY_PREFIX = '@Ombrix:';
 /** Keys of older builds, removed with the app's own whenever the store is cleared. */
-export const EXTRA_KEYS = ['userToken', '@user_session', '@app_state', '@auth_token', '@user_data'] as const;
+const EXTRA_KEYS = ['userToken', '@user_session', '@app_state', '@auth_token', '@user_data'] as const;
 /** The restore only checks that the token is a non-empty text. */
 export const SESSION_TOKEN = 'ombrix-demo-session';
 
@@ -54,32 +55,35 @@ function isRecord(value: unknown): value is UserRecord {
  * Restores the stored sign-in. Unreadable records are cleared, and so is a user record left without
  * its auth record; other incomplete records are left alone. Never rejects.
  */
-export async function loadStoredAuth(store: KeyValueStore, log: Log): Promise<UserRecord | null> {
-  try {
-    const [authText, userJson] = await Promise.all([store.getItem(AUTH_KEY), store.getItem(USER_KEY)]);
-    if (!authText && userJson) {
-      // A sign-out removes the auth record first: a user record without one is what a sign-out
-      // that could not finish left behind, and no sign-in will ever read it again.
-      await clearAllAppStorage(store, log).catch(() => {});
-      return null;
-    }
-    if (!authText || !userJson) return null;
-    const auth: unknown = JSON.parse(authText);
-    const user: unknown = JSON.parse(userJson);
-    if (auth === null) throw new TypeError('Stored auth record is null');
-    const token = (auth as { token?: unknown }).token;
-    if (typeof token !== 'string' || token === '' || !isRecord(user)) return null;
-    log.info('User loaded from storage:', user.username);
-    return user;
-  } catch (error) {
-    log.error('Failed to load stored auth:', error);
-    try {
-      await clearAllAppStorage(store, log);
-    } catch {
-      // clearAllAppStorage has logged its own failure.
-    }
-    return null;
-  }
+export function loadStoredAuth(store: KeyValueStore, log: Log): Promise<UserRecord | null> {
+  return attempt(() => Promise.all([store.getItem(AUTH_KEY), store.getItem(USER_KEY)]))
+    .then(([authText, userJson]) => {
+      if (!authText && userJson) {
+        // A sign-out removes the auth record first: a user record without one is what a sign-out
+        // that could not finish left behind, and no sign-in will ever read it again.
+        return clearQuietly(store, log);
+      }
+      if (!authText || !userJson) return null;
+      const auth: unknown = JSON.parse(authText);
+      const user: unknown = JSON.parse(userJson);
+      if (auth === null) throw new TypeError('Stored auth record is null');
+      const token = (auth as { token?: unknown }).token;
+      if (typeof token !== 'string' || token === '' || !isRecord(user)) return null;
+      log.info('User loaded from storage:', user.username);
+      return user;
+    })
+    .catch((error: unknown) => {
+      log.error('Failed to load stored auth:', error);
+      return clearQuietly(store, log);
+    });
+}
+
+/** Clears the app's keys and resolves with null either way: the clearing logs its own failure. */
+function clearQuietly(store: KeyValueStore, log: Log): Promise<null> {
+  return attempt(() => clearAllAppStorage(store, log)).then(
+    () => null,
+    () => null,
+  );
 }
 
 /** Every "@Ombrix:" key among `keys`, in listing order, followed by the extra keys. */
@@ -88,15 +92,16 @@ function removalList(keys: readonly string[]): string[] {
 }
 
 /** Removes the listed keys' removal list in one go and logs its length. */
-async function removeListed(store: KeyValueStore, log: Log, listing: Promise<readonly string[]>): Promise<void> {
-  try {
-    const removal = removalList(await listing);
-    await store.multiRemove(removal);
-    log.info(`Cleared ${removal.length} storage keys during logout`);
-  } catch (error) {
-    log.error('Failed to clear all storage:', error);
-    throw error;
-  }
+function removeListed(store: KeyValueStore, log: Log, listing: Promise<readonly string[]>): Promise<void> {
+  return listing
+    .then((keys) => {
+      const removal = removalList(keys);
+      return store.multiRemove(removal).then(() => log.info(`Cleared ${removal.length} storage keys during logout`));
+    })
+    .catch((error: unknown) => {
+      log.error('Failed to clear all storage:', error);
+      throw error;
+    });
 }
 
 /** Removes every "@Ombrix:" key and the extra keys; rejects when the store fails. */
@@ -111,19 +116,24 @@ export function clearAllAppStorage(store: KeyValueStore, log: Log): Promise<void
  * the other keys could not all be removed; that failure is logged, and the next start, sign-in or
  * sign-out clears them again.
  */
-export async function clearSignedInStorage(store: KeyValueStore, log: Log): Promise<boolean> {
-  const listing = store.getAllKeys();
-  try {
-    // A failed listing is told by the removal below, once the auth record is gone.
-    await listing.catch(() => {});
-    await store.removeItem(AUTH_KEY);
-  } catch (error) {
-    log.error('Failed to clear all storage:', error);
-    throw error;
-  }
-  return removeListed(store, log, listing).then(
-    () => true,
-    () => false,
+export function clearSignedInStorage(store: KeyValueStore, log: Log): Promise<boolean> {
+  const listing = attempt(() => store.getAllKeys());
+  return (
+    listing
+      // A failed listing is told by the removal below, once the auth record is gone.
+      .catch(() => {})
+      .then(() => store.removeItem(AUTH_KEY))
+      .then(
+        () =>
+          removeListed(store, log, listing).then(
+            () => true,
+            () => false,
+          ),
+        (error: unknown) => {
+          log.error('Failed to clear all storage:', error);
+          throw error;
+        },
+      )
   );
 }
 
@@ -131,17 +141,20 @@ export async function clearSignedInStorage(store: KeyValueStore, log: Log): Prom
  * Writes both records of a sign-in. If either write fails, both keys are removed once the two
  * writes have settled, so no half of the sign-in stays behind, and the first failure is raised.
  */
-export async function writeSession(store: KeyValueStore, auth: AuthRecord, user: SessionUser): Promise<void> {
-  const writes = await Promise.allSettled([
-    store.setItem(AUTH_KEY, JSON.stringify(auth)),
-    store.setItem(USER_KEY, JSON.stringify(user)),
-  ]);
-  const failed = writes.find((write) => write.status === 'rejected');
-  if (!failed) return;
-  try {
-    await store.multiRemove([AUTH_KEY, USER_KEY]);
-  } catch {
-    // A user record alone signs no one in, and an auth record alone is never restored either.
-  }
-  throw failed.reason;
+export function writeSession(store: KeyValueStore, auth: AuthRecord, user: SessionUser): Promise<void> {
+  return Promise.allSettled([
+    attempt(() => store.setItem(AUTH_KEY, JSON.stringify(auth))),
+    attempt(() => store.setItem(USER_KEY, JSON.stringify(user))),
+  ]).then((writes) => {
+    const failed = writes.find((write) => write.status === 'rejected');
+    if (!failed) return;
+    return (
+      attempt(() => store.multiRemove([AUTH_KEY, USER_KEY]))
+        // A user record alone signs no one in, and an auth record alone is never restored either.
+        .catch(() => {})
+        .then(() => {
+          throw failed.reason;
+        })
+    );
+  });
 }

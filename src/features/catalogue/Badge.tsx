@@ -10,7 +10,7 @@ import { Icon } from '../../ui/Icon';
  * The badge sits on the icon circle's corner, a place that cannot grow: at 1.2× "Popular" ends just
  * above the circle's glyph and within the card's padding; any larger, it covers the glyph.
  */
-export const BADGE_MAX_SCALE = 1.2;
+const BADGE_MAX_SCALE = 1.2;
 
 /** The small flag over a tool's icon circle: "NEW" on red, or a star and "Popular" on amber. */
 export function Badge({ kind }: { kind: BadgeKind }) {

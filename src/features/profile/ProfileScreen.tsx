@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useAppSettings } from '../../config/AppSettings';
 import { showAlert } from '../../platform/alert';
+import { attempt } from '../../platform/attempt';
 import { useFontScale } from '../../platform/fontScale';
 import { log } from '../../platform/log';
 import { Text } from '../../platform/Text';
@@ -225,15 +226,13 @@ export function ProfileScreen() {
 
   // Touches no state of this screen: a sign-out that goes through removes it before logout settles.
   // One that fails leaves the user signed in here, free to try again.
-  const signOut = async () => {
-    try {
-      await logout();
-      log.info('User signed out successfully');
-    } catch (error) {
-      log.error('Sign out error:', error);
-      showAlert('Error', 'Failed to sign out. Please try again.');
-    }
-  };
+  const signOut = () =>
+    attempt(logout)
+      .then(() => log.info('User signed out successfully'))
+      .catch((error: unknown) => {
+        log.error('Sign out error:', error);
+        showAlert('Error', 'Failed to sign out. Please try again.');
+      });
 
   const renderInfoRow = (row: InfoRow) => (
     <ProfileItem

@@ -3,7 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { promptForName } from './GalleryCard';
 import { MediaGeneratorScreen, type MediaRecord, type MediaTool } from './MediaGeneratorScreen';
 import { clock } from '../../../platform/clock';
-import { isBlank, type GenerationValues } from '../run/useGeneration';
+import { isBlank } from '../../../ui/blank';
+import { type GenerationValues } from '../run/useGeneration';
+// The tools' checks share the sign-in's blank test; the texts themselves are kept as typed.
 
 export type ImageMode = 'text-to-image' | 'image-to-image' | 'virtual-try-on';
 

@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { MediaGeneratorScreen, type MediaRecord, type MediaRunInput, type MediaTool } from './MediaGeneratorScreen';
 import { clock } from '../../../platform/clock';
 import { colors } from '../../../theme';
+import { isBlank } from '../../../ui/blank';
 import { Icon } from '../../../ui/Icon';
-import { isBlank, type GenerationValues } from '../run/useGeneration';
+import { type GenerationValues } from '../run/useGeneration';
+// The tools' checks share the sign-in's blank test; the texts themselves are kept as typed.
 
 export type VideoMode = 'text-to-video' | 'image-to-video';
 

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '../../../platform/alert';
+import { attempt } from '../../../platform/attempt';
 import { photoLibrary } from '../../../platform/pickers';
 import { useMountedRef } from '../../../ui/useMountedRef';
 
@@ -10,19 +11,18 @@ export type Aspect = [width: number, height: number];
  * Lets the user pick one picture from the photo library, cropped to `aspect`. Resolves with its
  * address, or null when refused, cancelled or failed (only a refusal is told to the user).
  */
-export async function pickImage(aspect: Aspect): Promise<string | null> {
-  try {
-    const permission = await photoLibrary.requestPermission();
-    if (!permission.granted) {
-      showAlert('Permission Required', 'Permission to access camera roll is required!');
-      return null;
-    }
-    const result = await photoLibrary.launch({ mediaTypes: ['images'], allowsEditing: true, aspect, quality: 0.8 });
-    if (result.canceled) return null;
-    return result.assets[0]?.uri ?? null;
-  } catch {
-    return null;
-  }
+export function pickImage(aspect: Aspect): Promise<string | null> {
+  return attempt(() => photoLibrary.requestPermission())
+    .then((permission) => {
+      if (!permission.granted) {
+        showAlert('Permission Required', 'Permission to access camera roll is required!');
+        return null;
+      }
+      return photoLibrary
+        .launch({ mediaTypes: ['images'], allowsEditing: true, aspect, quality: 0.8 })
+        .then((result) => (result.canceled ? null : (result.assets[0]?.uri ?? null)));
+    })
+    .catch(() => null);
 }
 
 /** A screen's selected image and the pick that replaces it; an empty pick keeps the old one. */
@@ -30,9 +30,12 @@ export function useSelectedImage(aspect: Aspect) {
   const [selectedImage, setSelectedImage] = useState<string | null>(null);
   const mounted = useMountedRef();
   const [width, height] = aspect;
-  const pick = useCallback(async () => {
-    const uri = await pickImage([width, height]);
-    if (uri && mounted.current) setSelectedImage(uri);
-  }, [width, height, mounted]);
+  const pick = useCallback(
+    () =>
+      pickImage([width, height]).then((uri) => {
+        if (uri && mounted.current) setSelectedImage(uri);
+      }),
+    [width, height, mounted],
+  );
   return { selectedImage, pickImage: pick };
 }

@@ -5,12 +5,14 @@ import { useAppWidth } from '../../../platform/appWidth';
 import { useSideInsets } from '../../../platform/safeArea';
 import { Text } from '../../../platform/Text';
 import { colors, radius, spacing, touchTarget, typeScale } from '../../../theme';
+import { isBlank } from '../../../ui/blank';
 import type { Choice } from '../../../ui/ChoiceGroup';
 import { Icon, type IconName } from '../../../ui/Icon';
 import { ToolPage } from '../../../ui/ToolPage';
 import { ChoiceSection, FieldSection, FormSection } from '../run/FormSection';
 import { GenerateButton } from '../run/GenerateButton';
-import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
+import { useGeneration, type GenerationValues } from '../run/useGeneration';
+// The tools' checks share the sign-in's blank test; the texts themselves are kept as typed.
 
 type NameStyleId = 'modern' | 'creative' | 'professional' | 'playful';
 

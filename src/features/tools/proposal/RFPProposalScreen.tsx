@@ -4,13 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { usePickedDocument, type PickedDocument } from './pickDocument';
 import { Text } from '../../../platform/Text';
 import { colors, radius, spacing, typeScale } from '../../../theme';
+import { isBlank } from '../../../ui/blank';
 import { ChecklistCard, type ChecklistLine } from '../../../ui/ChecklistCard';
 import { Icon } from '../../../ui/Icon';
 import { TextField } from '../../../ui/TextField';
 import { ToolPage } from '../../../ui/ToolPage';
 import { FieldSection, FormSection } from '../run/FormSection';
 import { GenerateButton } from '../run/GenerateButton';
-import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
+import { useGeneration, type GenerationValues } from '../run/useGeneration';
+// The tools' checks share the sign-in's blank test; the texts themselves are kept as typed.
 
 const PROPOSAL_SECTIONS: readonly ChecklistLine[] = [
   'Executive Summary',

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '../../../platform/alert';
+import { attempt } from '../../../platform/attempt';
 import { documentStore, type PickedDocument } from '../../../platform/pickers';
 import { useMountedRef } from '../../../ui/useMountedRef';
 
@@ -14,26 +15,30 @@ const DOCUMENT_TYPES = ['application/pdf', 'application/msword', 'text/plain'] a
  * Lets the user pick one document. Resolves with the first picked file, or null when the user
  * cancelled or the pick failed (only a failure is told to the user).
  */
-export async function pickDocument(): Promise<PickedDocument | null> {
-  try {
-    const result = await documentStore.pick({ type: [...DOCUMENT_TYPES], copyToCacheDirectory: true });
-    if (result.canceled) return null;
-    const first = result.assets[0];
-    if (!first) throw new Error('The document picker returned no file');
-    return first;
-  } catch {
-    showAlert('Error', 'Failed to pick document');
-    return null;
-  }
+export function pickDocument(): Promise<PickedDocument | null> {
+  return attempt(() => documentStore.pick({ type: [...DOCUMENT_TYPES], copyToCacheDirectory: true }))
+    .then((result) => {
+      if (result.canceled) return null;
+      const first = result.assets[0];
+      if (!first) throw new Error('The document picker returned no file');
+      return first;
+    })
+    .catch(() => {
+      showAlert('Error', 'Failed to pick document');
+      return null;
+    });
 }
 
 /** A screen's picked document and the pick that replaces it; a cancelled or failed pick keeps the old one. */
 export function usePickedDocument() {
   const [pickedDocument, setPickedDocument] = useState<PickedDocument | null>(null);
   const mounted = useMountedRef();
-  const pick = useCallback(async () => {
-    const picked = await pickDocument();
-    if (picked && mounted.current) setPickedDocument(picked);
-  }, [mounted]);
+  const pick = useCallback(
+    () =>
+      pickDocument().then((picked) => {
+        if (picked && mounted.current) setPickedDocument(picked);
+      }),
+    [mounted],
+  );
   return { pickedDocument, pickDocument: pick };
 }

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import type { GenerateButtonLabels } from './GenerateButton';
 import { showAlert } from '../../../platform/alert';
+import { attempt } from '../../../platform/attempt';
 import { clock } from '../../../platform/clock';
 import { useMountedRef } from '../../../ui/useMountedRef';
 
@@ -21,9 +22,6 @@ export type GenerationValues<Input> = GenerateButtonLabels & {
   failureMessage: string;
 };
 
-// The tools' checks share the sign-in's blank test; the texts themselves are kept as typed.
-export { isBlank } from '../../../ui/blank';
-
 /**
  * Runs a tool's simulated generation: checks in order, the wait, the result step and the alert.
  * `run` takes the inputs as they are at the press; later edits do not reach the run.
@@ -34,31 +32,34 @@ export function useGeneration<Input>(values: GenerationValues<Input>) {
   const mounted = useMountedRef();
 
   // Each render hands in the screen's current values; a run keeps the ones of its press.
-  const run = async (input: Input) => {
-    if (running.current) return;
-    const tool = values;
-    const failed = tool.checks.find((check) => check.fails(input));
-    if (failed) {
-      showAlert('Error', failed.message);
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    try {
-      await clock.wait(tool.latencyMs);
-      if (mounted.current) tool.resultStep?.(input);
-      showAlert('Success', tool.successMessage);
-    } catch {
-      try {
-        showAlert('Error', tool.failureMessage);
-      } catch {
-        // Nothing left to tell the user with.
+  const run = (input: Input): Promise<void> =>
+    attempt(() => {
+      if (running.current) return;
+      const tool = values;
+      const failed = tool.checks.find((check) => check.fails(input));
+      if (failed) {
+        showAlert('Error', failed.message);
+        return;
       }
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+      running.current = true;
+      setBusy(true);
+      return attempt(() => clock.wait(tool.latencyMs))
+        .then(() => {
+          if (mounted.current) tool.resultStep?.(input);
+          showAlert('Success', tool.successMessage);
+        })
+        .catch(() => {
+          try {
+            showAlert('Error', tool.failureMessage);
+          } catch {
+            // Nothing left to tell the user with.
+          }
+        })
+        .finally(() => {
+          running.current = false;
+          if (mounted.current) setBusy(false);
+        });
+    });
 
   return { busy, run };
 }

@@ -3,12 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '../../../platform/Text';
 import { colors, spacing, typeScale } from '../../../theme';
+import { isBlank } from '../../../ui/blank';
 import type { Choice } from '../../../ui/ChoiceGroup';
 import type { IconName } from '../../../ui/Icon';
 import { ToolPage } from '../../../ui/ToolPage';
 import { ChoiceSection, FieldSection } from '../run/FormSection';
 import { GenerateButton } from '../run/GenerateButton';
-import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
+import { useGeneration, type GenerationValues } from '../run/useGeneration';
+// The tools' checks share the sign-in's blank test; the texts themselves are kept as typed.
 
 type VoiceId = 'Joanna' | 'Matthew' | 'Ivy' | 'Justin';
 

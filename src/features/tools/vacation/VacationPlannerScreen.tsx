@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors, spacing } from '../../../theme';
+import { isBlank } from '../../../ui/blank';
 import { ChecklistCard, type ChecklistLine } from '../../../ui/ChecklistCard';
 import type { Choice } from '../../../ui/ChoiceGroup';
 import { ToolPage } from '../../../ui/ToolPage';
 import { ChoiceSection, FieldSection, FormSection } from '../run/FormSection';
 import { GenerateButton } from '../run/GenerateButton';
-import { isBlank, useGeneration, type GenerationValues } from '../run/useGeneration';
+import { useGeneration, type GenerationValues } from '../run/useGeneration';
+// The tools' checks share the sign-in's blank test; the texts themselves are kept as typed.
 
 const DURATIONS = ['3', '5', '7', '10', '14'] as const;
 
