@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { AUTH_KEY } from '../features/auth/records';
-import { onRemovedElsewhere } from '../platform/storageElsewhere';
+import { onRemovedElsewhere } from '../platform/storage';
 import {
   catchAlerts,
   expectHeld,
@@ -19,7 +19,10 @@ import { openTab } from '../test/navigation';
 import { renderSignedIn } from '../test/renderApp';
 import { IMAGE, openTool } from '../test/toolScreens';
 
-jest.mock('../platform/storageElsewhere', () => ({ onRemovedElsewhere: jest.fn(() => () => {}) }));
+jest.mock('../platform/storage', () => ({
+  ...jest.requireActual<object>('../platform/storage'),
+  onRemovedElsewhere: jest.fn(() => () => {}),
+}));
 
 jest.useFakeTimers();
 

@@ -17,3 +17,11 @@ export const deviceStore: KeyValueStore = {
   getAllKeys: () => AsyncStorage.getAllKeys(),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
 };
+
+/**
+ * Calls `listener` when something outside this app instance removes `key` from the store. On the
+ * phone the store is the app's alone, so nothing ever does.
+ */
+export function onRemovedElsewhere(_key: string, _listener: () => void): () => void {
+  return () => {};
+}

@@ -10,7 +10,10 @@ const DEFAULT_IGNORABLE =
 const BLANK_FILLERS = '\u2800\uFFF9-\uFFFB';
 const BLANK = new RegExp(`^[\\s${DEFAULT_IGNORABLE}${BLANK_FILLERS}]*$`, 'u');
 
-/** True when the text holds nothing a reader could see: only white space and invisible characters. */
+/**
+ * True when the text holds nothing a reader could see: only white space and invisible characters.
+ * The sign-in's and the tools' checks share it; the texts themselves are kept as typed.
+ */
 export function isBlank(text: string): boolean {
   return BLANK.test(text);
 }

@@ -13,13 +13,11 @@ import {
   type UserRecord,
 } from './records';
 import { useAppSettings } from '../../config/AppSettings';
-import { attempt } from '../../platform/attempt';
 import { clock } from '../../platform/clock';
 import { startsSignedOut } from '../../platform/firstScreen';
 import { log } from '../../platform/log';
-import { deviceStore, type KeyValueStore } from '../../platform/storage';
+import { deviceStore, onRemovedElsewhere, type KeyValueStore } from '../../platform/storage';
 import { isStorageBlocked } from '../../platform/storageBlocked';
-import { onRemovedElsewhere } from '../../platform/storageElsewhere';
 
 /** How a sign-in ended: a refused pair, and a store that could not keep the sign-in, are told apart. */
 export type LoginResult = 'signed-in' | 'refused' | 'not-saved' | 'blocked';
@@ -70,7 +68,7 @@ export function AuthProvider({ children, store = deviceStore }: { children: Reac
         const sessionUser = demoUser(settings);
         // Logged by the clearing; a failure here still lets the sign-in through.
         const clearing = leftBehind.current
-          ? attempt(() => clearAllAppStorage(store, log)).then(
+          ? clearAllAppStorage(store, log).then(
               () => {
                 leftBehind.current = false;
               },
@@ -98,7 +96,7 @@ export function AuthProvider({ children, store = deviceStore }: { children: Reac
 
   const logout = useCallback((): Promise<void> => {
     log.info('Logging out...');
-    return attempt(() => clearSignedInStorage(store, log)).then(
+    return clearSignedInStorage(store, log).then(
       (allCleared) => {
         leftBehind.current = !allCleared;
         setUser(null);

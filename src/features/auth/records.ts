@@ -80,7 +80,7 @@ export function loadStoredAuth(store: KeyValueStore, log: Log): Promise<UserReco
 
 /** Clears the app's keys and resolves with null either way: the clearing logs its own failure. */
 function clearQuietly(store: KeyValueStore, log: Log): Promise<null> {
-  return attempt(() => clearAllAppStorage(store, log)).then(
+  return clearAllAppStorage(store, log).then(
     () => null,
     () => null,
   );
@@ -106,7 +106,11 @@ function removeListed(store: KeyValueStore, log: Log, listing: Promise<readonly 
 
 /** Removes every "@Ombrix:" key and the extra keys; rejects when the store fails. */
 export function clearAllAppStorage(store: KeyValueStore, log: Log): Promise<void> {
-  return removeListed(store, log, store.getAllKeys());
+  return removeListed(
+    store,
+    log,
+    attempt(() => store.getAllKeys()),
+  );
 }
 
 /**

@@ -3,7 +3,6 @@ import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useAppSettings } from '../../config/AppSettings';
 import { showAlert } from '../../platform/alert';
-import { attempt } from '../../platform/attempt';
 import { useFontScale } from '../../platform/fontScale';
 import { log } from '../../platform/log';
 import { Text } from '../../platform/Text';
@@ -227,7 +226,7 @@ export function ProfileScreen() {
   // Touches no state of this screen: a sign-out that goes through removes it before logout settles.
   // One that fails leaves the user signed in here, free to try again.
   const signOut = () =>
-    attempt(logout)
+    logout()
       .then(() => log.info('User signed out successfully'))
       .catch((error: unknown) => {
         log.error('Sign out error:', error);

@@ -4,8 +4,7 @@ import { promptForName } from './GalleryCard';
 import { MediaGeneratorScreen, type MediaRecord, type MediaTool } from './MediaGeneratorScreen';
 import { clock } from '../../../platform/clock';
 import { isBlank } from '../../../ui/blank';
-import { type GenerationValues } from '../run/useGeneration';
-// The tools' checks share the sign-in's blank test; the texts themselves are kept as typed.
+import type { GenerationValues } from '../run/useGeneration';
 
 export type ImageMode = 'text-to-image' | 'image-to-image' | 'virtual-try-on';
 

@@ -5,8 +5,7 @@ import { clock } from '../../../platform/clock';
 import { colors } from '../../../theme';
 import { isBlank } from '../../../ui/blank';
 import { Icon } from '../../../ui/Icon';
-import { type GenerationValues } from '../run/useGeneration';
-// The tools' checks share the sign-in's blank test; the texts themselves are kept as typed.
+import type { GenerationValues } from '../run/useGeneration';
 
 export type VideoMode = 'text-to-video' | 'image-to-video';
 

@@ -12,7 +12,6 @@ import { ToolPage } from '../../../ui/ToolPage';
 import { ChoiceSection, FieldSection, FormSection } from '../run/FormSection';
 import { GenerateButton } from '../run/GenerateButton';
 import { useGeneration, type GenerationValues } from '../run/useGeneration';
-// The tools' checks share the sign-in's blank test; the texts themselves are kept as typed.
 
 type NameStyleId = 'modern' | 'creative' | 'professional' | 'playful';
 

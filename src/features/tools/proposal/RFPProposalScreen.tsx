@@ -12,7 +12,6 @@ import { ToolPage } from '../../../ui/ToolPage';
 import { FieldSection, FormSection } from '../run/FormSection';
 import { GenerateButton } from '../run/GenerateButton';
 import { useGeneration, type GenerationValues } from '../run/useGeneration';
-// The tools' checks share the sign-in's blank test; the texts themselves are kept as typed.
 
 const PROPOSAL_SECTIONS: readonly ChecklistLine[] = [
   'Executive Summary',

@@ -43,7 +43,8 @@ export function useGeneration<Input>(values: GenerationValues<Input>) {
       }
       running.current = true;
       setBusy(true);
-      return attempt(() => clock.wait(tool.latencyMs))
+      return clock
+        .wait(tool.latencyMs)
         .then(() => {
           if (mounted.current) tool.resultStep?.(input);
           showAlert('Success', tool.successMessage);

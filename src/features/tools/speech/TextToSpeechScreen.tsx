@@ -10,7 +10,6 @@ import { ToolPage } from '../../../ui/ToolPage';
 import { ChoiceSection, FieldSection } from '../run/FormSection';
 import { GenerateButton } from '../run/GenerateButton';
 import { useGeneration, type GenerationValues } from '../run/useGeneration';
-// The tools' checks share the sign-in's blank test; the texts themselves are kept as typed.
 
 type VoiceId = 'Joanna' | 'Matthew' | 'Ivy' | 'Justin';
 

@@ -9,7 +9,6 @@ import { ToolPage } from '../../../ui/ToolPage';
 import { ChoiceSection, FieldSection, FormSection } from '../run/FormSection';
 import { GenerateButton } from '../run/GenerateButton';
 import { useGeneration, type GenerationValues } from '../run/useGeneration';
-// The tools' checks share the sign-in's blank test; the texts themselves are kept as typed.
 
 const DURATIONS = ['3', '5', '7', '10', '14'] as const;
 
