@@ -13,9 +13,9 @@ describe('appendToHead', () => {
   test('adds lines at the end of the head, indented, however often it is called', () => {
     const html = '<html>\n  <head>\n    <title>Ombrix</title>\n  <meta name="theme-color">\n</head>\n</html>\n';
     assert.equal(
-      appendToHead(appendToHead(html, ['<a />', '<b />']), ['<c />']),
+      appendToHead(appendToHead(html, ['<meta name="a" />', '<meta name="b" />']), ['<meta name="c" />']),
       '<html>\n  <head>\n    <title>Ombrix</title>\n  <meta name="theme-color">\n' +
-        '    <a />\n    <b />\n    <c />\n  </head>\n</html>\n',
+        '    <meta name="a" />\n    <meta name="b" />\n    <meta name="c" />\n  </head>\n</html>\n',
     );
   });
 
