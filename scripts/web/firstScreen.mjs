@@ -96,10 +96,9 @@ export function drawFirstScreens(html, { signIn, spinner, style, names }) {
   const empty = roots.filter((root) => root.name === 'div' && root.empty && root.endTag);
   const [root] = empty;
   if (!root?.endTag || roots.length !== 1) {
-    const others = roots.length - empty.length;
+    const all = roots.length > empty.length ? ` (of ${roots.length} #root elements)` : '';
     throw new Error(
-      `Expected one empty <div id="root"></div> to draw the first screen in, found ${empty.length}` +
-        `${others ? ` (and ${others} #root with content)` : ''}.`,
+      `Expected one empty <div id="root"></div> to draw the first screen in, found ${empty.length}${all}.`,
     );
   }
   if (!signIn.includes('aria-label="Username"') || !spinner.includes('aria-label="Loading"')) {
