@@ -3,16 +3,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { elementsNamed, hasWord, readPage } from './web/html.mjs';
+
 /**
  * The JavaScript files index.html loads by itself: its script tags and script preloads.
  * @param {string} dist
  */
 export function initialScripts(dist) {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/g)].map((m) => m[1]);
-  const preloads = [...html.matchAll(/<link\b[^>]*\brel=["'](?:modulepreload|preload)["'][^>]*>/g)]
-    .map((m) => /\bhref=["']([^"']+\.js)["']/.exec(m[0])?.[1])
-    .filter((src) => src !== undefined);
+  const page = readPage(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'));
+  const scripts = elementsNamed(page, 'script').flatMap(({ attrs }) => (attrs.src ? [attrs.src] : []));
+  const preloads = elementsNamed(page, 'link')
+    .filter(({ attrs }) => hasWord(attrs.rel, 'preload') || hasWord(attrs.rel, 'modulepreload'))
+    .flatMap(({ attrs }) => (attrs.href?.endsWith('.js') ? [attrs.href] : []));
   return [...new Set([...scripts, ...preloads])].map((src) => path.join(dist, src.split('?')[0]));
 }
 

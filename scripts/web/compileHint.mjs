@@ -6,7 +6,8 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { SCRIPTS_DIR, startupScript } from './page.mjs';
+import { splice } from './html.mjs';
+import { SCRIPTS_DIR, startupScriptTag } from './page.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -15,7 +16,8 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  * @param {string} outputDir
  */
 export function addCompileHint(html, outputDir) {
-  const src = startupScript(html, 'to hint');
+  const tag = startupScriptTag(html, 'to hint');
+  const src = tag.attrs.src ?? '';
   const body = fs.readFileSync(path.join(outputDir, src), 'utf8');
   if (body.startsWith(COMPILE_HINT)) throw new Error(`The start-up script ${src} has its compile hint already.`);
   const hinted = COMPILE_HINT + body;
@@ -23,5 +25,5 @@ export function addCompileHint(html, outputDir) {
   const renamed = `${SCRIPTS_DIR}${name}-${crypto.createHash('md5').update(hinted).digest('hex')}.js`;
   fs.writeFileSync(path.join(outputDir, renamed), hinted);
   fs.rmSync(path.join(outputDir, src));
-  return html.replace(`src="${src}"`, `src="${renamed}"`);
+  return splice(html, [{ ...tag.attrRanges.src, text: `src="${renamed}"` }]);
 }

@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { tempFolder } from '../tempFolder.mjs';
 import { inlineScripts, scriptHash } from './firstScreen.mjs';
+import { elementsNamed, readPage } from './html.mjs';
 import { contentSecurityPolicy } from './securityPolicy.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -58,7 +59,9 @@ function shipped(dir, extension) {
  */
 function pagePolicy(dir, imageUrl) {
   const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const found = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1];
+  const found = elementsNamed(readPage(page), 'meta').find(
+    (meta) => meta.attrs['http-equiv'] === 'Content-Security-Policy',
+  )?.attrs.content;
   return { found, wanted: contentSecurityPolicy([imageUrl], inlineScripts(page).map(scriptHash)) };
 }
 

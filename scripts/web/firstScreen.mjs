@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { elementsNamed, readPage, splice } from './html.mjs';
 import { appendToHead } from './page.mjs';
 
 /**
@@ -91,10 +92,15 @@ export const scriptHash = (body) => `'sha256-${crypto.createHash('sha256').updat
  * @param {FirstScreens} screens
  */
 export function drawFirstScreens(html, { signIn, spinner, style, names }) {
-  const emptyRoot = /<div id="root"><\/div>/g;
-  const roots = html.match(emptyRoot) ?? [];
-  if (roots.length !== 1)
-    throw new Error(`Expected one empty <div id="root"></div> to draw the first screen in, found ${roots.length}.`);
+  const roots = readPage(html).elements.filter((element) => element.attrs.id === 'root');
+  const empty = roots.filter((root) => root.name === 'div' && root.empty && root.endTag);
+  const [root] = empty;
+  if (!root?.endTag || roots.length !== 1) {
+    const all = roots.length > empty.length ? ` (of ${roots.length} #root elements)` : '';
+    throw new Error(
+      `Expected one empty <div id="root"></div> to draw the first screen in, found ${empty.length}${all}.`,
+    );
+  }
   if (!signIn.includes('aria-label="Username"') || !spinner.includes('aria-label="Loading"')) {
     throw new Error('The first screens rendered at export are not the sign-in and the spinner.');
   }
@@ -104,17 +110,24 @@ export function drawFirstScreens(html, { signIn, spinner, style, names }) {
     `[${attribute}=spinner] #${spinnerId}{display:flex;height:100%;flex:1}`,
     `[${attribute}=spinner] #root{display:none}`,
   ].join('');
-  const gate = gateScript(names);
-  const page = appendToHead(html, [style, `<style id="first-screen">${holders}</style>`, `<script>${gate}</script>`]);
-  return page.replace(emptyRoot, () => `<div id="root">${signIn}</div><div id="${spinnerId}">${spinner}</div>`);
+  const drawn = splice(html, [
+    { start: root.startTag.end, end: root.startTag.end, text: signIn },
+    { start: root.endTag.end, end: root.endTag.end, text: `<div id="${spinnerId}">${spinner}</div>` },
+  ]);
+  return appendToHead(drawn, [
+    style,
+    `<style id="first-screen">${holders}</style>`,
+    `<script>${gateScript(names)}</script>`,
+  ]);
 }
 
 /**
- * The inline scripts of the page, as the policy must name them.
+ * The inline scripts of the page, each as the browser reads it: the text the policy's hash is of.
  * @param {string} html
  */
 export function inlineScripts(html) {
-  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)]
-    .map(([, body]) => body)
-    .filter((body) => body.length > 0);
+  return elementsNamed(readPage(html), 'script')
+    .filter((script) => !('src' in script.attrs))
+    .map((script) => script.text)
+    .filter((text) => text.length > 0);
 }

@@ -18,6 +18,28 @@ describe('drawFirstScreens', () => {
     assert.deepEqual(inlineScripts(page), [gateScript(FIRST_SCREENS.names)]);
   });
 
+  const ROOT = '<div id="root"></div>';
+  const DRAWN = `<div id="root">${FIRST_SCREENS.signIn}</div><div id="first-spinner">${FIRST_SCREENS.spinner}</div>`;
+  for (const [what, root, drawn] of [
+    [
+      'written with single quotes and another attribute first',
+      "<div class='app' id='root'></div>",
+      `<div class='app' id='root'>${FIRST_SCREENS.signIn}</div><div id="first-spinner">${FIRST_SCREENS.spinner}</div>`,
+    ],
+    [
+      'in upper case',
+      '<DIV ID="root"></DIV>',
+      `<DIV ID="root">${FIRST_SCREENS.signIn}</DIV><div id="first-spinner">${FIRST_SCREENS.spinner}</div>`,
+    ],
+    ['after an old one in a comment', `<!-- ${ROOT} -->${ROOT}`, `<!-- ${ROOT} -->${DRAWN}`],
+  ]) {
+    test(`draws into the root the browser reads, ${what}, and leaves the rest as it was`, () => {
+      const page = drawFirstScreens(PAGE.replace(ROOT, root), FIRST_SCREENS);
+      const body = page.slice(page.indexOf('<body>'));
+      assert.equal(body, PAGE.slice(PAGE.indexOf('<body>')).replace(ROOT, drawn));
+    });
+  }
+
   for (const [
     what,
     page,
@@ -29,6 +51,18 @@ describe('drawFirstScreens', () => {
       PAGE.replace('<div id="root"></div>', '<div id="root">x</div>'),
       FIRST_SCREENS,
       /one empty <div id="root"><\/div>.*found 0/,
+    ],
+    [
+      'a page whose one root holds a space',
+      PAGE.replace('<div id="root"></div>', '<div id="root"> </div>'),
+      FIRST_SCREENS,
+      /found 0 \(of 1 #root elements\)/,
+    ],
+    [
+      'a page with another element named root',
+      PAGE.replace('<div id="root"></div>', '<div id="root"></div><main id="root"></main>'),
+      FIRST_SCREENS,
+      /found 1 \(of 2 #root elements\)/,
     ],
     [
       'a page with two roots',
@@ -128,4 +162,17 @@ describe('inlineScripts', () => {
     const page = '<script>a()</script><script src="/x.js"></script><script type="module">b()</script><script></script>';
     assert.deepEqual(inlineScripts(page), ['a()', 'b()']);
   });
+
+  // Each as the browser runs it, so the policy's hash is of exactly that text.
+  for (const [what, page, scripts] of /** @type {Array<[string, string, string[]]>} */ ([
+    ['one whose attribute ends in src', '<script data-src="/x.js">a()</script>', ['a()']],
+    ['in upper case', '<SCRIPT>a()</SCRIPT><SCRIPT SRC="/x.js"></SCRIPT>', ['a()']],
+    ['one that writes a script tag in a string', '<script>w("<script>b()")</script>', ['w("<script>b()")']],
+    ['none in a comment', '<!-- <script>old()</script> --><script>a()</script>', ['a()']],
+    ['line breaks as the browser reads them', '<script>a()\r\nb()\rc()</script>', ['a()\nb()\nc()']],
+  ])) {
+    test(`finds ${what}`, () => {
+      assert.deepEqual(inlineScripts(page), scripts);
+    });
+  }
 });

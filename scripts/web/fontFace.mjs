@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { readPage, splice } from './html.mjs';
 import { exportedAsset, scriptsFolderIn } from './page.mjs';
 
 export const ICON_FONT_STYLE_ID = 'icon-font';
@@ -50,15 +51,18 @@ function scriptsName(outputDir, family) {
  * @param {{ family: string, file: string }} font
  */
 export function declareFontFace(html, outputDir, font) {
-  const sheets = html.split(`<style id="${ICON_FONT_STYLE_ID}">`).length - 1;
+  const sheets = readPage(html).elements.filter((element) => element.attrs.id === ICON_FONT_STYLE_ID);
   const expected = templateSheet(font);
-  if (sheets !== 1 || !html.includes(expected)) {
+  const [sheet] = sheets;
+  const rules = fontFaceRule(font.family, devServerAddress(font.file));
+  if (sheets.length !== 1 || sheet?.name !== 'style' || sheet.text !== rules || !sheet.endTag) {
     throw new Error(
-      `The exported page must hold the template's sheet ${expected} once; it has ${sheets} #${ICON_FONT_STYLE_ID} sheets.`,
+      `The exported page must hold the template's sheet ${expected} once; it has ${sheets.length} #${ICON_FONT_STYLE_ID} sheets.`,
     );
   }
   const href = exportedAsset(outputDir, font.file);
   if (!scriptsName(outputDir, font.family))
     throw new Error(`No script of the export draws in the font family ${font.family}.`);
-  return html.replace(expected, `<style id="${ICON_FONT_STYLE_ID}">${fontFaceRule(font.family, href)}</style>`);
+  // The sheet's rules alone change: its tags stay as the template writes them.
+  return splice(html, [{ start: sheet.startTag.end, end: sheet.endTag.start, text: fontFaceRule(font.family, href) }]);
 }

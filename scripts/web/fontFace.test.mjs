@@ -28,11 +28,37 @@ describe('the icon font face', () => {
     );
   });
 
+  for (const [what, sheet, declared] of [
+    [
+      'written with single quotes',
+      TEMPLATE_SHEET.replace('id="icon-font"', "id='icon-font'"),
+      `<style id='icon-font'>@font-face{font-family:"OmbrixIcons";src:url("${FONT}");font-display:auto}</style>`,
+    ],
+    [
+      'after an old one in a comment',
+      `<!-- ${TEMPLATE_SHEET} -->${TEMPLATE_SHEET}`,
+      `<!-- ${TEMPLATE_SHEET} --><style id="icon-font">@font-face{font-family:"OmbrixIcons";src:url("${FONT}");font-display:auto}</style>`,
+    ],
+  ]) {
+    test(`names the copy in the sheet the browser reads, ${what}, and changes nothing else`, (t) => {
+      assert.equal(
+        declareFontFace(PAGE.replace(TEMPLATE_SHEET, sheet), exportDir(t), ICON_FONT),
+        PAGE.replace(TEMPLATE_SHEET, declared),
+      );
+    });
+  }
+
   for (const [what, html, files, message] of /** @type {Array<[string, string, Record<string, string>, RegExp]>} */ ([
     ['the font is not in the export', PAGE, without(FONT), /exported copy of assets\/fonts\/OmbrixIcons\.ttf/],
     ['no script draws in the family', PAGE, { ...FILES, [ENTRY]: "register('OtherIcons');" }, /family OmbrixIcons/],
     ['the page lacks the sheet', PAGE.replace(TEMPLATE_SHEET, ''), FILES, /has 0 #icon-font sheets/],
     ['the page has it twice', PAGE.replace(TEMPLATE_SHEET, TEMPLATE_SHEET.repeat(2)), FILES, /has 2 #icon-font sheets/],
+    [
+      'another element has its id',
+      PAGE.replace('<body>', '<body><div id="icon-font"></div>'),
+      FILES,
+      /has 2 #icon-font sheets/,
+    ],
     ['the sheet names another address', PAGE.replace('/assets/assets/fonts/', '/fonts/'), FILES, /template's sheet/],
   ])) {
     test(`fails when ${what}`, (t) => {

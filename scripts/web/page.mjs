@@ -3,6 +3,8 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { elementsNamed, endTagsNamed, readPage, splice } from './html.mjs';
+
 /** The folder of the export where Expo writes the web build's scripts, every one of them. */
 export const SCRIPTS_FOLDER = '_expo/static/js/web';
 /** The same folder as the page names its scripts: every script's address starts with it. */
@@ -14,19 +16,27 @@ export const SCRIPTS_DIR = `/${SCRIPTS_FOLDER}/`;
 export const scriptsFolderIn = (outputDir) => path.join(outputDir, ...SCRIPTS_FOLDER.split('/'));
 
 /**
- * The one start-up script the page loads; `what` names the step that needs it, for the error.
+ * The one start-up script the page loads, its tag; `what` names the step that needs it, for the error.
+ * @param {string} html
+ * @param {string} what
+ */
+export function startupScriptTag(html, what) {
+  const scripts = elementsNamed(readPage(html), 'script').filter((script) =>
+    (script.attrs.src ?? '').startsWith(SCRIPTS_DIR),
+  );
+  const [script] = scripts;
+  if (!script || scripts.length !== 1)
+    throw new Error(`Expected one start-up script in ${SCRIPTS_DIR} ${what}, found ${scripts.length}.`);
+  return script;
+}
+
+/**
+ * The address of the one start-up script the page loads; `what` names the step that needs it, for the error.
  * @param {string} html
  * @param {string} what
  * @returns {string}
  */
-export function startupScript(html, what) {
-  const sources = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)]
-    .map(([, src]) => src)
-    .filter((src) => src.startsWith(SCRIPTS_DIR));
-  if (sources.length !== 1)
-    throw new Error(`Expected one start-up script in ${SCRIPTS_DIR} ${what}, found ${sources.length}.`);
-  return sources[0];
-}
+export const startupScript = (html, what) => startupScriptTag(html, what).attrs.src ?? '';
 
 /**
  * Adds lines at the end of the page's head, one per line, indented as the page template is.
@@ -34,9 +44,18 @@ export function startupScript(html, what) {
  * @param {string[]} lines
  */
 export function appendToHead(html, lines) {
-  const heads = html.match(/<\/head>/g) ?? [];
-  if (heads.length !== 1) throw new Error(`The exported page has ${heads.length} </head> tags, not one.`);
-  return html.replace(/\n?[ \t]*<\/head>/, `\n    ${lines.join('\n    ')}\n  </head>`);
+  const page = readPage(html);
+  const count = endTagsNamed(page, 'head');
+  if (count !== 1) throw new Error(`The exported page has ${count} </head> tags, not one.`);
+  const end = elementsNamed(page, 'head')[0]?.endTag;
+  // The parser ended the head before it: something in the head belongs in the body.
+  if (!end) throw new Error("The exported page's </head> is not where its head ends.");
+  // The lines go in place of the blanks before the head's end, up to its line's start.
+  let start = end.start;
+  while (start > 0 && ' \t'.includes(html.charAt(start - 1))) start -= 1;
+  if (html.charAt(start - 1) === '\n') start -= 1;
+  const endTag = html.slice(end.start, end.end);
+  return splice(html, [{ start, end: end.end, text: `\n    ${lines.join('\n    ')}\n  ${endTag}` }]);
 }
 
 /** @param {string} text */

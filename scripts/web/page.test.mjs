@@ -4,8 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { exportDir, LOGO } from './fixture.mjs';
-import { appendToHead, copyAsset, exportedAsset } from './page.mjs';
+import { ENTRY, exportDir, LOGO, PAGE } from './fixture.mjs';
+import { appendToHead, copyAsset, exportedAsset, startupScript } from './page.mjs';
 
 const OTHER_HASH = '0123456789abcdef0123456789abcdef';
 
@@ -13,18 +13,72 @@ describe('appendToHead', () => {
   test('adds lines at the end of the head, indented, however often it is called', () => {
     const html = '<html>\n  <head>\n    <title>Ombrix</title>\n  <meta name="theme-color">\n</head>\n</html>\n';
     assert.equal(
-      appendToHead(appendToHead(html, ['<a />', '<b />']), ['<c />']),
+      appendToHead(appendToHead(html, ['<meta name="a" />', '<meta name="b" />']), ['<meta name="c" />']),
       '<html>\n  <head>\n    <title>Ombrix</title>\n  <meta name="theme-color">\n' +
-        '    <a />\n    <b />\n    <c />\n  </head>\n</html>\n',
+        '    <meta name="a" />\n    <meta name="b" />\n    <meta name="c" />\n  </head>\n</html>\n',
     );
   });
 
-  for (const [what, html] of [
-    ['no head end', '<html><body></body></html>'],
-    ['two head ends', '<head></head><head></head>'],
+  // Only the tag the browser ends the head at counts, and it is kept as written.
+  for (const [what, head] of [
+    ['a </head> in a comment', '<title>Ombrix</title><!-- ends at </head> -->'],
+    ["a </head> in a script's string", '<script>var end = "</head>";</script>'],
+    ['a </head> in an attribute', '<meta name="note" content="</head>" />'],
   ]) {
+    test(`adds the lines at the head's end past ${what}`, () => {
+      const html = `<html>\n  <head>\n    ${head}\n  </head>\n</html>`;
+      assert.equal(
+        appendToHead(html, ['<meta name="a" />']),
+        `<html>\n  <head>\n    ${head}\n    <meta name="a" />\n  </head>\n</html>`,
+      );
+    });
+  }
+
+  test('keeps an upper-case head end as it is', () => {
+    assert.equal(appendToHead('<HEAD>\n</HEAD>', ['<meta name="a" />']), '<HEAD>\n    <meta name="a" />\n  </HEAD>');
+  });
+
+  for (const [what, html, message] of /** @type {Array<[string, string, RegExp]>} */ ([
+    ['no head end', '<html><body></body></html>', /0 <\/head> tags, not one/],
+    ['two head ends', '<head></head><head></head>', /2 <\/head> tags, not one/],
+    ['a second head end in the body, which the browser drops', '<head></head><body></head></body>', /2 <\/head> tags/],
+    ['its head end after the body has begun', '<head><div></div></head>', /not where its head ends/],
+  ])) {
     test(`fails on a page with ${what}`, () => {
-      assert.throws(() => appendToHead(html, ['<a />']), /<\/head> tags, not one/);
+      assert.throws(() => appendToHead(html, ['<meta name="a" />']), message);
+    });
+  }
+});
+
+describe('startupScript', () => {
+  const tag = `<script src="${ENTRY}" defer></script>`;
+  for (const [what, html] of [
+    ['as Expo writes it', PAGE],
+    ['its attributes the other way round, single-quoted', PAGE.replace(tag, `<script defer src='${ENTRY}'></script>`)],
+    ['in upper case', PAGE.replace(tag, `<SCRIPT SRC="${ENTRY}" DEFER></SCRIPT>`)],
+    [
+      'beside an old one in a comment',
+      PAGE.replace(tag, `<!-- <script src="${ENTRY.replace('1ab', '2cd')}"></script> -->${tag}`),
+    ],
+    [
+      'beside an inline script that writes another',
+      PAGE.replace(tag, `<script>s="<script src=${ENTRY}x>"</script>${tag}`),
+    ],
+  ]) {
+    test(`finds the one start-up script ${what}`, () => {
+      assert.equal(startupScript(html, 'to check'), ENTRY);
+    });
+  }
+
+  for (const [what, html, found] of /** @type {Array<[string, string, number]>} */ ([
+    ['none', PAGE.replace(tag, ''), 0],
+    ['two', PAGE.replace(tag, tag + tag.replace('1ab', '2cd')), 2],
+  ])) {
+    test(`fails on a page with ${what}`, () => {
+      assert.throws(
+        () => startupScript(html, 'to check'),
+        new RegExp(`Expected one start-up script in /_expo/static/js/web/ to check, found ${found}\\.`),
+      );
     });
   }
 });

@@ -7,6 +7,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { elementsNamed, readPage } from './html.mjs';
 import { appendToHead, exportedAsset, SCRIPTS_DIR } from './page.mjs';
 
 /**
@@ -17,9 +18,10 @@ import { appendToHead, exportedAsset, SCRIPTS_DIR } from './page.mjs';
 export function lazyChunks(html, outputDir) {
   const dir = path.join(outputDir, ...SCRIPTS_DIR.split('/'));
   const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((file) => file.endsWith('.js')) : [];
+  const loaded = new Set(elementsNamed(readPage(html), 'script').map((script) => script.attrs.src));
   return files
     .map((file) => `${SCRIPTS_DIR}${file}`)
-    .filter((src) => !html.includes(src))
+    .filter((src) => !loaded.has(src))
     .sort();
 }
 

@@ -38,6 +38,11 @@ describe('addPreloads', () => {
     ]);
   });
 
+  test('prefetches a chunk the page names only in a comment, which loads nothing', (t) => {
+    const html = PAGE.replace('<title>', `<!-- ${CHUNK} --><title>`);
+    assert.ok(addPreloads(html, exportDir(t), SOURCES).includes(`<script>${prefetchAfterLoad([CHUNK])}</script>`));
+  });
+
   test('prefetches no start-up script', (t) => {
     assert.doesNotMatch(addPreloads(PAGE, exportDir(t), SOURCES), new RegExp(`prefetch[^>]*${ENTRY}`));
   });

@@ -3,6 +3,8 @@
 // that show pictures, and no connection to any other origin.
 import fs from 'node:fs';
 
+import { elementsNamed, readPage, splice } from './html.mjs';
+
 /** @typedef {{ variable: string, default: string, showsImages?: boolean }} Setting */
 const SETTINGS = JSON.parse(fs.readFileSync(new URL('../../src/config/settings.json', import.meta.url), 'utf8'));
 
@@ -51,13 +53,18 @@ export function contentSecurityPolicy(imageUrls, scriptHashes = []) {
  * @param {string} policy
  */
 export function addSecurityPolicy(html, policy) {
-  if (/<meta http-equiv="Content-Security-Policy"/i.test(html)) {
+  const metas = elementsNamed(readPage(html), 'meta');
+  if (metas.some((meta) => (meta.attrs['http-equiv'] ?? '').toLowerCase() === 'content-security-policy')) {
     throw new Error('The exported page already has a Content-Security-Policy.');
   }
-  const charset = /<meta charset="utf-8" ?\/?>/i;
-  if (!charset.test(html)) {
+  const charsets = metas.filter((meta) => 'charset' in meta.attrs);
+  if (charsets.length > 1) throw new Error(`The exported page has ${charsets.length} <meta charset> tags, not one.`);
+  const [charset] = charsets;
+  // A policy in a meta tag counts in the head alone.
+  if (!charset || charset.parent !== 'head' || (charset.attrs.charset ?? '').toLowerCase() !== 'utf-8') {
     throw new Error('The exported page has no <meta charset="utf-8"> to put the policy after.');
   }
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-  return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+  const { end } = charset.startTag;
+  return splice(html, [{ start: end, end, text: `\n    ${meta}` }]);
 }

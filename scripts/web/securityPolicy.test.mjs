@@ -58,9 +58,36 @@ describe('addSecurityPolicy', () => {
     );
   });
 
+  const CHARSET = '<meta charset="utf-8" />';
+  const POLICY = `<meta http-equiv="Content-Security-Policy" content="default-src 'none'" />`;
+  for (const [what, charset] of [
+    ['single-quoted, in upper case', "<META CHARSET='UTF-8'>"],
+    ['after an old charset in a comment', `<!-- was ${CHARSET} --><meta charset=utf-8>`],
+  ]) {
+    test(`puts the policy after the charset the browser reads: ${what}`, () => {
+      assert.equal(
+        addSecurityPolicy(PAGE.replace(CHARSET, charset), "default-src 'none'"),
+        PAGE.replace(CHARSET, `${charset}\n    ${POLICY}`),
+      );
+    });
+  }
+
   for (const [what, html, message] of /** @type {Array<[string, string, RegExp]>} */ ([
-    ['no charset to follow', PAGE.replace('<meta charset="utf-8" />', ''), /no <meta charset/],
+    ['no charset to follow', PAGE.replace(CHARSET, ''), /no <meta charset/],
+    ['its charset in a comment only', PAGE.replace(CHARSET, `<!-- ${CHARSET} -->`), /no <meta charset/],
+    [
+      'its charset in the body, where a policy after it would not count',
+      PAGE.replace(CHARSET, '').replace('<body>', `<body>${CHARSET}`),
+      /no <meta charset/,
+    ],
+    ['another charset', PAGE.replace('utf-8', 'windows-1252'), /no <meta charset/],
+    ['two charsets', PAGE.replace(CHARSET, CHARSET + CHARSET), /2 <meta charset> tags, not one/],
     ['a policy already', addSecurityPolicy(PAGE, "default-src 'none'"), /already has a Content-Security-Policy/],
+    [
+      'a policy already, written another way',
+      PAGE.replace(CHARSET, `${CHARSET}<meta content="default-src *" HTTP-EQUIV='content-security-policy'>`),
+      /already has a Content-Security-Policy/,
+    ],
   ])) {
     test(`fails on a page with ${what}`, () => {
       assert.throws(() => addSecurityPolicy(html, "default-src 'none'"), message);

@@ -22,6 +22,7 @@ import terser from '@rollup/plugin-terser';
 import { rollup } from 'rollup';
 import { getManifest, injectManifest } from 'workbox-build';
 
+import { elementsNamed, hasWord, readPage } from './html.mjs';
 import { appendToHead, SCRIPTS_FOLDER } from './page.mjs';
 
 export const WORKER_FILE = 'sw.js';
@@ -47,7 +48,8 @@ export const ANSWER_WITHIN_MS = 500;
  * @param {string} html
  */
 export function addManifestLink(html) {
-  if (/<link\b[^>]*\brel=["']manifest["']/i.test(html)) throw new Error('The exported page names a manifest already.');
+  if (elementsNamed(readPage(html), 'link').some((link) => hasWord(link.attrs.rel, 'manifest')))
+    throw new Error('The exported page names a manifest already.');
   return appendToHead(html, [`<link rel="manifest" href="/${MANIFEST_FILE}" />`]);
 }
 

@@ -27,8 +27,18 @@ describe('addManifestLink', () => {
     );
   });
 
-  test('refuses a page that names one already', () => {
-    assert.throws(() => addManifestLink(addManifestLink(PAGE)), /names a manifest already/);
+  test('refuses a page that names one already, however it is written', () => {
+    for (const html of [
+      addManifestLink(PAGE),
+      PAGE.replace('</head>', "<LINK HREF='/app.webmanifest' REL='Manifest'></head>"),
+    ]) {
+      assert.throws(() => addManifestLink(html), /names a manifest already/);
+    }
+  });
+
+  test('takes no manifest in a comment for one', () => {
+    const html = PAGE.replace('<title>', '<!-- <link rel="manifest" href="/old.json"> --><title>');
+    assert.match(addManifestLink(html), /<link rel="manifest" href="\/manifest\.json" \/>\n {2}<\/head>/);
   });
 });
 

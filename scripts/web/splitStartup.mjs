@@ -7,7 +7,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { COMPILE_HINT } from './compileHint.mjs';
-import { SCRIPTS_DIR, startupScript } from './page.mjs';
+import { splice } from './html.mjs';
+import { SCRIPTS_DIR, startupScriptTag } from './page.mjs';
 
 /**
  * Cuts Metro's lines into `parts` runs of about equal size: the runtime first, the module lines between, the calls that start the app last.
@@ -42,12 +43,15 @@ export function cutBundle(code, parts) {
  * @param {string} outputDir
  */
 export function splitStartupScript(html, outputDir, parts = 2) {
-  const src = startupScript(html, 'to split');
+  const tag = startupScriptTag(html, 'to split');
+  const src = tag.attrs.src ?? '';
   const body = fs.readFileSync(path.join(outputDir, src), 'utf8');
   if (!body.startsWith(COMPILE_HINT))
     throw new Error(`The start-up script ${src} has no compile hint to give each part.`);
-  const tag = new RegExp(`<script src="${src.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}" defer></script>`);
-  if (!tag.test(html)) throw new Error(`The page does not load ${src} as one deferred script.`);
+  // A classic script, deferred and nothing else: the parts then run in page order, sharing its globals.
+  const attributes = Object.keys(tag.attrs).sort().join(' ');
+  if (attributes !== 'defer src' || !tag.empty || !tag.endTag)
+    throw new Error(`The page does not load ${src} as one deferred script.`);
   const names = cutBundle(body.slice(COMPILE_HINT.length), parts).map((part) => {
     const hinted = COMPILE_HINT + part;
     const name = `${SCRIPTS_DIR}index-${crypto.createHash('md5').update(hinted).digest('hex')}.js`;
@@ -55,5 +59,11 @@ export function splitStartupScript(html, outputDir, parts = 2) {
     return name;
   });
   fs.rmSync(path.join(outputDir, src));
-  return html.replace(tag, names.map((name) => `<script src="${name}" defer></script>`).join(''));
+  // Each part's tag is the script's own, with the part's address.
+  const { start } = tag.startTag;
+  const { end } = tag.endTag;
+  const script = html.slice(start, end);
+  const address = { start: tag.attrRanges.src.start - start, end: tag.attrRanges.src.end - start };
+  const tags = names.map((name) => splice(script, [{ ...address, text: `src="${name}"` }]));
+  return splice(html, [{ start, end, text: tags.join('') }]);
 }

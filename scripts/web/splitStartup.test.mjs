@@ -48,6 +48,7 @@ describe('cutBundle', () => {
 });
 
 describe('splitStartupScript', () => {
+  const TAG = `<script src="${ENTRY}" defer></script>`;
   test('loads the parts in order in place of the one script, each with the hint, named after its content', (t) => {
     const dir = exportDir(t, { ...FILES, [ENTRY]: COMPILE_HINT + BUNDLE });
     const page = splitStartupScript(PAGE, dir, 2);
@@ -59,10 +60,32 @@ describe('splitStartupScript', () => {
     assert.equal(bodies.map((body) => body.slice(COMPILE_HINT.length)).join('\n'), BUNDLE);
     assert.notEqual(sources[0], sources[1]);
     for (const src of sources) assert.match(src, /^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
+    assert.equal(page, PAGE.replace(TAG, sources.map((src) => `<script src="${src}" defer></script>`).join('')));
   });
 
-  test('fails on a start-up script without the compile hint', (t) => {
-    const dir = exportDir(t, { ...FILES, [ENTRY]: BUNDLE });
-    assert.throws(() => splitStartupScript(PAGE, dir, 2), /no compile hint/);
+  test("keeps the script's own tag for each part, however it is written, and a comment naming it as it was", (t) => {
+    const dir = exportDir(t, { ...FILES, [ENTRY]: COMPILE_HINT + BUNDLE });
+    const comment = `<!-- ${TAG} -->`;
+    const page = splitStartupScript(PAGE.replace(TAG, `${comment}<SCRIPT defer src='${ENTRY}'></SCRIPT>`), dir, 2);
+    const sources = [...page.matchAll(/<SCRIPT defer src="([^"]+)"><\/SCRIPT>/g)].map(([, src]) => src);
+    assert.equal(sources.length, 2);
+    assert.equal(
+      page,
+      PAGE.replace(TAG, comment + sources.map((src) => `<SCRIPT defer src="${src}"></SCRIPT>`).join('')),
+    );
   });
+
+  const HINTED = COMPILE_HINT + BUNDLE;
+  for (const [what, tag, body, message] of /** @type {Array<[string, string, string, RegExp]>} */ ([
+    ['without the compile hint', TAG, BUNDLE, /no compile hint/],
+    ['not deferred', `<script src="${ENTRY}"></script>`, HINTED, /does not load .* as one deferred script/],
+    ['run as soon as it comes', `<script src="${ENTRY}" defer async></script>`, HINTED, /as one deferred script/],
+    ['a module', `<script type="module" src="${ENTRY}" defer></script>`, HINTED, /as one deferred script/],
+  ])) {
+    test(`fails on a start-up script ${what}`, (t) => {
+      const dir = exportDir(t, { ...FILES, [ENTRY]: body });
+      assert.throws(() => splitStartupScript(PAGE.replace(TAG, tag), dir, 2), message);
+      assert.ok(fs.existsSync(path.join(dir, ENTRY)), 'the script stays');
+    });
+  }
 });
