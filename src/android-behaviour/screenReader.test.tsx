@@ -1,5 +1,6 @@
 // What TalkBack finds on every screen: each control with a role and a name, one level-1 heading
-// (the screen's title) with level 2 below it, and the tab bar as the app's navigation.
+// (the screen's title) with level 2 below it, and the tab bar's five tabs. (A navigation landmark is the
+// web's: Android has no role for one.)
 import { screen } from '@testing-library/react-native';
 
 import { controlsWithoutRoleOrName, shownHeadings } from '../test/accessibilityTree';
@@ -32,12 +33,9 @@ describe('every control has a role and a name, and the screen one level-1 headin
     await openTab(label, heading);
     expect(controlsWithoutRoleOrName()).toEqual([]);
     expectHeadings(label);
-    expect(
-      screen.container.queryAll(
-        (node: { type: unknown; props: { role?: string } }) =>
-          typeof node.type === 'string' && node.props.role === 'navigation',
-      ),
-    ).toHaveLength(1);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props['aria-label'] ?? tab.props.accessibilityLabel)).toEqual(
+      TABS.map((tab) => tab.label),
+    );
   });
 
   test.each(ALL_TOOLS)('$name, before and after a run', async (tool) => {

@@ -51,7 +51,8 @@ function answerTabKeys(bar: HTMLElement): () => void {
   return () => bar.removeEventListener('keydown', onKeyDown);
 }
 
-// The bar is the app's navigation landmark (a nav element on the web).
+// On the web the bar is the app's navigation landmark (a nav element) and answers the tabs' keys;
+// Android has no role for a landmark, so the phone draws the navigator's own bar.
 function TabBar(props: BottomTabBarProps) {
   const bar = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
@@ -77,7 +78,7 @@ const TAB_ITEM_ROOM = 5 + 28 + 5 + 1;
 const TAB_BAR_MIN_HEIGHT = 49;
 
 /** The bar's height: the item around a label line at the scale the labels get, above the safe area. */
-export function tabBarHeight(fontScale: number, bottomInset: number): number {
+function tabBarHeight(fontScale: number, bottomInset: number): number {
   const line = TAB_LABEL.line * Math.min(Math.max(fontScale, 1), TAB_LABEL_MAX_SCALE);
   return Math.max(TAB_BAR_MIN_HEIGHT, Math.ceil(TAB_ITEM_ROOM + line)) + bottomInset;
 }
@@ -109,7 +110,7 @@ export function MainTabNavigator() {
     // A tab that fails to render offers its own retry; the tab bar, and with it Profile and sign-out, stays.
     <Tab.Navigator
       screenLayout={ScreenBoundary}
-      tabBar={renderTabBar}
+      tabBar={Platform.OS === 'web' ? renderTabBar : undefined}
       screenOptions={({ route }) => ({
         tabBarIcon: ({ focused, color, size }) => (
           <Icon name={tabIconName(route.name, focused)} size={size} color={color} />

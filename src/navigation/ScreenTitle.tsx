@@ -14,7 +14,7 @@ type HeaderTitleProps = { children: string; tintColor?: string; style?: unknown 
  * into view (after sign-in, a tab change, a tool opened or closed), so keyboard and screen reader
  * users start on the new screen instead of the page's body; tabIndex -1 keeps it out of the Tab order.
  */
-export function ScreenTitle({ children, tintColor, style }: HeaderTitleProps) {
+function ScreenTitle({ children, tintColor, style }: HeaderTitleProps) {
   const navigation = useNavigation();
   const { colors, fonts } = useTheme();
   const title = useRef<ComponentRef<typeof Text>>(null);

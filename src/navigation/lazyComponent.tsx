@@ -11,7 +11,7 @@ export type LazyComponent = ComponentType & { preload: () => Promise<unknown> };
  * meets an unknown module; Expo's loader says so itself for chunks it checks), as against a module
  * that arrived and threw.
  */
-export function isDownloadFailure(error: unknown): boolean {
+function isDownloadFailure(error: unknown): boolean {
   if (!(error instanceof Error)) return false;
   return (
     error.name === 'AsyncRequireError' ||

@@ -42,7 +42,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
  * run of slashes is one. The navigator writes this path back into the address bar, where a path
  * that began with two slashes would name another host, which the browser refuses.
  */
-export function screenPath(path: string): string {
+function screenPath(path: string): string {
   const bare = path.replace(/[?#].*$/s, '');
   let decoded: string;
   try {

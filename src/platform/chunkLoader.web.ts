@@ -4,7 +4,7 @@
  * of 200 kbit/s with its round trips. 25 s leaves room for a link several times worse, and is as long
  * as people watch a spinner before they give up on it.
  */
-export const CHUNK_TIMEOUT_MS = 25_000;
+const CHUNK_TIMEOUT_MS = 25_000;
 
 /** The name the lazy loader tells a failed download by, as Expo's own loader names it. */
 class AsyncRequireError extends Error {

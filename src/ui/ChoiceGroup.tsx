@@ -1,5 +1,5 @@
 import { useRef, type ComponentRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppWidth } from '../platform/appWidth';
 import { radius, spacing, typeScale } from '../theme';
@@ -80,7 +80,7 @@ function rowFit(choices: readonly Choice<string>[], scale: number, density: Dens
  * Whether a grid keeps two columns in an app this wide: each word of every label and second line
  * fits across a card (48% of a tool page's row, less its side padding and border) at this scale.
  */
-export function gridHasTwoColumns(choices: readonly Choice<string>[], scale: number, appWidth: number): boolean {
+function gridHasTwoColumns(choices: readonly Choice<string>[], scale: number, appWidth: number): boolean {
   const factor = Math.max(1, scale);
   const density = densityAt(appWidth);
   const room = 0.48 * (appWidth - 2 * spacing.xl) - 2 * (density !== 'regular' ? 2 : spacing.sm) - 2;
@@ -99,6 +99,9 @@ export function gridHasTwoColumns(choices: readonly Choice<string>[], scale: num
     )
   );
 }
+
+// The arrow keys are the web's (OptionCard): the phone's options need no refs or moves for them.
+const ARROW_KEYS = Platform.OS === 'web';
 
 /**
  * A radio group of option cards: exactly one selected, chosen by press, or on the web by Space and
@@ -143,11 +146,15 @@ export function ChoiceGroup<Id extends string>({
           return (
             <OptionCard
               key={choice.id}
-              ref={(node) => {
-                if (node) options.current.set(choice.id, node);
-                else options.current.delete(choice.id);
-              }}
-              onArrow={(step) => move(index, step)}
+              ref={
+                ARROW_KEYS
+                  ? (node) => {
+                      if (node) options.current.set(choice.id, node);
+                      else options.current.delete(choice.id);
+                    }
+                  : undefined
+              }
+              onArrow={ARROW_KEYS ? (step) => move(index, step) : undefined}
               label={choice.label}
               detail={choice.detail}
               icon={choice.icon}

@@ -42,7 +42,7 @@ function renderFigure(figure: Figure) {
  * of a row as wide as the page less its side padding; at a larger text size on a narrow phone they
  * stack instead, one under another.
  */
-export function figuresSideBySide(
+function figuresSideBySide(
   figures: readonly Figure[],
   fontScale: number,
   rowWidth: number,

@@ -9,7 +9,7 @@ const LETTER_EMS = { regular: 0.62, bold: 0.7 } as const;
 export type Weight = keyof typeof LETTER_EMS;
 
 /** The width the longest word of the texts needs at this font size. */
-export function longestWordWidth(texts: readonly string[], fontSize: number, weight: Weight): number {
+function longestWordWidth(texts: readonly string[], fontSize: number, weight: Weight): number {
   const longest = Math.max(0, ...texts.flatMap((text) => text.split(/[\s-]+/).map((word) => word.length)));
   return longest * LETTER_EMS[weight] * fontSize;
 }

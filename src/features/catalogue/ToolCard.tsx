@@ -18,7 +18,7 @@ import { pageRoom, wordsFit } from '../../ui/textFit';
 const roomBesideIcon = () => pageRoom(spacing.xl) - 2 * (spacing.lg + 1) - 48 - spacing.lg - 20;
 
 /** Whether a card's texts stand beside its icon circle: each of their words fits there at this scale. */
-export function textsBesideIcon(entry: Pick<CatalogueCard, 'title' | 'description'>, fontScale: number): boolean {
+function textsBesideIcon(entry: Pick<CatalogueCard, 'title' | 'description'>, fontScale: number): boolean {
   const scale = Math.max(1, fontScale);
   return (
     wordsFit([entry.title], typeScale.body * scale, 'bold', roomBesideIcon()) &&

@@ -106,7 +106,7 @@ function ProfileSection({ title, children }: { title: string; children: ReactNod
 const rowRoomBeside = () => pageRoom(spacing.xl) - 2 * spacing.lg - 36 - spacing.md - touchTarget;
 
 /** Whether a row's texts stand beside its icon circle: each of their words fits there at this scale. */
-export function rowTextsBeside(title: string, subtitle: string | undefined, fontScale: number): boolean {
+function rowTextsBeside(title: string, subtitle: string | undefined, fontScale: number): boolean {
   const scale = Math.max(1, fontScale);
   return (
     wordsFit([title], typeScale.bodySmall * scale, 'bold', rowRoomBeside()) &&
