@@ -1,5 +1,6 @@
 // The one line CI ends with: `N passed, M failed` over jest, the script tests and Playwright.
-// A report that is missing or unreadable counts as one failure, so a suite that never ran fails CI.
+// A report that is missing, unreadable or counts no test at all is one failure, so a suite that
+// never ran (its set-up failed: the browser suite's export, say) fails CI.
 // Usage: node scripts/ci-summary.mjs [reportsDir]   (default reports)
 import fs from 'node:fs';
 import path from 'node:path';
@@ -38,7 +39,8 @@ export function summary(reportsDir) {
   const counts = REPORTS.map(([file, read]) => {
     try {
       const found = read(fs.readFileSync(path.join(reportsDir, file), 'utf8'));
-      return Number.isInteger(found.passed) && Number.isInteger(found.failed) ? found : MISSING;
+      const counted = Number.isInteger(found.passed) && Number.isInteger(found.failed);
+      return counted && found.passed + found.failed > 0 ? found : MISSING;
     } catch {
       return MISSING;
     }

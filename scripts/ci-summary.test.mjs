@@ -21,6 +21,15 @@ describe('summary', () => {
       { 'jest.json': '{"numPassed', 'scripts.tap': '# pass 43\n', 'e2e.json': '{}' },
       '0 passed, 3 failed',
     ],
+    [
+      'counts a suite that ran no test as one failure (a browser suite whose set-up failed)',
+      {
+        'jest.json': JEST,
+        'scripts.tap': TAP,
+        'e2e.json': JSON.stringify({ stats: { expected: 0, flaky: 0, unexpected: 0 } }),
+      },
+      '343 passed, 5 failed',
+    ],
   ])) {
     test(what, (t) => {
       assert.equal(summary(tempFolder(t, files)), line);
