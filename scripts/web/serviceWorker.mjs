@@ -40,8 +40,12 @@ const PRECACHE = {
   dontCacheBustURLsMatching: HASHED,
 };
 
-/** How long the worker waits for a window to say whether it stays. */
-export const ANSWER_WITHIN_MS = 500;
+/**
+ * How long the worker waits for a window to say whether it stays. A window being reloaded answers
+ * from a busy main thread, later on a loaded phone; taken as staying, it would keep the old build
+ * one load more. Only a load while a newer build waits, beside a frozen window, waits this long.
+ */
+export const ANSWER_WITHIN_MS = 2000;
 
 /**
  * Names the web manifest in the page's head.
