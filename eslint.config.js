@@ -49,6 +49,11 @@ const LAYER_ZONES = [
   })),
 ];
 
+const LITERAL_TEXT_SIZE = {
+  selector: "Property[key.name='fontSize'] > Literal",
+  message: 'Take the size from typeScale in src/theme.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -147,12 +152,27 @@ module.exports = defineConfig([
     // Text sizes come from the type scale, the one place a later font scale applies.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', LITERAL_TEXT_SIZE] },
+  },
+  {
+    // What runs on the phone chains promises: Hermes compiles each async function to a generator's
+    // state machine, about 400 B of bytecode more (platform/attempt.ts). Tests and the web's own
+    // modules are free to await. (The rule's list replaces the one above, so it repeats it.)
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/theme/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+      'src/**/*.web.{ts,tsx}',
+      'src/platform/offlineWorker.ts',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
+        LITERAL_TEXT_SIZE,
         {
-          selector: "Property[key.name='fontSize'] > Literal",
-          message: 'Take the size from typeScale in src/theme.',
+          selector: ':function[async=true]',
+          message: 'Chain promises here (attempt from platform/attempt): the phone pays for async functions.',
         },
       ],
     },

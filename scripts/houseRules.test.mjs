@@ -90,6 +90,28 @@ describe('the type scale', () => {
   });
 });
 
+describe('promise chains on the phone', () => {
+  const asyncCode = 'export async function probe(wait: () => Promise<void>) {\n  await wait();\n}\n';
+  test('an async function in code the phone runs fails; the same in a test or a web module passes', async () => {
+    const messages = await broken('src/ui/Probe.tsx', asyncCode);
+    assert.ok(
+      messages.some((line) => line.startsWith('no-restricted-syntax') && line.includes('Chain promises')),
+      messages.join('\n'),
+    );
+    // Files the project knows, so the type-aware rules read them without a probe of their own.
+    assert.deepEqual(await broken('src/platform/storage.web.ts', asyncCode), []);
+    assert.deepEqual(await broken('src/config/AppSettings.test.ts', asyncCode), []);
+  });
+
+  test('its rule keeps the text-size rule too', async () => {
+    const messages = await broken('src/ui/Probe.tsx', 'export const style = { fontSize: 15 };\n');
+    assert.ok(
+      messages.some((line) => line.includes('typeScale')),
+      messages.join('\n'),
+    );
+  });
+});
+
 describe('declared packages', () => {
   for (const [what, filePath, code] of [
     ['the app imports a package nobody declared', 'src/ui/Probe.tsx', "import merge from 'merge-options';"],
