@@ -1,8 +1,11 @@
 // The page itself carries the first screen: the sign-in drawn at export, or the spinner when a
 // sign-in is stored, chosen before the first paint; the app's script then takes it over in place.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Page, Route } from '@playwright/test';
 
-import { DEMO, dialog, expect, test } from './fixtures';
+import { DEMO, dialog, expect, signIn, test } from './fixtures';
 
 const STARTUP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const STORED = {
@@ -55,6 +58,21 @@ async function watchSignInField(page: Page) {
 
 const FIELD = 'input[placeholder="Enter your username"]';
 
+const LOGO_FILE = /\/logo\.[0-9a-f]+\.png$/;
+/** The logo's picture as the app ships it. */
+const LOGO_BYTES = fs.readFileSync(path.join(__dirname, '../src/features/auth/logo.png')).toString('base64');
+
+/** The logo box's picture: its data: address's bytes, and its width once decoded (0 when it is none). */
+const drawnLogo = (page: Page) =>
+  page.getByRole('img', { name: 'Ombrix logo' }).evaluate(async (box) => {
+    const picture = /^url\("(data:image\/png;base64,([^"]+))"\)$/.exec(getComputedStyle(box).backgroundImage);
+    if (!picture?.[1]) return { bytes: getComputedStyle(box).backgroundImage, width: 0 };
+    const image = new Image();
+    image.src = picture[1];
+    await image.decode();
+    return { bytes: picture[2], width: image.naturalWidth };
+  });
+
 test.describe('the page as served', () => {
   test('holds the sign-in screen and the spinner, before any script runs', async ({ page, request }) => {
     const html = await (await request.get('/')).text();
@@ -74,6 +92,33 @@ test.describe('the page as served', () => {
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Show password' })).toBeVisible();
     await expect(page.getByLabel('Loading')).toBeHidden();
+  });
+});
+
+test.describe('the logo', () => {
+  test('comes inside the page: drawn before any script, with no request of its own, before and after the take-over and on a sign-out', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (LOGO_FILE.test(new URL(request.url()).pathname)) asked.push(request.url());
+    });
+    const release = await holdStartupScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('img', { name: 'Ombrix logo' })).toBeVisible();
+    const drawn = { bytes: LOGO_BYTES, width: 240 };
+    expect(await drawnLogo(page)).toEqual(drawn);
+    await release();
+    await expect.poll(() => ownedByReact(page, FIELD)).toBe(true);
+    expect(await drawnLogo(page)).toEqual(drawn);
+    // The sign-in drawn again by the app, after a sign-out, shows the same rule's picture.
+    await signIn(page);
+    await page.getByRole('tab', { name: /Profile/ }).click();
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await dialog(page, 'Sign Out').getByRole('button', { name: 'Sign Out' }).click();
+    await expect(page.getByPlaceholder('Enter your username')).toBeVisible();
+    expect(await drawnLogo(page)).toEqual(drawn);
+    expect(asked).toEqual([]);
   });
 });
 

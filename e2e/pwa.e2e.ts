@@ -28,8 +28,21 @@ async function controlled(page: Page) {
     .toBe('activated');
 }
 
-// The last of the start-up scripts holds the app's own code, which differs between two builds.
-const startScript = (page: Page) => page.locator(START_SCRIPT).last().getAttribute('src');
+// A build's start-up scripts, every part by its address: the app's own code, which differs between
+// two builds, is in one of them. Read again when a navigation replaces the page meanwhile.
+async function startScript(page: Page): Promise<string> {
+  for (;;) {
+    try {
+      const sources = await page
+        .locator(START_SCRIPT)
+        .evaluateAll((scripts) => scripts.map((script) => script.getAttribute('src')));
+      return sources.join(' ');
+    } catch (error) {
+      if (!String(error).includes('Execution context was destroyed')) throw error;
+      await page.waitForLoadState();
+    }
+  }
+}
 
 async function signInAs(page: Page, username: string) {
   await page.getByPlaceholder('Enter your username').fill(username);
@@ -166,9 +179,11 @@ function copyExport(from: string, to: string) {
 const waitingState = (page: Page) =>
   page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none');
 
-/** The start-up script the page in `dir` names: the last of its parts, the one that starts the app. */
+/** The start-up scripts the page in `dir` names, as `startScript` reads them from a page. */
 const startScriptIn = (dir: string) =>
-  [...fs.readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/src="([^"]+index-[^"]+)"/g)].pop()?.[1];
+  [...fs.readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/src="([^"]+index-[^"]+)"/g)]
+    .map(([, src]) => src)
+    .join(' ');
 
 test.describe('a host whose build changes under a visitor', () => {
   // One build B for all of them, made once: each case runs build A (the export under test) first.
@@ -278,8 +293,11 @@ test.describe('a host whose build changes under a visitor', () => {
           urls.push(...(await (await caches.open(name)).keys()).map((r) => r.url));
         return urls;
       });
-      expect(cached.some((url) => url.includes(scriptB ?? '?'))).toBe(true);
-      expect(cached.some((url) => url.includes(scriptA ?? '?'))).toBe(false);
+      // Parts the two builds share stay; every other part of A is gone.
+      const partsB = (scriptB ?? '?').split(' ');
+      for (const part of partsB) expect(cached.some((url) => url.endsWith(part))).toBe(true);
+      for (const part of (scriptA ?? '?').split(' ').filter((part) => !partsB.includes(part)))
+        expect(cached.some((url) => url.endsWith(part))).toBe(false);
     } finally {
       await close();
     }

@@ -1,8 +1,8 @@
 // The web export: Expo's static export, then the page is finished in steps, each of which fails the
-// export when it finds nothing to act on: the first screens drawn into the page, the start-up script
-// kept light (as its source map tells), hints for what the page fetches early, the security policy
+// export when it finds nothing to act on: the first screens drawn into the page (their pictures
+// inside it), the start-up script kept light (as its source map tells), hints for what the page fetches early, the security policy
 // (naming the page's inline scripts by their hashes), the icon font's face, the favicon check, the
-// source maps removed, and the start-up script compiled as it streams in, in two parts.
+// source maps removed, and the start-up script compiled as it streams in, in three parts.
 // Usage: node scripts/web/export.mjs [outputDir]   (default dist)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -12,7 +12,13 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildEnv, missingSwitches } from './buildEnv.mjs';
 import { addCompileHint } from './compileHint.mjs';
 import { checkFavicon } from './favicon.mjs';
-import { drawFirstScreens, inlineScripts, renderFirstScreens, scriptHash } from './firstScreen.mjs';
+import {
+  drawFirstScreens,
+  inlineDrawnPictures,
+  inlineScripts,
+  renderFirstScreens,
+  scriptHash,
+} from './firstScreen.mjs';
 import { declareFontFace, ICON_FONT } from './fontFace.mjs';
 import { copyAsset } from './page.mjs';
 import { addPreloads } from './preloads.mjs';
@@ -34,6 +40,7 @@ export function finishPage(html, outputDir, { imageUrls = imageServiceUrls({}), 
   /** @type {Array<(page: string) => string>} */
   const steps = [
     (page) => drawFirstScreens(page, firstScreens),
+    (page) => inlineDrawnPictures(page, outputDir),
     (page) => checkStartupScript(page, outputDir),
     (page) => addPreloads(page, outputDir, { font: ICON_FONT.file }),
     // After the steps that add inline scripts, so the policy names each by its hash (it goes first

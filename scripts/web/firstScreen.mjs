@@ -11,6 +11,13 @@ import { fileURLToPath } from 'node:url';
 import { elementsNamed, readPage, splice } from './html.mjs';
 import { appendToHead } from './page.mjs';
 
+/** The drawn screens' style sheet, which the app's react-native-web takes over by its id. */
+const DRAWN_STYLE_ID = 'react-native-stylesheet';
+/** @type {Record<string, string>} */
+const PICTURE_TYPES = { '.png': 'image/png', '.jpg': 'image/jpeg', '.webp': 'image/webp' };
+/** Past this, a picture is worth a request of its own rather than the page's bytes. */
+export const MOST_INLINE_PICTURE_BYTES = 4096;
+
 /**
  * @typedef {{ attribute: string, spinnerId: string, pressesGlobal: string, storedKeys: string[] }} FirstScreenNames
  * @typedef {{ signIn: string, spinner: string, style: string, names: FirstScreenNames }} FirstScreens
@@ -119,6 +126,32 @@ export function drawFirstScreens(html, { signIn, spinner, style, names }) {
     `<style id="first-screen">${holders}</style>`,
     `<script>${gateScript(names)}</script>`,
   ]);
+}
+
+/**
+ * The pictures the drawn screens show (the sign-in's logo), put into their style as data: addresses
+ * of the very files, so the first paint draws them with no request and round trip of its own. The
+ * class names stay: the app's style sheet takes the drawn rules over by them and adds none of its own
+ * for these, so the app shows the same picture from the same rule.
+ * @param {string} html
+ * @param {string} outputDir
+ */
+export function inlineDrawnPictures(html, outputDir) {
+  const sheet = elementsNamed(readPage(html), 'style').find((style) => style.attrs.id === DRAWN_STYLE_ID);
+  if (!sheet?.endTag) throw new Error('The page has no drawn style sheet to put its pictures in.');
+  const rules = { start: sheet.startTag.end, end: sheet.endTag.start };
+  let found = 0;
+  const inlined = html.slice(rules.start, rules.end).replace(/url\("(\/assets\/[^"]+)"\)/g, (_, address) => {
+    const type = PICTURE_TYPES[path.posix.extname(address)];
+    if (!type) throw new Error(`The drawn screens show ${address}, not a picture this step knows.`);
+    const body = fs.readFileSync(path.join(outputDir, ...address.split('/')));
+    if (body.length > MOST_INLINE_PICTURE_BYTES)
+      throw new Error(`The drawn screens show ${address}, ${body.length} bytes: too big to come inside the page.`);
+    found++;
+    return `url("data:${type};base64,${body.toString('base64')}")`;
+  });
+  if (found === 0) throw new Error('The drawn screens show no picture of the app to put inside the page.');
+  return splice(html, [{ ...rules, text: inlined }]);
 }
 
 /**

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 import vm from 'node:vm';
 
-import { drawFirstScreens, gateScript, inlineScripts, scriptHash } from './firstScreen.mjs';
-import { FIRST_SCREENS, PAGE } from './fixture.mjs';
+import { drawFirstScreens, gateScript, inlineDrawnPictures, inlineScripts, scriptHash } from './firstScreen.mjs';
+import { exportDir, FILES, FIRST_SCREENS, LOGO, PAGE } from './fixture.mjs';
 
 describe('drawFirstScreens', () => {
   test('puts the sign-in in the root, the spinner beside it, and their style and the gate in the head', () => {
@@ -85,6 +87,51 @@ describe('drawFirstScreens', () => {
   ])) {
     test(`fails the export on ${what}`, () => {
       assert.throws(() => drawFirstScreens(page, screens), message);
+    });
+  }
+});
+
+describe('inlineDrawnPictures', () => {
+  const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff]);
+  /**
+   * An export whose logo file holds `body`.
+   * @param {import('node:test').TestContext} t
+   * @param {Uint8Array} [body]
+   */
+  const withPicture = (t, body = PICTURE, address = LOGO) => {
+    const dir = exportDir(t, FILES);
+    fs.writeFileSync(path.join(dir, address), body);
+    return dir;
+  };
+
+  test("the drawn style carries the picture's own bytes, under the same class; nothing else changes", (t) => {
+    const page = drawFirstScreens(PAGE, FIRST_SCREENS);
+    const inlined = inlineDrawnPictures(page, withPicture(t));
+    assert.equal(inlined, page.replace(`url("${LOGO}")`, `url("data:image/png;base64,${PICTURE.toString('base64')}")`));
+    // The icon font's face, outside the drawn style, keeps its address.
+    assert.ok(inlined.includes('src:url("/assets/assets/fonts/OmbrixIcons.ttf")'));
+  });
+
+  const GIF = LOGO.replace(/\.png$/, '.gif');
+  for (const [what, style, body, message] of /** @type {Array<[string, string, Uint8Array, RegExp]>} */ ([
+    ['a page without the drawn style', '', PICTURE, /no drawn style sheet/],
+    [
+      'drawn screens without a picture',
+      '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
+      PICTURE,
+      /no picture/,
+    ],
+    ['a picture too big for the page', FIRST_SCREENS.style, Buffer.alloc(4097), /4097 bytes: too big/],
+    [
+      'a kind of picture it does not know',
+      FIRST_SCREENS.style.replace(LOGO, GIF),
+      PICTURE,
+      /logo\.[0-9a-f]+\.gif, not a picture/,
+    ],
+  ])) {
+    test(`fails the export on ${what}`, (t) => {
+      const page = drawFirstScreens(PAGE, { ...FIRST_SCREENS, style });
+      assert.throws(() => inlineDrawnPictures(page, withPicture(t, body)), message);
     });
   }
 });

@@ -91,7 +91,7 @@ export function listFiles(dir, base = dir) {
 export const FIRST_SCREENS = {
   signIn: '<div class="r-1"><input aria-label="Username" placeholder="Enter your username" value=""/></div>',
   spinner: '<div class="r-2"><div aria-label="Loading" role="progressbar"></div></div>',
-  style: '<style id="react-native-stylesheet">.r-1{flex:1}.r-2{flex:1}</style>',
+  style: `<style id="react-native-stylesheet">.r-1{flex:1}.r-2{flex:1}.r-3{background-image:url("${LOGO}");}</style>`,
   names: {
     attribute: 'data-first-screen',
     spinnerId: 'first-spinner',

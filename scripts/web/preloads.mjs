@@ -1,6 +1,6 @@
 // What the page can fetch before its script asks, announced in the page itself. The icon font is
 // preloaded: every first screen draws it (the sign-in's password toggle, the tabs' icons). The
-// sign-in logo needs no hint: the sign-in drawn into the page asks for it as it is first styled. The
+// sign-in logo needs no hint: it comes inside the page, in the drawn sign-in's style. The
 // lazy chunks (the signed-in branch) are prefetched once the page has loaded, so on a slow line they
 // never share it with the start-up scripts or the logo. A prefetched chunk is only fetched: it runs
 // when the app asks.
