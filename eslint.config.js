@@ -165,6 +165,7 @@ module.exports = defineConfig([
       'src/test/**',
       'src/**/*.web.{ts,tsx}',
       'src/platform/offlineWorker.ts',
+      'src/platform/offlineWorkerHandOver.ts',
     ],
     rules: {
       'no-restricted-syntax': [

@@ -5,7 +5,7 @@ import { LoadingScreen } from './LoadingScreen';
 import { useGate } from './useGate';
 import { LoginScreen } from '../features/auth/LoginScreen';
 import { replayEarlyPresses } from '../platform/firstScreen';
-import { answerHandOverQuestions } from '../platform/offlineWorker';
+import { answerHandOverQuestions } from '../platform/offlineWorkerHandOver';
 
 answerHandOverQuestions();
 
