@@ -101,6 +101,7 @@ function gridHasTwoColumns(choices: readonly Choice<string>[], scale: number, ap
 }
 
 // The arrow keys are the web's (OptionCard): the phone's options need no refs or moves for them.
+// Read from Platform here, not imported: the build folds it only within the module that reads it.
 const ARROW_KEYS = Platform.OS === 'web';
 
 /**
