@@ -2,7 +2,7 @@
 // a page laid out well (a row built to scroll sideways, a badge over a circle's corner, a line's
 // last space, a hyphen at a line's end).
 import { expect, test } from './fixtures';
-import { layoutFaults } from './layout';
+import { expectLayoutHolds, layoutFaults } from './layout';
 
 const PAGE = (body: string) => `<!doctype html><html><head><style>
   body { margin: 0; font: 16px sans-serif; } main { display: block; width: 320px; }
@@ -72,4 +72,23 @@ test.describe('the layout measure', () => {
       expect(await layoutFaults(page)).toEqual({ ...none, ...faults });
     });
   }
+});
+
+test.describe('the layout check', () => {
+  const CUT = '<div id="box" style="width:60px;overflow:hidden;white-space:nowrap">Notifications</div>';
+
+  test('measures a screen once it has settled: a fault the page mends a moment later is none', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 400 });
+    await page.setContent(PAGE(CUT));
+    // As the app does a frame or more after a change of the text size: it lays out again.
+    await page.evaluate(() => setTimeout(() => document.getElementById('box')!.style.removeProperty('width'), 300));
+    await expectLayoutHolds(page, 'a page that settles');
+  });
+
+  test('still reports a fault that stays', async ({ page }) => {
+    test.fail();
+    await page.setViewportSize({ width: 320, height: 400 });
+    await page.setContent(PAGE(CUT));
+    await expectLayoutHolds(page, 'a page that stays cut');
+  });
 });

@@ -233,9 +233,21 @@ export async function layoutFaults(page: Page): Promise<LayoutFaults> {
   });
 }
 
-/** Checks the screen now shown (softly, so one run lists every fault); `screen` names it in a failure. */
+/**
+ * Checks the screen now shown (softly, so one run lists every fault); `screen` names it in a failure.
+ * The app hears of some changes a frame after the page shows them (the root's text size, through a
+ * resize observer) and then lays out again: the screen is measured once it has settled, and a fault
+ * that stays is reported.
+ */
 export async function expectLayoutHolds(page: Page, screen: string) {
-  const faults = await layoutFaults(page);
+  let faults = await layoutFaults(page);
+  await expect
+    .poll(async () => {
+      faults = await layoutFaults(page);
+      return Object.values(faults).flat();
+    })
+    .toEqual([])
+    .catch(() => {});
   expect.soft(faults.crossing, `${screen}: texts crossing texts`).toEqual([]);
   expect.soft(faults.outside, `${screen}: texts leaving their box or the screen`).toEqual([]);
   expect.soft(faults.cut, `${screen}: texts cut`).toEqual([]);
