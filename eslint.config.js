@@ -179,8 +179,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app draws its icons from its own glyph subset (src/ui/Icon.tsx); the full icon
-    // packages would bring their whole fonts back into the bundle.
+    // The app draws its icons from its own glyph subset (src/ui/Icon.tsx); the icon packages would
+    // bring their whole fonts, and their icon set's code, back into the bundle.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
@@ -197,7 +197,7 @@ module.exports = defineConfig([
           ],
           patterns: [
             {
-              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              group: ['@expo/vector-icons/*'],
               message: 'Use Icon from src/ui/Icon.',
             },
           ],
@@ -207,7 +207,7 @@ module.exports = defineConfig([
   },
   {
     // The font-scale wrappers themselves, and the icon glyphs, which keep their drawn size.
-    files: ['src/platform/Text.tsx', 'src/platform/Text.web.tsx', 'src/ui/Icon.web.tsx'],
+    files: ['src/platform/Text.tsx', 'src/platform/Text.web.tsx', 'src/ui/Icon.tsx', 'src/ui/Icon.web.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -3,6 +3,7 @@
 const APP_ERROR_LINES = [
   'Failed to load stored auth:',
   'Failed to clear all storage:',
+  'Icon font failed to load:',
   'Login failed:',
   'Logout failed:',
   'Profile update failed:',

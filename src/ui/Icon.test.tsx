@@ -1,15 +1,9 @@
-import path from 'node:path';
-
 import { render, screen } from '@testing-library/react-native';
 
 import { Icon } from './Icon';
 import iconGlyphs from './iconGlyphs.json';
 import config from '../../app.config';
-
-// expo-font's native module, as its own Font module holds it (the package exports no path to it).
-const fontLoader = jest.requireActual<{ default: { getLoadedFonts(): string[]; loadAsync(): Promise<void> } }>(
-  path.join(path.dirname(require.resolve('expo-font/package.json')), 'build', 'ExpoFontLoader'),
-).default;
+import { fontLoader } from '../test/fontLoader';
 
 /** The families an Android build reports for the fonts the app config embeds: their file names. */
 function embeddedFamilies(): string[] {
@@ -25,8 +19,11 @@ test('with the font the app embeds, an icon draws in its first frame and never l
   await render(<Icon name="sparkles" size={20} color="#2563eb" />);
 
   // No find: the glyph is there once the render commits, not after a load.
-  expect(
-    screen.getByText(String.fromCodePoint(iconGlyphs.sparkles), { includeHiddenElements: true }),
-  ).toBeOnTheScreen();
+  const glyph = screen.getByText(String.fromCodePoint(iconGlyphs.sparkles), { includeHiddenElements: true });
+  expect(glyph).toBeOnTheScreen();
   expect(load).not.toHaveBeenCalled();
+  // Hidden from TalkBack, in the icon font, and the same size at every system font scale: the
+  // buttons round the icons are laid out for it.
+  expect(glyph).toHaveStyle({ fontFamily: 'OmbrixIcons' });
+  expect(glyph.props).toMatchObject({ 'aria-hidden': true, allowFontScaling: false });
 });
