@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Icon } from './Icon';
 import iconGlyphs from './iconGlyphs.json';
@@ -19,19 +19,19 @@ describe('without the embedded font, as in Expo Go', () => {
     </>
   );
 
-  test('a load that fails is logged once for every icon, and the icons stay blank', async () => {
+  test('a failed load is logged once, however many icons wait on it, and they stay blank', async () => {
     const failure = new Error('the dev server is gone');
     jest.spyOn(fontLoader, 'loadAsync').mockRejectedValue(failure);
 
     await render(icons);
 
-    await act(() => Promise.resolve());
+    await waitFor(() => expect(console.error).toHaveBeenCalled());
     expect(jest.mocked(console.error).mock.calls).toEqual([['Icon font failed to load:', failure]]);
     for (const name of ['sparkles', 'eye'] as const)
       expect(screen.queryByText(glyph(name), { includeHiddenElements: true })).toBeNull();
   });
 
-  test('the font is loaded once for every icon, and each draws its glyph once it is in', async () => {
+  test('one load serves every icon, and each draws its glyph once the font is in', async () => {
     let finish = () => {};
     const load = jest
       .spyOn(fontLoader, 'loadAsync')
@@ -42,7 +42,7 @@ describe('without the embedded font, as in Expo Go', () => {
     expect(screen.queryByText(glyph('sparkles'), { includeHiddenElements: true })).toBeNull();
     await act(async () => finish());
     for (const name of ['sparkles', 'eye'] as const)
-      expect(screen.getByText(glyph(name), { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(await screen.findByText(glyph(name), { includeHiddenElements: true })).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
