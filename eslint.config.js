@@ -207,7 +207,7 @@ module.exports = defineConfig([
   },
   {
     // The font-scale wrappers themselves, and the icon glyphs, which keep their drawn size.
-    files: ['src/platform/Text.tsx', 'src/platform/Text.web.tsx', 'src/ui/Icon.tsx', 'src/ui/Icon.web.tsx'],
+    files: ['src/platform/Text.tsx', 'src/platform/Text.web.tsx', 'src/ui/Icon.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,5 +1,5 @@
 // The icon font's face, declared in the page so icons draw in the first frame: on the web the app
-// draws each glyph as text in this family (src/ui/Icon.web.tsx), with no font loader of its own.
+// draws each glyph as text in this family (src/ui/Icon.tsx), with no font loader of its own.
 // The page template (public/index.html) holds the one declaration, for the dev server and the export
 // alike, naming the font where the dev server serves it; the export puts its own copy's address there.
 import fs from 'node:fs';
