@@ -37,7 +37,9 @@ function handOverOnNavigation() {
     });
   self.addEventListener('fetch', (event) => {
     const waiting = self.registration.waiting;
-    if (event.request.mode !== 'navigate' || !waiting) return;
+    // Handed over, the newer worker may already have left the waiting slot while this load still
+    // came here: it refreshes all the same, so this build's page never comes back.
+    if (event.request.mode !== 'navigate' || (!waiting && Date.now() > handingOverUntil)) return;
     event.respondWith(
       (async () => {
         const page = await matchPrecache(PAGE_URL);
@@ -46,7 +48,7 @@ function handOverOnNavigation() {
           if ((await Promise.all(windows.map(staying))).some(Boolean)) return page ?? fetch(event.request);
           handingOverUntil = Date.now() + 10_000;
         }
-        waiting.postMessage({ type: 'SKIP_WAITING' });
+        waiting?.postMessage({ type: 'SKIP_WAITING' });
         // With the headers the host sent with the page: what a page cannot say for itself.
         const headers = new Headers(page?.headers);
         for (const name of ['content-length', 'content-encoding', 'etag', 'last-modified']) headers.delete(name);
