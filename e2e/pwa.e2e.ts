@@ -179,6 +179,29 @@ function copyExport(from: string, to: string) {
 const waitingState = (page: Page) =>
   page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none');
 
+/**
+ * The waiting worker's state once the running workers see it too: the old worker decides the
+ * hand-over at a load, and Chromium may tell it of the new worker later than it tells the page.
+ */
+async function waitingEverywhere(page: Page) {
+  const seen = await Promise.all(
+    page
+      .context()
+      .serviceWorkers()
+      .map((worker) =>
+        worker
+          .evaluate(
+            () =>
+              (self as unknown as { registration: ServiceWorkerRegistration }).registration.waiting?.state ?? 'none',
+          )
+          // A worker that has stopped meanwhile reads the registration afresh when it starts.
+          .catch(() => null),
+      ),
+  );
+  const states = new Set([await waitingState(page), ...seen.filter((state) => state !== null)]);
+  return states.size === 1 ? [...states][0] : [...states].join(' / ');
+}
+
 /** The start-up scripts the page in `dir` names, as `startScript` reads them from a page. */
 const startScriptIn = (dir: string) =>
   [...fs.readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/src="([^"]+index-[^"]+)"/g)]
@@ -252,7 +275,7 @@ test.describe('a host whose build changes under a visitor', () => {
       // The first reload still runs A, from its precache, while B installs beside it.
       await page.reload();
       expect(await startScript(page)).toBe(scriptA);
-      await expect.poll(() => waitingState(page)).toBe('installed');
+      await expect.poll(() => waitingEverywhere(page)).toBe('installed');
       // A new window next to it is a load too, but with a window of A staying, it gets A as well.
       const beside = await context.newPage();
       await beside.goto(`${server.url}/`);
@@ -338,7 +361,7 @@ test.describe('a host whose build changes under a visitor', () => {
       // The rest of B: the next visit installs it, and the one after runs it.
       copyExport(exportB, host);
       await page.reload();
-      await expect.poll(() => waitingState(page)).toBe('installed');
+      await expect.poll(() => waitingEverywhere(page)).toBe('installed');
       await page.reload();
       expect(await startScript(page)).toBe(scriptB);
       await signInAs(page, 'builder-b');
@@ -389,7 +412,7 @@ test.describe('a host whose build changes under a visitor', () => {
       await controlled(page);
       copyExport(exportB, host);
       await page.reload();
-      await expect.poll(() => waitingState(page)).toBe('installed');
+      await expect.poll(() => waitingEverywhere(page)).toBe('installed');
       expect(await startScript(page)).toBe(scriptA);
 
       // A link to another site that answers "no content": the browser stays on the page.
